@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ChooseorderadrPageRoutingModule } from './chooseorderadr-routing.module';
+import { ChooseorderadrPage } from './chooseorderadr.page';
+
+@NgModule({
+  imports: [CommonModule, ChooseorderadrPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [ChooseorderadrPage],
+})
+export class ChooseorderadrPageModule {}

@@ -1,0 +1,65 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+export const LOADING_TEXT = '正在加载....';
+export const UPLOADING_TEXT = '正在上传中....';
+/** A loading indicator closes itself this long after it was presented. */
+export const LOADING_MAX_MS = 10000;
+
+/**
+ * One page's loading indicator: at most one at a time (flag `close_tip`), closed by
+ * `hide()` or 10000 ms after it was presented, whichever comes first. A hide that comes
+ * while the indicator is still being created closes it as soon as it is presented.
+ */
+export class LoadingTip {
+  close_tip = false;
+  private el: HTMLIonLoadingElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private generation = 0;
+
+  constructor(private readonly loadings: LoadingController) {}
+
+  async show(message = LOADING_TEXT): Promise<void> {
+    if (this.close_tip) return;
+    this.close_tip = true;
+    const gen = ++this.generation;
+    let el: HTMLIonLoadingElement;
+    try {
+      el = await this.loadings.create({ message });
+      await el.present();
+    } catch {
+      if (gen === this.generation) this.close_tip = false;
+      return;
+    }
+    if (gen !== this.generation || !this.close_tip) {
+      // hidden while it was being created
+      void el.dismiss().catch(() => undefined);
+      return;
+    }
+    this.el = el;
+    this.timer = setTimeout(() => {
+      if (gen === this.generation) this.hide();
+    }, LOADING_MAX_MS);
+  }
+
+  hide(): void {
+    if (!this.close_tip) return;
+    this.close_tip = false;
+    this.generation++;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    const el = this.el;
+    this.el = null;
+    void el?.dismiss().catch(() => undefined);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadings = inject(LoadingController);
+
+  /** A fresh indicator for one page or popover. */
+  create(): LoadingTip {
+    return new LoadingTip(this.loadings);
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { GopayPageRoutingModule } from './gopay-routing.module';
+import { GopayPage } from './gopay.page';
+
+@NgModule({
+  imports: [CommonModule, GopayPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [GopayPage],
+})
+export class GopayPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { JoinstorefinishPageRoutingModule } from './joinstorefinish-routing.module';
+import { JoinstorefinishPage } from './joinstorefinish.page';
+
+@NgModule({
+  imports: [CommonModule, JoinstorefinishPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [JoinstorefinishPage],
+})
+export class JoinstorefinishPageModule {}

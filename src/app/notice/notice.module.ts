@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { NoticePageRoutingModule } from './notice-routing.module';
+import { NoticePage } from './notice.page';
+
+@NgModule({
+  imports: [CommonModule, NoticePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [NoticePage],
+})
+export class NoticePageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { PublicbrowserPageRoutingModule } from './publicbrowser-routing.module';
+import { PublicbrowserPage } from './publicbrowser.page';
+
+@NgModule({
+  imports: [CommonModule, PublicbrowserPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [PublicbrowserPage],
+})
+export class PublicbrowserPageModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
+import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
+import { Tab1PageRoutingModule } from './tab1-routing.module';
+import { Tab1Page } from './tab1.page';
+
+@NgModule({
+  imports: [CommonModule, Tab1PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponentModule, JoinstoreComponent],
+  declarations: [Tab1Page],
+})
+export class Tab1PageModule {}

@@ -1,0 +1,29 @@
+// Development build: every server is the local stand-in (devserver/).
+// The port base can be moved at build time (`--define TAZL_PORT_BASE=3200`) so that
+// several stand-in sets can run side by side.
+declare const TAZL_PORT_BASE: number | undefined;
+const base = typeof TAZL_PORT_BASE === 'number' ? TAZL_PORT_BASE : 3100;
+const host = 'http://127.0.0.1';
+
+export const environment = {
+  production: false,
+  /** API server root, with the closing "/". */
+  domain: `${host}:${base}/`,
+  /** Image server root, with the closing "/"; record paths are appended to it. */
+  imageDomain: `${host}:${base + 1}/`,
+  /** Store web site root, without a trailing "/". */
+  storeWebDomain: `${host}:${base + 2}`,
+  /** Second web server root (technicians' pages), with the closing "/". */
+  staffDomain: `${host}:${base + 3}/`,
+  /** Map script root and key. */
+  mapScriptRoot: `${host}:${base + 4}`,
+  mapKey: 'tazl-dev-map-key',
+  /** Fixed 4-character tag in front of every request token. */
+  apiTokenPrefix: 'tazl',
+  /** Messenger id of the platform's customer service. */
+  serviceWechatId: 'tazl_kefu01',
+  /** Region codes of the service city (province, city, district). */
+  serviceCity: { provinceCode: '410000', cityCode: '410100', districtCode: '410105' },
+  /** Version of this build, shown and compared by the update check. */
+  appVersion: '0.0.3',
+};
