@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiReply } from './api-reply';
@@ -38,8 +38,8 @@ export class TazlajaxService {
   }
 
   ajaxGet<T = unknown>(url: string, authorization: string | number): Promise<ApiReply<T>> {
-    return firstValueFrom(
-      this.http.get<ApiReply<T>>(this.config.domain + url, { headers: this.headers(authorization) }),
+    return this.parse(
+      this.http.get(this.config.domain + url, { headers: this.headers(authorization), responseType: 'text' }),
     );
   }
 
@@ -51,10 +51,19 @@ export class TazlajaxService {
     delete json['apiToken'];
     json['time'] = now;
     json['apiToken'] = environment.apiTokenPrefix + String(now);
-    return firstValueFrom(
-      this.http.post<ApiReply<T>>(this.config.domain + url, encodeHttpParams(json) ?? null, {
+    return this.parse(
+      this.http.post(this.config.domain + url, encodeHttpParams(json) ?? null, {
         headers: this.headers(authorization),
+        responseType: 'text',
       }),
     );
+  }
+
+  /** A body that is not a JSON object rejects like a failed request. */
+  private async parse<T>(reply: Observable<string>): Promise<ApiReply<T>> {
+    const text = await firstValueFrom(reply);
+    const body: unknown = JSON.parse(text);
+    if (body === null || typeof body !== 'object') throw new Error('reply is not a JSON object');
+    return body as ApiReply<T>;
   }
 }

@@ -1,0 +1,170 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+const portBase = Number(process.env['PORT_BASE'] ?? 3100);
+export const API = `http://127.0.0.1:${portBase}/`;
+export const IMAGES = `http://127.0.0.1:${portBase + 1}/`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: Array<[string, string]>;
+  raw: string;
+  at: number;
+}
+
+export interface ScriptedReply {
+  path: string;
+  status?: number;
+  code?: number | string;
+  msg?: unknown;
+  data?: unknown;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The stand-in server's control surface. */
+export class Control {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(API + '_control/reset')).ok()).toBe(true);
+  }
+
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const res = await this.request.get(API + '_control/log', { params: path ? { path } : {} });
+    const body = await res.json();
+    return Array.isArray(body) ? body : body.log ?? body.entries ?? [];
+  }
+
+  async script(reply: ScriptedReply): Promise<void> {
+    expect((await this.request.post(API + '_control/script', { data: reply })).ok()).toBe(true);
+  }
+
+  async sms(phone: string): Promise<string> {
+    const res = await this.request.get(API + '_control/sms', { params: { phone } });
+    const body = await res.json();
+    return String(body.code ?? body);
+  }
+
+  /** A login record as the app stores it, for a seeded (or new) user. */
+  async login(phone = '13800138000'): Promise<{ authorization: string; user: Record<string, unknown> }> {
+    const res = await this.request.post(API + '_control/login', { data: { phone } });
+    expect(res.ok()).toBe(true);
+    return res.json();
+  }
+
+  async state<T = unknown>(name: string): Promise<T> {
+    return (await this.request.get(API + `_control/state/${name}`)).json();
+  }
+
+  async setState(name: string, value: unknown): Promise<void> {
+    expect((await this.request.post(API + `_control/state/${name}`, { data: value })).ok()).toBe(true);
+  }
+}
+
+/** A city choice as the city chooser stores it. */
+export const ZHENGZHOU = { city: '郑州', code: '410100', city_lat: 34.7466, city_lng: 113.6254 };
+
+/**
+ * Writes keys into the app's key-value store (IndexedDB "tazldb" in Chromium) and
+ * reloads. The app must have been opened once so the database exists.
+ */
+export async function seedStore(page: Page, entries: Record<string, unknown>, path = '/'): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/tabs/tab1');
+  await page.waitForFunction(() =>
+    new Promise<boolean>((resolve) => {
+      const req = indexedDB.open('tazldb');
+      req.onsuccess = () => {
+        const ok = req.result.objectStoreNames.contains('_ionickv');
+        req.result.close();
+        resolve(ok);
+      };
+      req.onerror = () => resolve(false);
+    }),
+  );
+  await page.evaluate(async (values) => {
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open('tazldb');
+      req.onsuccess = () => {
+        const db = req.result;
+        const tx = db.transaction('_ionickv', 'readwrite');
+        const store = tx.objectStore('_ionickv');
+        for (const [k, v] of Object.entries(values)) {
+          if (v === undefined) store.delete(k);
+          else store.put(v, k);
+        }
+        tx.oncomplete = () => {
+          db.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+      req.onerror = () => reject(req.error);
+    });
+  }, entries);
+  await page.goto(path);
+}
+
+/** Reads one key of the app's store. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('tazldb');
+        req.onsuccess = () => {
+          const db = req.result;
+          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    key,
+  );
+}
+
+/** Opens a path as a logged-in customer with a chosen city and the consent given. */
+export async function openAsMember(page: Page, control: Control, path: string, phone = '13800138000') {
+  const rec = await control.login(phone);
+  await seedStore(page, { TAZLUSER: JSON.stringify(rec), CITY: ZHENGZHOU, PROTOAL: { protoal: 1 } }, path);
+  return rec;
+}
+
+/** Opens a path as a guest with a chosen city and the consent given. */
+export async function openAsGuest(page: Page, path: string) {
+  await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: { protoal: 1 } }, path);
+}
+
+/** Fires the hardware back button as a device web view would. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+type Fixtures = { control: Control; consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  control: async ({ request }, use) => {
+    const control = new Control(request);
+    await control.reset();
+    await use(control);
+  },
+  // Collects uncaught errors; tests that care assert it stays empty.
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      // The browser's own line for a refused request is not an app error.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,39 @@
+import { expect, openAsGuest, openAsMember, pressBack, test } from './fixtures';
+
+test('the app opens on the home tab with five tabs', async ({ page, control, consoleErrors }) => {
+  await openAsGuest(page, '/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  const labels = page.locator('ion-tab-button ion-label');
+  await expect(labels).toHaveText(['首页', '技师', '消息', '订单', '我的']);
+  await expect(page.locator('ion-tab-button[tab="tab1"] img')).toHaveAttribute('src', 'assets/imgs/home1.png');
+  await page.locator('ion-tab-button[tab="tab4"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await expect(page.locator('ion-tab-button[tab="tab4"] img')).toHaveAttribute('src', 'assets/imgs/order1.png');
+  await expect(page.locator('ion-tab-button[tab="tab1"] img')).toHaveAttribute('src', 'assets/imgs/home0.png');
+  // a guest asks nothing about notices
+  expect(await control.log('mobile/notice/sel_yn')).toHaveLength(0);
+  await expect(page.getByTestId('notice-dot')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member with unread notices sees the dot on the messages tab', async ({ page, control }) => {
+  await openAsMember(page, control, '/tabs/tab2');
+  await expect(page.getByTestId('notice-dot')).toBeVisible();
+  const [req] = await control.log('mobile/notice/sel_yn');
+  expect(req.fields.map(([k]) => k)).toEqual(['uid', 'cate', 'time', 'apiToken']);
+  expect(req.headers['authorization']).not.toBe('1');
+});
+
+test('a back press on a tab shows the exit hint; elsewhere it goes back', async ({ page }) => {
+  await openAsGuest(page, '/tabs/tab3');
+  await page.waitForSelector('ion-tab-bar');
+  await pressBack(page);
+  await expect(page.locator('ion-toast.toast')).toHaveText(/连续点击两次退出/);
+  await pressBack(page);
+  await expect(page.locator('html')).toHaveAttribute('data-app-exited', 'true');
+});
+
+test('the empty path and "tabs" both lead to the home tab', async ({ page }) => {
+  await openAsGuest(page, '/tabs');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});

@@ -1,0 +1,28 @@
+import { Route } from '@angular/router';
+
+import { routes } from './app-routing.module';
+import { tabRoutes } from './tabs/tabs-routing.module';
+
+describe('root route table', () => {
+  it('holds 66 entries, 65 distinct paths, in order, the empty path first', () => {
+    expect(routes).toHaveLength(66);
+    expect(new Set(routes.map((r) => r.path)).size).toBe(65);
+    expect(routes.slice(0, 6).map((r) => r.path)).toEqual(['', 'tab4', 'setsign', 'signlist', 'model', 'model']);
+    expect(routes[routes.length - 1].path).toBe('ordernotice');
+  });
+
+  it('loads every page module lazily under the naming rule', async () => {
+    for (const r of routes.slice(1)) {
+      const mod = (await (r.loadChildren as () => Promise<{ name: string }>)()) as { name: string };
+      const name = r.path![0].toUpperCase() + r.path!.slice(1) + 'PageModule';
+      expect(mod.name.replace(/^_+/, ''), r.path).toBe(name);
+    }
+  });
+
+  it('redirects the empty path and "tabs" to the home tab', () => {
+    const tabs = tabRoutes.find((r) => r.path === 'tabs') as Route;
+    expect(tabs.children!.map((c) => c.path)).toEqual(['tab1', 'tab2', 'tab3', 'tab4', 'tab5', '']);
+    expect(tabs.children!.find((c) => c.path === '')!.redirectTo).toBe('/tabs/tab1');
+    expect(tabRoutes.find((r) => r.path === '')!.redirectTo).toBe('/tabs/tab1');
+  });
+});
