@@ -1,22 +1,86 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AppShellPort, SplashPort, StatusBarPort } from './ports';
+import {
+  AlertPort,
+  AndroidPermissionsPort,
+  AppShellPort,
+  AppVersionPort,
+  CameraPort,
+  ClipboardPort,
+  DialerPort,
+  FileOpenerPort,
+  FileSystemPort,
+  FileTransferPort,
+  LocalNotificationsPort,
+  PackageInspectorPort,
+  PaymentPort,
+  PhotoLibraryPort,
+  PositionPort,
+  SecretStorePort,
+  SplashPort,
+  StatusBarPort,
+  WebviewPathPort,
+} from './ports';
+import { AsyncMethod, LazyServices, Port, lazyPort, loadOnce } from './lazy-port';
+import { WindowAlert } from './alert';
 import { BrowserAppShell, BrowserSplash, BrowserStatusBar } from './browser/shell.browser';
+import { BrowserDialer } from './browser/dialer.browser';
+import { BrowserSecretStore } from './browser/secret-store.browser';
+import { BrowserWebviewPath } from './browser/webview-path.browser';
 import { DeviceAppShell, DeviceSplash, DeviceStatusBar } from './device/shell.device';
+import { DeviceDialer } from './device/dialer.device';
+import { DeviceSecretStore } from './device/secret-store.device';
+import { DeviceWebviewPath } from './device/webview-path.device';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Port<T> = abstract new (...args: any[]) => T;
-
-/** Binds every port to its device implementation on a phone, its browser one elsewhere. */
+/**
+ * Binds every port to its device implementation on a phone, its browser one elsewhere.
+ * Ports with a synchronous member are built at once; the others load their side's
+ * implementations on the first call (one chunk for all of them).
+ */
 export function providePlatform(native: boolean = Capacitor.isNativePlatform()): Provider[] {
   const bind = <T>(port: Port<T>, device: () => T, browser: () => T): Provider => ({
     provide: port,
     useFactory: native ? device : browser,
   });
+  const services = loadOnce<LazyServices>(() =>
+    native
+      ? import('./device/device.services').then((m) => m.createDeviceServices())
+      : import('./browser/browser.services').then((m) => m.createBrowserServices()),
+  );
+  const lazy = <K extends keyof LazyServices>(
+    port: Port<LazyServices[K]>,
+    key: K,
+    methods: readonly AsyncMethod<LazyServices[K]>[],
+  ): Provider => ({
+    provide: port,
+    useFactory: () => lazyPort(port, methods, async () => (await services())[key]),
+  });
   return [
     bind(StatusBarPort, () => new DeviceStatusBar(), () => new BrowserStatusBar()),
     bind(SplashPort, () => new DeviceSplash(), () => new BrowserSplash()),
     bind(AppShellPort, () => new DeviceAppShell(), () => new BrowserAppShell()),
+    bind(WebviewPathPort, () => new DeviceWebviewPath(), () => new BrowserWebviewPath()),
+    bind(DialerPort, () => new DeviceDialer(), () => new BrowserDialer()),
+    bind(AlertPort, () => new WindowAlert(), () => new WindowAlert()),
+    bind(SecretStorePort, () => new DeviceSecretStore(), () => new BrowserSecretStore()),
+    lazy(AppVersionPort, 'appVersion', ['getVersionNumber']),
+    lazy(PositionPort, 'position', ['getCurrentPosition']),
+    lazy(CameraPort, 'camera', ['takePicture', 'pickImages']),
+    lazy(ClipboardPort, 'clipboard', ['copy']),
+    lazy(FileSystemPort, 'fileSystem', ['externalDataDirectory', 'remove']),
+    lazy(FileTransferPort, 'fileTransfer', ['download', 'upload']),
+    lazy(FileOpenerPort, 'fileOpener', ['open']),
+    lazy(LocalNotificationsPort, 'notifications', [
+      'hasPermission',
+      'requestPermission',
+      'schedule',
+      'update',
+      'clear',
+    ]),
+    lazy(AndroidPermissionsPort, 'permissions', ['check', 'request']),
+    lazy(PackageInspectorPort, 'packageInspector', ['inspectFile', 'installedApp', 'isInstalled']),
+    lazy(PhotoLibraryPort, 'photoLibrary', ['requestAuthorization', 'saveImage']),
+    lazy(PaymentPort, 'payment', ['pay']),
   ];
 }

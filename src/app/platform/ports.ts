@@ -89,6 +89,9 @@ export abstract class LocalNotificationsPort {
   abstract clear(id: number): Promise<void>;
 }
 
+/** The storage permission the package update asks for. */
+export const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
 export abstract class AndroidPermissionsPort {
   abstract check(permission: string): Promise<boolean>;
   /** Resolves with whether the permission is now granted. */

@@ -1,0 +1,32 @@
+// Every API controller, one file each, registered on one route table.
+import { ApiRegistry } from '../registry';
+import type { State } from '../state';
+import * as commonInfo from './commonInfo';
+import * as home from './home';
+import * as location from './location';
+import * as notice from './notice';
+import * as serviceUserInfo from './serviceUserInfo';
+import * as storeInfo from './storeInfo';
+import * as storeServiceItem from './storeServiceItem';
+import * as upload from './upload';
+import * as user from './user';
+import * as version from './version';
+
+const controllers: { register(api: ApiRegistry, state: State): void }[] = [
+  commonInfo,
+  home,
+  location,
+  notice,
+  serviceUserInfo,
+  storeInfo,
+  storeServiceItem,
+  upload,
+  user,
+  version,
+];
+
+export function buildApi(state: State): ApiRegistry {
+  const api = new ApiRegistry();
+  for (const c of controllers) c.register(api, state);
+  return api;
+}

@@ -1,0 +1,125 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+import {
+  PHONE_RE,
+  albumOf,
+  createUser,
+  loginRecord,
+  photoRecord,
+  userByInviteCode,
+  userByPhone,
+  userRecord,
+} from '../accounts';
+import { ApiError, type ApiRegistry } from '../registry';
+import type { State } from '../state';
+import { isBlank, ownUid } from './input';
+
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const CODE_ATTEMPTS = 5;
+/** Every refusal of the entered SMS code answers exactly this text. */
+export const BAD_CODE_MSG = '验证码错误';
+
+function sameCode(a: string, b: string): boolean {
+  return a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+}
+
+export function register(api: ApiRegistry, state: State): void {
+  // The login page posts these two itself: no Authorization, and the login carries no apiToken.
+  api.post(
+    'mobile/user/send_login',
+    (req) => {
+      const phone = req.field('phone') ?? '';
+      if (!PHONE_RE.test(phone)) return { code: 400, message: '请输入正确的手机号', data: '' };
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      state.smsCodes.set(phone, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+      state.sentSms.set(phone, { code, at: Date.now() });
+      // stands in for the SMS gateway
+      console.log(`SMS code for ${phone}: ${code}`);
+      return { code: 200, message: '验证码已发送', data: '' };
+    },
+    { apiToken: false },
+  );
+
+  api.post(
+    'mobile/user/login',
+    (req) => {
+      const phone = req.field('phone') ?? '';
+      const code = req.field('code') ?? '';
+      const inviteCode = (req.field('invite_code') ?? '').trim();
+      if (!PHONE_RE.test(phone)) return { code: 400, msg: '手机号格式不正确', data: '' };
+
+      const sent = state.smsCodes.get(phone);
+      if (!sent || sent.expiresAt < Date.now()) {
+        state.smsCodes.delete(phone);
+        return { code: 400, msg: BAD_CODE_MSG, data: '' };
+      }
+      if (!sameCode(code, sent.code)) {
+        sent.attemptsLeft -= 1;
+        if (sent.attemptsLeft <= 0) state.smsCodes.delete(phone);
+        return { code: 400, msg: BAD_CODE_MSG, data: '' };
+      }
+
+      let user = userByPhone(state, phone);
+      if (!user) {
+        const inviter = inviteCode === '' ? undefined : userByInviteCode(state, inviteCode);
+        // the code stays valid so that the customer can correct the invite code and try again
+        if (inviteCode !== '' && !inviter) return { code: 400, msg: '邀请码不存在', data: '' };
+        user = createUser(state, phone, inviter);
+      }
+      state.smsCodes.delete(phone);
+      return { code: 200, msg: '登录成功', data: loginRecord(state, user) };
+    },
+    { apiToken: false },
+  );
+
+  api.get('mobile/user/sel', (req) => ({ code: 200, msg: 'ok', data: userRecord(state, req.user) }), { member: true });
+
+  api.post(
+    'mobile/user/edit',
+    (req) => {
+      const u = req.user;
+      const nickname = req.field('user_nickname');
+      const sex = req.field('user_sex');
+      const head = req.field('user_head_img');
+      const wechat = req.field('user_wechat');
+      const age = req.field('user_age');
+      // Everything is checked before anything is changed; a blank field keeps the saved value.
+      if (!isBlank(nickname) && [...nickname].length > 20) throw new ApiError(400, '昵称不能超过20个字');
+      if (!isBlank(sex) && !/^[012]$/.test(sex)) throw new ApiError(400, '性别不正确');
+      if (!isBlank(age) && (!/^\d{1,3}$/.test(age) || Number(age) < 1 || Number(age) > 120)) throw new ApiError(400, '年龄不正确');
+      if (!isBlank(wechat) && [...wechat].length > 40) throw new ApiError(400, '微信号不能超过40个字符');
+      if (!isBlank(head)) {
+        const file = state.files.get(head);
+        if (!file || !file.contentType.startsWith('image/')) throw new ApiError(400, '头像图片不存在');
+      }
+      if (!isBlank(nickname)) u.nickname = nickname;
+      if (!isBlank(sex)) u.sex = Number(sex);
+      if (!isBlank(head)) u.headImg = head;
+      if (!isBlank(wechat)) u.wechat = wechat;
+      if (!isBlank(age)) u.age = Number(age);
+      return { code: 200, msg: '保存成功', data: '' };
+    },
+    { member: true },
+  );
+
+  api.post(
+    'mobile/user/photo_list',
+    (req) => {
+      ownUid(req);
+      return { code: 200, msg: 'ok', data: albumOf(state, req.user.id).map((p) => photoRecord(state, p)) };
+    },
+    { member: true },
+  );
+
+  api.post(
+    'mobile/user/del_photo',
+    (req) => {
+      ownUid(req);
+      const id = req.field('id') ?? '';
+      const i = /^\d+$/.test(id) ? state.photos.findIndex((p) => p.id === Number(id) && p.userId === req.user.id) : -1;
+      if (i < 0) throw new ApiError(400, '照片不存在');
+      state.photos.splice(i, 1);
+      return { code: 200, msg: '删除成功', data: '' };
+    },
+    { member: true },
+  );
+}

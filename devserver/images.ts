@@ -1,0 +1,125 @@
+// Pictures of the image server, kept in memory: placeholders drawn here for the
+// seed data, plus every picture uploaded since the last reset.
+
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
+
+export class FileStore {
+  private readonly files = new Map<string, StoredFile>();
+
+  put(key: string, contentType: string, data: Buffer): void {
+    this.files.set(key, { contentType, data });
+  }
+
+  get(key: string): StoredFile | undefined {
+    return this.files.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.files.has(key);
+  }
+
+  clear(): void {
+    this.files.clear();
+  }
+}
+
+const PALETTE = ['#F4A261', '#2A9D8F', '#E76F51', '#8AB17D', '#6D8FC7', '#C77DFF', '#E9C46A', '#F28482', '#84A59D', '#B5838D'];
+
+export function colorFor(n: number): string {
+  return PALETTE[Math.abs(n) % PALETTE.length]!;
+}
+
+function esc(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function svg(width: number, height: number, body: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+  );
+}
+
+const FONT = 'font-family="PingFang SC,Microsoft YaHei,Noto Sans CJK SC,sans-serif"';
+
+export function avatarSvg(label: string, n: number): Buffer {
+  return svg(
+    200,
+    200,
+    `<rect width="200" height="200" fill="${colorFor(n)}"/><circle cx="100" cy="78" r="38" fill="#fff" opacity=".85"/>` +
+      `<path d="M30 200c8-48 40-70 70-70s62 22 70 70z" fill="#fff" opacity=".85"/>` +
+      `<text x="100" y="92" text-anchor="middle" font-size="40" ${FONT} fill="${colorFor(n)}">${esc(label.slice(0, 1))}</text>`,
+  );
+}
+
+export function personSvg(name: string, n: number, width: number, height: number): Buffer {
+  const cx = width / 2;
+  const head = width * 0.17;
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colorFor(n)}"/><stop offset="1" stop-color="#333"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      `<circle cx="${cx}" cy="${height * 0.36}" r="${head}" fill="#f3d9c4"/>` +
+      `<path d="M${cx - width * 0.36} ${height}c0-${height * 0.28} ${width * 0.16}-${height * 0.4} ${width * 0.36}-${height * 0.4}s${width * 0.36} ${height * 0.12} ${width * 0.36} ${height * 0.4}z" fill="#fff" opacity=".9"/>` +
+      `<text x="${cx}" y="${height * 0.93}" text-anchor="middle" font-size="${Math.round(width / 9)}" ${FONT} fill="#555">${esc(name)}</text>`,
+  );
+}
+
+export function storeSvg(name: string, n: number): Buffer {
+  return svg(
+    600,
+    400,
+    `<rect width="600" height="400" fill="${colorFor(n)}"/><rect x="120" y="120" width="360" height="220" fill="#fff" opacity=".9"/>` +
+      `<path d="M100 130 300 40 500 130z" fill="#fff"/><rect x="260" y="230" width="80" height="110" fill="${colorFor(n)}"/>` +
+      `<text x="300" y="190" text-anchor="middle" font-size="30" ${FONT} fill="#444">${esc(name.slice(0, 12))}</text>`,
+  );
+}
+
+export function itemSvg(name: string, n: number): Buffer {
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="${colorFor(n)}"/><circle cx="200" cy="170" r="90" fill="#fff" opacity=".85"/>` +
+      `<path d="M150 170q50-70 100 0q-50 70-100 0z" fill="${colorFor(n + 3)}"/>` +
+      `<text x="200" y="330" text-anchor="middle" font-size="30" ${FONT} fill="#fff">${esc(name.replace(/^【.*?】/, '').slice(0, 10))}</text>`,
+  );
+}
+
+export function bannerSvg(title: string, subtitle: string, n: number): Buffer {
+  return svg(
+    750,
+    300,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FEE70F"/><stop offset="1" stop-color="${colorFor(n)}"/></linearGradient></defs>` +
+      `<rect width="750" height="300" fill="url(#g)"/>` +
+      `<text x="60" y="140" font-size="56" font-weight="bold" ${FONT} fill="#333">${esc(title)}</text>` +
+      `<text x="60" y="205" font-size="30" ${FONT} fill="#555">${esc(subtitle)}</text>`,
+  );
+}
+
+export function albumSvg(n: number): Buffer {
+  return svg(
+    350,
+    500,
+    `<rect width="350" height="500" fill="${colorFor(n + 5)}"/><circle cx="250" cy="110" r="45" fill="#fff" opacity=".8"/>` +
+      `<path d="M0 500 120 260 210 380 270 300 350 420V500z" fill="#fff" opacity=".6"/>` +
+      `<text x="175" y="470" text-anchor="middle" font-size="28" ${FONT} fill="#fff">相册 ${n}</text>`,
+  );
+}
+
+/** Detects the picture kinds the upload accepts from their first bytes. */
+export function sniffImage(data: Buffer): { contentType: string; ext: string } | undefined {
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { contentType: 'image/png', ext: 'png' };
+  }
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { contentType: 'image/jpeg', ext: 'jpg' };
+  if (data.length >= 6 && (data.subarray(0, 6).toString('latin1') === 'GIF87a' || data.subarray(0, 6).toString('latin1') === 'GIF89a')) {
+    return { contentType: 'image/gif', ext: 'gif' };
+  }
+  if (data.length >= 12 && data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { contentType: 'image/webp', ext: 'webp' };
+  }
+  return undefined;
+}

@@ -1,0 +1,54 @@
+import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
+import { seedBanners, seedContactPhones, seedVipCards } from './catalog';
+import { seedCities } from './cities';
+import { seedItems } from './items';
+import { seedStores } from './stores';
+import { seedTechnicians } from './technicians';
+import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
+
+/** Image paths of seeded records, relative to the image server. */
+export const seedImage = {
+  technician: (id: number) => `seed/tech/t${id}.svg`,
+  technicianMain: (id: number) => `seed/tech/t${id}-main.svg`,
+  store: (id: number) => `seed/store/s${id}.svg`,
+  storeDecoration: (id: number, k: number) => `seed/store/s${id}-d${k}.svg`,
+  storeLicence: (id: number) => `seed/store/s${id}-licence.svg`,
+  item: (id: number) => `seed/item/i${id}.svg`,
+};
+
+export function buildSeed(now: number) {
+  const stores = seedStores();
+  return {
+    users: seedUsers(now),
+    photos: seedPhotos(now),
+    coupons: seedCoupons(now),
+    notices: seedNotices(now),
+    cities: seedCities(),
+    stores,
+    technicians: seedTechnicians(stores, now),
+    items: seedItems(stores),
+    banners: seedBanners(),
+    vipCards: seedVipCards(),
+    contactPhones: seedContactPhones(),
+  };
+}
+
+export type Seed = ReturnType<typeof buildSeed>;
+
+const SVG = 'image/svg+xml';
+
+export function drawSeedImages(files: FileStore, seed: Seed): void {
+  for (const u of seed.users) if (u.headImg) files.put(u.headImg, SVG, avatarSvg(u.nickname || '客', u.id));
+  for (const p of seed.photos) files.put(p.key, SVG, albumSvg(p.id));
+  for (const t of seed.technicians) {
+    files.put(seedImage.technician(t.id), SVG, personSvg(t.nickname, t.id, 300, 300));
+    files.put(seedImage.technicianMain(t.id), SVG, personSvg(t.nickname, t.id, 300, 400));
+  }
+  for (const s of seed.stores) {
+    files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
+    for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));
+    files.put(seedImage.storeLicence(s.id), SVG, storeSvg(`营业执照 ${s.licence.company}`, s.id + 7));
+  }
+  for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
+  for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
+}

@@ -1,0 +1,61 @@
+import { between, pick, seededRandom } from './random';
+import type { StoreSeed } from './stores';
+
+export interface ItemSeed {
+  id: number;
+  storeId: number;
+  /** 1 普通, 2 活动, 3 排钟 (in-store, booked without a technician). */
+  cate: 1 | 2 | 3;
+  name: string;
+  price: number;
+  vipPrice: number;
+  /** Price before the activity; activity items only. */
+  oldPrice: number | null;
+  duration: number;
+  orderNum: number;
+  tags: { id: number; title: string }[];
+  intro: string;
+}
+
+const SERVICES = [
+  '中式全身推拿', '泰式古法按摩', '足底反射疗法', '肩颈舒缓理疗', '精油开背', '艾灸调理', '拔罐刮痧', '头部舒压SPA',
+  '腰背深层理疗', '经络疏通', '淋巴排毒SPA', '面部补水护理', '产后修复调理', '热石理疗', '中药泡脚+足疗', '耳烛养生',
+  '脊柱调理', '全身精油SPA', '姜疗暖宫', '四肢舒缓放松', '眼部舒缓护理', '背部走罐', '头肩颈综合调理', '足浴+修脚', '筋膜放松',
+];
+const DURATIONS = [45, 60, 75, 90, 120];
+const TAGS = ['热销', '新客专享', '养生', '放松', '女士推荐', '口碑好', '回头客多'];
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+export function seedItems(stores: StoreSeed[]): ItemSeed[] {
+  const rnd = seededRandom(7301);
+  const out: ItemSeed[] = [];
+  const add = (cityCode: string, cate: 2 | 3, count: number) => {
+    const cityStores = stores.filter((s) => s.cityCode === cityCode);
+    for (let i = 0; i < count; i++) {
+      const duration = pick(rnd, DURATIONS);
+      const price = money(Math.round(duration * (1.6 + rnd() * 1.8)) - 0.1);
+      const service = SERVICES[(i * 7 + (cate === 3 ? 3 : 0)) % SERVICES.length]!;
+      const tagTitles = [...TAGS].sort(() => rnd() - 0.5).slice(0, between(rnd, 1, 3));
+      if (cate === 3) tagTitles.unshift('免路费');
+      out.push({
+        id: out.length + 1,
+        storeId: cityStores[i % cityStores.length]!.id,
+        cate,
+        name: cate === 2 ? `【限时特惠】${service}${duration}分钟` : `${service}${duration}分钟`,
+        price,
+        vipPrice: money(price * 0.88),
+        oldPrice: cate === 2 ? money(Math.round(price * (1.3 + rnd() * 0.4))) : null,
+        duration,
+        orderNum: between(rnd, 0, 2600),
+        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title })),
+        intro: `${service}，时长约${duration}分钟。服务前请告知身体状况，孕期、饮酒后及皮肤破损者不宜。`,
+      });
+    }
+  };
+  add('410100', 2, 25);
+  add('410100', 3, 25);
+  add('330100', 2, 4);
+  add('330100', 3, 4);
+  return out;
+}

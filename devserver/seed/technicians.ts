@@ -1,0 +1,80 @@
+import { around, between, pick, seededRandom } from './random';
+import type { StoreSeed } from './stores';
+
+export interface TechnicianSeed {
+  id: number;
+  storeId: number;
+  cityCode: string;
+  nickname: string;
+  /** 0 male, 1 female: the values of the technician list's sex filter. */
+  sex: 0 | 1;
+  age: number;
+  title: string;
+  tags: string[];
+  star: number;
+  /** Average rating, 4.0 to 5.0; orders technicians of equal stars. */
+  score: number;
+  orderNum: number;
+  lat: number;
+  lng: number;
+  joinedAt: number;
+  isAllow: 1 | 2;
+  isAurum: 0 | 1;
+  isTop: 0 | 1;
+  /** In the home tab's "今日推荐" list. */
+  isToday: boolean;
+  intro: string;
+}
+
+const TITLES = ['高级理疗师', '资深足疗师', '首席推拿师', '中级按摩师', '中医推拿师', '养生顾问', '美容美体师', '高级芳疗师'];
+const TAGS = ['手法专业', '力度适中', '准时守约', '态度亲切', '经验丰富', '穴位精准', '服务细致', '回头客多', '沟通愉快', '干净整洁'];
+
+const ZHENGZHOU: [string, 0 | 1][] = [
+  ['王芳', 1], ['李娜', 1], ['张静', 1], ['梁伟', 0], ['刘敏', 1], ['陈丽', 1], ['宋强', 0], ['杨雪', 1], ['赵婷', 1], ['黄丹', 1],
+  ['谢军', 0], ['周琳', 1], ['吴倩', 1], ['韩磊', 0], ['徐晶', 1], ['孙悦', 1], ['唐杰', 0], ['马燕', 1], ['朱琪', 1], ['冯涛', 0],
+  ['胡蓉', 1], ['郭佳', 1], ['董浩', 0], ['何颖', 1], ['林萍', 1], ['程亮', 0], ['高慧', 1], ['罗欣', 1], ['曹斌', 0], ['郑楠', 1],
+];
+const HANGZHOU: [string, 0 | 1][] = [
+  ['沈月', 1], ['蒋红', 1], ['彭帅', 0], ['许莉', 1], ['邓芸', 1], ['吕凯', 0], ['曾洁', 1], ['苏晴', 1],
+];
+
+const DAY = 86400;
+
+export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSeed[] {
+  const rnd = seededRandom(20270101);
+  const out: TechnicianSeed[] = [];
+  const add = (names: [string, 0 | 1][], cityCode: string) => {
+    const cityStores = stores.filter((s) => s.cityCode === cityCode);
+    names.forEach(([nickname, sex], i) => {
+      const store = cityStores[i % cityStores.length]!;
+      const pos = around(rnd, store.lat, store.lng, 4);
+      const tags = [...TAGS].sort(() => rnd() - 0.5).slice(0, between(rnd, 2, 4));
+      const id = out.length + 1;
+      out.push({
+        id,
+        storeId: store.id,
+        cityCode,
+        nickname,
+        sex,
+        age: between(rnd, 21, 38),
+        title: pick(rnd, TITLES),
+        tags,
+        star: between(rnd, 3, 5),
+        score: Math.round((4 + rnd()) * 10) / 10,
+        orderNum: between(rnd, 12, 1680),
+        lat: pos.lat,
+        lng: pos.lng,
+        joinedAt: now - between(rnd, 5, 900) * DAY,
+        // every seventh cannot be booked right now
+        isAllow: id % 7 === 0 ? 2 : 1,
+        isAurum: rnd() < 0.3 ? 1 : 0,
+        isTop: i < 4 ? 1 : 0,
+        isToday: i < 25,
+        intro: `从业${between(rnd, 2, 12)}年，擅长${pick(rnd, ['肩颈调理', '腰背放松', '足底反射', '经络疏通', '精油推拿'])}，服务认真负责。`,
+      });
+    });
+  };
+  add(ZHENGZHOU, '410100');
+  add(HANGZHOU, '330100');
+  return out;
+}

@@ -1,0 +1,117 @@
+// Control surface for tests, on the API server. Answers plain JSON, not the API envelope.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { PHONE_RE, albumOf, createUser, loginRecord, photoRecord, userByPhone, userRecord } from '../accounts';
+import { PACKAGES } from '../packages';
+import { normalizePath } from '../registry';
+import { parseScript } from '../scripts';
+import { resetState, type State } from '../state';
+
+type Query = Record<string, string | undefined>;
+
+/** Readable parts of the state, by name, for `GET /_control/state/<name>`. */
+export const stateViews: Record<string, (state: State, query: Query) => unknown> = {
+  users: (state, q) =>
+    state.users
+      .filter((u) => (q['phone'] === undefined || u.phone === q['phone']) && (q['id'] === undefined || String(u.id) === q['id']))
+      .map((u) => ({ ...userRecord(state, u), invite_code: u.inviteCode, invited_by: u.invitedBy })),
+  photos: (state, q) =>
+    state.users
+      .filter((u) => q['uid'] === undefined || String(u.id) === q['uid'])
+      .flatMap((u) => albumOf(state, u.id).map((p) => ({ ...photoRecord(state, p), uid: u.id, key: p.key }))),
+  notices: (state, q) => state.notices.filter((n) => q['uid'] === undefined || String(n.userId) === q['uid']),
+  coupons: (state, q) => state.coupons.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
+  version: (state) => state.version,
+  ipcity: (state) => state.ipCity,
+  cities: (state) => state.cities,
+  stores: (state) => state.stores,
+  technicians: (state, q) => state.technicians.filter((t) => q['city_code'] === undefined || t.cityCode === q['city_code']),
+  items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
+  banners: (state) => state.banners,
+};
+
+function refuse(reply: FastifyReply, status: number, error: string) {
+  return reply.code(status).send({ error });
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function registerControl(app: FastifyInstance, state: State): void {
+  app.get('/_control/log', async (request) => {
+    const q = request.query as Query;
+    return state.log.list({ path: q['path'] === undefined ? undefined : normalizePath(q['path']), server: q['server'] });
+  });
+
+  app.post('/_control/reset', async () => {
+    resetState(state);
+    return { ok: true };
+  });
+
+  app.post('/_control/script', async (request, reply) => {
+    const script = parseScript(request.body, normalizePath);
+    if (typeof script === 'string') return refuse(reply, 400, script);
+    state.scripts.add(script);
+    return { ok: true, script };
+  });
+
+  app.get('/_control/script', async () => state.scripts.list());
+
+  app.delete('/_control/script', async (request) => {
+    const q = request.query as Query;
+    return { ok: true, removed: state.scripts.clear(q['path'] === undefined ? undefined : normalizePath(q['path'])) };
+  });
+
+  app.get('/_control/sms', async (request, reply) => {
+    const phone = (request.query as Query)['phone'];
+    const sent = phone === undefined ? undefined : state.sentSms.get(phone);
+    if (!phone || !sent) return refuse(reply, 404, 'no code was sent to this phone since the last reset');
+    return { phone, code: sent.code, sentAt: sent.at, usable: state.smsCodes.get(phone)?.code === sent.code };
+  });
+
+  app.post('/_control/login', async (request, reply) => {
+    const body = request.body;
+    const phone = isObject(body) ? body['phone'] : undefined;
+    if (typeof phone !== 'string' || !PHONE_RE.test(phone)) return refuse(reply, 400, 'phone must be an 11-digit mobile number');
+    const user = userByPhone(state, phone) ?? createUser(state, phone);
+    return loginRecord(state, user);
+  });
+
+  app.get('/_control/state/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const view = Object.hasOwn(stateViews, name) ? stateViews[name] : undefined;
+    if (!view) return refuse(reply, 404, `unknown state "${name}"; known: ${Object.keys(stateViews).join(', ')}`);
+    return view(state, request.query as Query);
+  });
+
+  app.post('/_control/state/version', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body)) return refuse(reply, 400, 'body must be a JSON object');
+    const next = { ...state.version };
+    for (const [k, v] of Object.entries(body)) {
+      if (k === 'type' && (typeof v === 'number' || typeof v === 'string')) next.type = v;
+      else if ((k === 'version_name' || k === 'update_content' || k === 'upload_url') && typeof v === 'string') next[k] = v;
+      else if (k === 'package' && typeof v === 'string' && Object.hasOwn(PACKAGES, v)) next.package = v as keyof typeof PACKAGES;
+      else return refuse(reply, 400, `bad field "${k}": type (number or its text), version_name, update_content, upload_url (text), package (${Object.keys(PACKAGES).join('|')})`);
+    }
+    if (!/^\d+$/.test(String(next.type))) return refuse(reply, 400, 'type must be a whole number (or its text)');
+    state.version = next;
+    return state.version;
+  });
+
+  app.post('/_control/state/ipcity', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body)) return refuse(reply, 400, 'body must be a JSON object');
+    const next = { ...state.ipCity };
+    for (const [k, v] of Object.entries(body)) {
+      if ((k === 'status' || k === 'info' || k === 'city' || k === 'adcode') && typeof v === 'string') next[k] = v;
+      else if (k === 'bounds' && typeof v === 'boolean') next.bounds = v;
+      else return refuse(reply, 400, `bad field "${k}": status, info, city, adcode (text), bounds (true/false)`);
+    }
+    if (typeof body['city'] === 'string' && typeof body['adcode'] !== 'string') {
+      next.adcode = state.cities.find((c) => c.name === body['city'])?.code ?? '';
+    }
+    state.ipCity = next;
+    return state.ipCity;
+  });
+}

@@ -1,0 +1,12 @@
+// Controllers of the second web server, one file each (added with the staff pages).
+import type { State } from '../state';
+import { StaffRegistry } from './registry';
+
+const controllers: { register(staff: StaffRegistry, state: State): void }[] = [];
+
+export function buildStaff(state: State): StaffRegistry {
+  const staff = new StaffRegistry();
+  staff.get('health', () => ({ code: 200, data: 'ok' }));
+  for (const c of controllers) c.register(staff, state);
+  return staff;
+}
