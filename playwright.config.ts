@@ -4,6 +4,8 @@ import { execSync } from 'node:child_process';
 // Several stand-in sets can run side by side: each takes six ports from PORT_BASE.
 const portBase = Number(process.env['PORT_BASE'] ?? 3100);
 const appDir = `dist/e2e-${portBase}`;
+// Runs on other port bases keep their own results, so side-by-side runs don't clash.
+const results = portBase === 3100 ? 'test-results/e2e' : `test-results/e2e-${portBase}`;
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -22,8 +24,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e-artifacts',
+  reporter: [['list'], ['json', { outputFile: `${results}.json` }]],
+  outputDir: `${results}-artifacts`,
   use: {
     baseURL: `http://127.0.0.1:${portBase + 5}`,
     viewport: { width: 375, height: 720 },

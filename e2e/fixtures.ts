@@ -66,29 +66,27 @@ export class Control {
   }
 }
 
-/** A city choice as the city chooser stores it. */
-export const ZHENGZHOU = { city: '郑州', code: '410100', city_lat: 34.7466, city_lng: 113.6254 };
+/** A city choice as the city chooser stores it from the stand-in's city row (values as text). */
+export const ZHENGZHOU = { city: '郑州市', code: '410100', city_lat: '34.746600', city_lng: '113.625300' };
+
+/** The consent flag as the home tab stores it after "同意". */
+export const CONSENTED = { is_agreen: false };
 
 /**
- * Writes keys into the app's key-value store (IndexedDB "tazldb" in Chromium) and
- * reloads. The app must have been opened once so the database exists.
+ * Writes keys into the app's key-value store (IndexedDB "tazldb", the layout the
+ * store's engine makes) from a same-origin page where the app is not running, then
+ * opens `path`.
  */
 export async function seedStore(page: Page, entries: Record<string, unknown>, path = '/'): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/tabs/tab1');
-  await page.waitForFunction(() =>
-    new Promise<boolean>((resolve) => {
-      const req = indexedDB.open('tazldb');
-      req.onsuccess = () => {
-        const ok = req.result.objectStoreNames.contains('_ionickv');
-        req.result.close();
-        resolve(ok);
-      };
-      req.onerror = () => resolve(false);
-    }),
-  );
+  await page.goto('/__e2e_seed__.txt');
   await page.evaluate(async (values) => {
     await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('tazldb');
+      const req = indexedDB.open('tazldb', 2);
+      req.onupgradeneeded = () => {
+        for (const name of ['_ionickv', 'local-forage-detect-blob-support']) {
+          if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name);
+        }
+      };
       req.onsuccess = () => {
         const db = req.result;
         const tx = db.transaction('_ionickv', 'readwrite');
@@ -133,13 +131,13 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
 /** Opens a path as a logged-in customer with a chosen city and the consent given. */
 export async function openAsMember(page: Page, control: Control, path: string, phone = '13800138000') {
   const rec = await control.login(phone);
-  await seedStore(page, { TAZLUSER: JSON.stringify(rec), CITY: ZHENGZHOU, PROTOAL: { protoal: 1 } }, path);
+  await seedStore(page, { TAZLUSER: JSON.stringify(rec), CITY: ZHENGZHOU, PROTOAL: CONSENTED }, path);
   return rec;
 }
 
 /** Opens a path as a guest with a chosen city and the consent given. */
 export async function openAsGuest(page: Page, path: string) {
-  await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: { protoal: 1 } }, path);
+  await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED }, path);
 }
 
 /** Fires the hardware back button as a device web view would. */

@@ -5,11 +5,12 @@ test('the app opens on the home tab with five tabs', async ({ page, control, con
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   const labels = page.locator('ion-tab-button ion-label');
   await expect(labels).toHaveText(['首页', '技师', '消息', '订单', '我的']);
-  await expect(page.locator('ion-tab-button[tab="tab1"] img')).toHaveAttribute('src', 'assets/imgs/home1.png');
-  await page.locator('ion-tab-button[tab="tab4"]').click();
+  const tab = (label: string) => page.locator('ion-tab-button', { hasText: label });
+  await expect(tab('首页').locator('img')).toHaveAttribute('src', 'assets/imgs/home1.png');
+  await tab('订单').click();
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
-  await expect(page.locator('ion-tab-button[tab="tab4"] img')).toHaveAttribute('src', 'assets/imgs/order1.png');
-  await expect(page.locator('ion-tab-button[tab="tab1"] img')).toHaveAttribute('src', 'assets/imgs/home0.png');
+  await expect(tab('订单').locator('img')).toHaveAttribute('src', 'assets/imgs/order1.png');
+  await expect(tab('首页').locator('img')).toHaveAttribute('src', 'assets/imgs/home0.png');
   // a guest asks nothing about notices
   expect(await control.log('mobile/notice/sel_yn')).toHaveLength(0);
   await expect(page.getByTestId('notice-dot')).toHaveCount(0);
