@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
@@ -6,29 +6,19 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { CommoncompModule } from './commoncomp/commoncomp.module';
 import { providePlatform } from './platform/platform.providers';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    CommoncompModule,
-    AppRoutingModule,
-    IonicStorageModule.forRoot({
-      name: 'tazldb',
-      driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
-    }),
-    IonApp,
-    IonRouterOutlet,
-  ],
+  // The shared popovers (CommoncompModule) are not imported here: pages open them by class,
+  // and importing the module would put all of them and the image cropper into the start-up code.
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
+    // Angular 21 starts zoneless unless told otherwise; pages update plain fields after awaits.
+    provideZoneChangeDetection(),
     provideIonicAngular({}),
     provideHttpClient(),
     ...providePlatform(),

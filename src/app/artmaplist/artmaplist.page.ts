@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  chevronBack,
+  chevronForward,
+  close,
+  locationOutline,
+  receiptOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
+
+import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { hasData, okData, settle } from '../commonservice/api-reply';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { CityChoice, KEYS } from '../commonservice/records';
+import { loadMapScript } from '../platform/amap';
+import { PositionPort } from '../platform/ports';
+import { TechnicianRecord, imageUrl, starPicture } from '../tab2/technician';
+import { MarkerEntry, drawArtMap, markerEntries } from './art-map';
+
+/** The map is built this long after the list has come. */
+const MAP_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-artmaplist',
@@ -6,4 +30,181 @@ import { Component } from '@angular/core';
   styleUrls: ['./artmaplist.page.scss'],
   standalone: false,
 })
-export class ArtmaplistPage {}
+export class ArtmaplistPage implements OnInit, OnDestroy {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly store = inject(KvStoreService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly position = inject(PositionPort);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
+
+  readonly starPicture = starPicture;
+
+  readonly authorization = '0';
+  city_code?: string;
+  city_lat?: number | string;
+  city_lng?: number | string;
+  curlat?: number | string;
+  curlng?: number | string;
+  new_arr: MarkerEntry[] = [];
+  id?: number | string;
+  ishow = false;
+  cur_art_img = '';
+  cur_art_nickname = '';
+  starnum: number | string = 3;
+  cur_store_name = '';
+  professional_title = '';
+  cur_order_num: number | string = 0;
+  distance: number | string = 0;
+  taglist?: string[];
+  is_allow: number | string = 2;
+  /** The card holds the reply of the last tap. */
+  card_filled = false;
+
+  private hasFix = false;
+  private mapTimer: ReturnType<typeof setTimeout> | null = null;
+  private map: { destroy(): void } | null = null;
+  private destroyed = false;
+  /** Counts marker taps; a card reply of an earlier tap is dropped. */
+  private tapSeq = 0;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, close, locationOutline, receiptOutline, storefrontOutline, swapHorizontalOutline });
+  }
+
+  ngOnInit(): void {
+    void this.readCity();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getPosition();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.mapTimer) clearTimeout(this.mapTimer);
+    this.mapTimer = null;
+    try {
+      this.map?.destroy();
+    } catch {
+      // the map service's own clean-up failing must not stop leaving the page
+    }
+    this.map = null;
+  }
+
+  async getNearByArtList(): Promise<void> {
+    if (!this.hasFix) {
+      this.curlat = this.city_lat;
+      this.curlng = this.city_lng;
+    }
+    const reply = await settle(
+      this.ajax.ajaxPost<TechnicianRecord[]>(
+        'mobile/serviceUserInfo/service_list',
+        { city_code: this.city_code, sign_lat: this.curlat, sign_long: this.curlng },
+        guestAuthorization,
+      ),
+    );
+    const rows = okData(reply);
+    if (!Array.isArray(rows) || this.destroyed) return;
+    this.new_arr.push(...markerEntries(rows));
+    this.mapTimer = setTimeout(() => {
+      this.mapTimer = null;
+      void this.getlocation();
+    }, MAP_DELAY_MS);
+  }
+
+  async getlocation(): Promise<void> {
+    const AMap = await loadMapScript();
+    const el = this.mapArea?.nativeElement;
+    if (!AMap || !el || this.destroyed || this.map) return;
+    const center: [number, number] = [Number(this.curlng), Number(this.curlat)];
+    // The map's own animation frames need no change detection; a marker tap does.
+    this.map = this.zone.runOutsideAngular(() =>
+      drawArtMap(AMap, el, center, this.new_arr, (id) => this.zone.run(() => void this.getArtInfo(id))),
+    );
+  }
+
+  /** A marker tap: the card shows at once, emptied, and fills with this technician's reply. */
+  async getArtInfo(id: number | string): Promise<void> {
+    const tap = ++this.tapSeq;
+    this.id = id;
+    this.ishow = true;
+    this.clearCard();
+    const reply = await settle(
+      this.ajax.ajaxPost<TechnicianRecord>(
+        'mobile/serviceUserInfo/service_info',
+        { authorization: this.authorization, service_user_id: id, sign_lat: this.curlat, sign_lng: this.curlng },
+        this.authorization,
+      ),
+    );
+    if (tap !== this.tapSeq) return;
+    const t = okData(reply);
+    if (!t || typeof t !== 'object') return;
+    this.cur_art_img = imageUrl(t.service_user_main_img);
+    this.cur_art_nickname = t.service_user_nickname ?? '';
+    this.cur_order_num = t.order_num ?? 0;
+    this.professional_title = t.professional_title ?? '';
+    this.cur_store_name = t.store_name ?? '';
+    this.taglist = Array.isArray(t.tag_list) ? t.tag_list : undefined;
+    this.starnum = t.star_num ?? 3;
+    this.is_allow = t.is_allow ?? 2;
+    this.distance = hasData(t.distance) ? (t.distance as number | string) : 0;
+    this.card_filled = true;
+  }
+
+  goClose(): void {
+    this.ishow = false;
+  }
+
+  goDetail(): void {
+    if (this.id === undefined) return;
+    void this.nav.navigateRoot('artdetail', { queryParams: { id: this.id } });
+  }
+
+  goList(): void {
+    void this.nav.navigateRoot('nearbyartlist');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async readCity(): Promise<void> {
+    const city = await this.store
+      .ready()
+      .then(() => this.store.get<CityChoice>(KEYS.city))
+      .catch(() => null);
+    if (!city || typeof city !== 'object' || this.destroyed) return;
+    this.city_code = city.code;
+    this.city_lat = city.city_lat;
+    this.city_lng = city.city_lng;
+    await this.getNearByArtList();
+  }
+
+  private async getPosition(): Promise<void> {
+    try {
+      await this.platform.ready();
+      const fix = await this.position.getCurrentPosition();
+      this.curlat = fix.latitude;
+      this.curlng = fix.longitude;
+      this.hasFix = true;
+    } catch {
+      // without a fix the city centre stands in
+    }
+  }
+
+  private clearCard(): void {
+    this.card_filled = false;
+    this.cur_art_img = '';
+    this.cur_art_nickname = '';
+    this.starnum = 3;
+    this.cur_store_name = '';
+    this.professional_title = '';
+    this.cur_order_num = 0;
+    this.distance = 0;
+    this.taglist = undefined;
+    this.is_allow = 2;
+  }
+}

@@ -1,4 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  arrowDown,
+  checkmark,
+  chevronDown,
+  chevronForward,
+  funnelOutline,
+  locationOutline,
+  receiptOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+
+import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { ApiReply, PagedReply, okData, settle } from '../commonservice/api-reply';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { LoadingService } from '../commonservice/loading.service';
+import { CompletableEvent, PagedList, pageOfData } from '../commonservice/paged-list';
+import { CityChoice, KEYS } from '../commonservice/records';
+import { PositionPort } from '../platform/ports';
+import { BADGES, StoreRecord, TechnicianRecord, distanceText, imageUrl, requestPosition, starPicture } from './technician';
+import { ALL_STORES, SEX_ANY, SEX_CHOICES, TECHNICIAN_SORTS, Tab2Panel, dimTapCloses } from './tab2-filters';
+
+/** The list area shows by this time even when no reply has come. */
+const LIST_AREA_MS = 5000;
 
 @Component({
   selector: 'app-tab2',
@@ -6,4 +32,253 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page {}
+export class Tab2Page implements OnDestroy {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly store = inject(KvStoreService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly position = inject(PositionPort);
+  private readonly loading = inject(LoadingService).create();
+
+  @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
+  @ViewChild('storePanel') storePanel?: ElementRef<HTMLElement>;
+  @ViewChild('searchPanel') searchPanel?: ElementRef<HTMLElement>;
+
+  readonly sorts = TECHNICIAN_SORTS;
+  readonly sexChoices = SEX_CHOICES;
+  readonly badges = BADGES;
+  readonly allStores = ALL_STORES;
+  readonly starPicture = starPicture;
+  readonly imageUrl = imageUrl;
+  readonly distanceText = distanceText;
+
+  cate = 1;
+  k = 1;
+  sortname = '订单最多';
+  storeid: number | string = 0;
+  storename = ALL_STORES;
+  sex = SEX_ANY;
+  isShowSort = false;
+  isShowStore = false;
+  isShowSearch = false;
+  datab?: StoreRecord[];
+  readonly limitc = 10;
+  show_data = true;
+  lat?: number;
+  lng?: number;
+  city_code?: string;
+  city_lat?: number | string;
+  city_lng?: number | string;
+
+  private readonly list = new PagedList<TechnicianRecord>((page, limit) => this.requestPage(page, limit), {
+    limit: this.limitc,
+  });
+  private areaTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ arrowDown, checkmark, chevronDown, chevronForward, funnelOutline, locationOutline, receiptOutline, storefrontOutline });
+  }
+
+  get dataa(): TechnicianRecord[] {
+    return this.list.rows;
+  }
+  get j(): number {
+    return this.list.next;
+  }
+  get pagecount(): number {
+    return this.list.pagecount;
+  }
+  get is_last_page(): boolean {
+    return this.list.more;
+  }
+  get nodatashow(): boolean {
+    return this.list.ended;
+  }
+  get noartshow(): boolean {
+    return this.list.empty;
+  }
+  get close_tip(): boolean {
+    return this.loading.close_tip;
+  }
+
+  ionViewWillEnter(): void {
+    this.showLoading();
+    void this.getPosition();
+    void this.readCity();
+    if (this.areaTimer) clearTimeout(this.areaTimer);
+    this.areaTimer = setTimeout(() => {
+      this.areaTimer = null;
+      this.show_data = false;
+    }, LIST_AREA_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimers();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimers();
+    this.loading.hide();
+  }
+
+  /** Asks for the first page with the order and filters in force. */
+  async getData(): Promise<void> {
+    if (!this.city_code) return;
+    const outcome = await this.list.first();
+    if (outcome === 'dropped') return;
+    this.show_data = false;
+    this.hideLoading();
+  }
+
+  loadData(event: CompletableEvent): void {
+    this.list.loadNext(event);
+  }
+
+  async getStoreData(): Promise<void> {
+    const reply = await settle(this.ajax.ajaxPost<StoreRecord[]>('mobile/storeInfo/sel_list', { city_code: this.city_code }, guestAuthorization));
+    const stores = okData(reply);
+    if (Array.isArray(stores)) this.datab = stores;
+  }
+
+  showSort(): void {
+    this.openPanel('sort');
+  }
+
+  showStore(): void {
+    this.openPanel('store');
+    void this.getStoreData();
+  }
+
+  showSearch(): void {
+    this.openPanel('search');
+  }
+
+  goSort(type: number, label: string): void {
+    this.cate = type;
+    this.k = type;
+    this.sortname = label;
+    this.isShowSort = false;
+    void this.getData();
+  }
+
+  chooseStore(event: Event | null, id: number | string, name: string): void {
+    event?.stopPropagation();
+    this.storeid = id;
+    this.storename = name;
+  }
+
+  goReset(): void {
+    this.storeid = 0;
+    this.storename = ALL_STORES;
+    this.isShowStore = false;
+    void this.getData();
+  }
+
+  goConfirmStore(): void {
+    this.isShowStore = false;
+    void this.getData();
+  }
+
+  choosesex(s: number): void {
+    this.sex = s;
+  }
+
+  goConfirmSearch(): void {
+    this.isShowSearch = false;
+    void this.getData();
+  }
+
+  goRestSearch(): void {
+    this.sex = SEX_ANY;
+  }
+
+  /** A tap on the dimmed area itself closes the panels when it lies far enough from the open one. */
+  hideCondtion(event: MouseEvent): void {
+    if (event.target !== event.currentTarget) return;
+    const open: [Tab2Panel, boolean, ElementRef<HTMLElement> | undefined][] = [
+      ['sort', this.isShowSort, this.sortPanel],
+      ['store', this.isShowStore, this.storePanel],
+      ['search', this.isShowSearch, this.searchPanel],
+    ];
+    const shown = open.find(([, isOpen, el]) => isOpen && el);
+    if (!shown) return;
+    const box = shown[2]!.nativeElement.getBoundingClientRect();
+    if (dimTapCloses(shown[0], { x: event.clientX, y: event.clientY }, box)) {
+      this.isShowSort = this.isShowStore = this.isShowSearch = false;
+    }
+  }
+
+  goDetail(id: number | string): void {
+    void this.nav.navigateRoot('artdetail', { queryParams: { id } });
+  }
+
+  goStoreInfo(storeid: number | string | undefined, event?: Event): void {
+    event?.stopPropagation();
+    void this.nav.navigateRoot('storeinfo', { queryParams: { storeid } });
+  }
+
+  doRefresh(event: CompletableEvent): void {
+    this.list.refresh(event, () => this.getData());
+  }
+
+  showLoading(): void {
+    void this.loading.show();
+  }
+
+  hideLoading(): void {
+    this.loading.hide();
+  }
+
+  private async getPosition(): Promise<void> {
+    try {
+      await this.platform.ready();
+      const fix = await this.position.getCurrentPosition();
+      this.lat = fix.latitude;
+      this.lng = fix.longitude;
+    } catch {
+      // without a fix the requests carry the city centre
+    }
+  }
+
+  private async readCity(): Promise<void> {
+    const city = await this.store.get<CityChoice>(KEYS.city).catch(() => null);
+    if (!city || typeof city !== 'object') return;
+    this.city_code = city.code;
+    this.city_lat = city.city_lat;
+    this.city_lng = city.city_lng;
+    await this.getData();
+  }
+
+  private requestPage(page: number, limit: number) {
+    const at = requestPosition(this, this);
+    return this.ajax
+      .ajaxPost<PagedReply<TechnicianRecord>>(
+        'mobile/serviceUserInfo/sel_list',
+        {
+          city_code: this.city_code,
+          sex: this.sex,
+          store_id: this.storeid,
+          type: this.cate,
+          sign_lat: at.lat,
+          sign_lng: at.lng,
+          page,
+          limit,
+        },
+        guestAuthorization,
+      )
+      .then((reply: ApiReply<PagedReply<TechnicianRecord>>) => pageOfData(reply));
+  }
+
+  private openPanel(panel: Tab2Panel): void {
+    const wasOpen = { sort: this.isShowSort, store: this.isShowStore, search: this.isShowSearch }[panel];
+    this.isShowSort = panel === 'sort' && !wasOpen;
+    this.isShowStore = panel === 'store' && !wasOpen;
+    this.isShowSearch = panel === 'search' && !wasOpen;
+  }
+
+  private stopTimers(): void {
+    this.list.stop();
+    if (this.areaTimer) clearTimeout(this.areaTimer);
+    this.areaTimer = null;
+  }
+}

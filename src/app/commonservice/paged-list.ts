@@ -1,0 +1,212 @@
+// The one paging rule of every list in the app: pages from 1, a first page that
+// clears, a wait before each next page, the end mark, pull-to-refresh.
+//
+//   list = new PagedList((page, limit) => this.ask(page, limit), { limit: 10 });
+//   first() on each event that asks for page 1, loadNext($event) from (ionInfinite),
+//   refresh($event) from (ionRefresh), stop() when the page is left. The markup reads
+//   rows, more (infinite scroll shown), ended ("没有更多") and empty (empty-list picture).
+import { ApiReply, PagedReply, okPage } from './api-reply';
+
+/** One page as a list reads it. */
+export interface ListPage<T> {
+  rows: T[];
+  pagecount: number;
+}
+
+/**
+ * Asks the server for one page. Resolves with the page, or null when the reply does
+ * not count (refused, no rows); rejects when no reply came at all.
+ */
+export type PageLoader<T> = (page: number, limit: number) => Promise<ListPage<T> | null>;
+
+/** What a list needs of the kit's infinite-scroll and refresher events. */
+export interface CompletableEvent {
+  target?: { complete?: () => unknown } | EventTarget | null;
+}
+
+export interface PagedListOptions {
+  /** Page size, sent as `limit`. */
+  limit: number;
+  /** Wait before a next page is asked for. */
+  nextPageDelayMs?: number;
+  /** Wait after a pull-to-refresh is released before the first page is asked again. */
+  refreshDelayMs?: number;
+  /** A first page that is the only page shows the end mark at once. */
+  endMarkOnOnlyPage?: boolean;
+  /** The next-page spinner turns through the wait and the request, until the reply. */
+  spinnerUntilReply?: boolean;
+  /** The empty-list picture keeps its state while a first page is on its way. */
+  keepEmptyMarkWhileLoading?: boolean;
+}
+
+/** How a first page ended: rows shown, a reply without rows, no reply, or superseded. */
+export type FirstPageOutcome = 'rows' | 'none' | 'failed' | 'dropped';
+
+export const NEXT_PAGE_DELAY_MS = 1000;
+export const REFRESH_DELAY_MS = 2000;
+
+/** The rows of a reply whose `data` is a paged reply; null when it does not count. */
+export function pageOfData<T>(reply: ApiReply<PagedReply<T>> | null | undefined): ListPage<T> | null {
+  const page = okPage(reply);
+  return page ? { rows: page.data, pagecount: Number(page.pagecount) || 0 } : null;
+}
+
+function complete(event?: CompletableEvent | null): void {
+  const target = event?.target as { complete?: () => unknown } | null | undefined;
+  try {
+    // the kit's complete() is async; its element may be gone with its page
+    void Promise.resolve(target?.complete?.()).catch(() => undefined);
+  } catch {
+    // as above, when it fails at once
+  }
+}
+
+export class PagedList<T> {
+  /** Rows shown, pages appended in order. */
+  rows: T[] = [];
+  /** Number of the next page to ask for. */
+  next = 1;
+  /** Number of pages of the current query, from its first page. */
+  pagecount = 0;
+  /** Further loading is on: the infinite scroll follows the rows. */
+  more = false;
+  /** The end mark "没有更多" shows. */
+  ended = false;
+  /** The empty-list picture shows. */
+  empty = true;
+
+  private readonly opts: Required<PagedListOptions>;
+  /** Bumped by every first page; a reply or a wait of an older query is dropped. */
+  private query = 0;
+  /** Bumped whenever a next page is given up; its reply is dropped. */
+  private nextToken = 0;
+  private nextBusy = false;
+  private nextEvent: CompletableEvent | null = null;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly load: PageLoader<T>,
+    options: PagedListOptions,
+  ) {
+    this.opts = {
+      nextPageDelayMs: NEXT_PAGE_DELAY_MS,
+      refreshDelayMs: REFRESH_DELAY_MS,
+      endMarkOnOnlyPage: false,
+      spinnerUntilReply: false,
+      keepEmptyMarkWhileLoading: false,
+      ...options,
+    };
+  }
+
+  get limit(): number {
+    return this.opts.limit;
+  }
+
+  /** Empties the list and asks for page 1. */
+  async first(): Promise<FirstPageOutcome> {
+    this.endNextPage();
+    const query = ++this.query;
+    this.rows = [];
+    this.next = 1;
+    this.ended = false;
+    this.more = false;
+    if (!this.opts.keepEmptyMarkWhileLoading) this.empty = true;
+
+    let page: ListPage<T> | null;
+    try {
+      page = await this.load(1, this.opts.limit);
+    } catch {
+      return query === this.query ? 'failed' : 'dropped';
+    }
+    if (query !== this.query) return 'dropped';
+    if (!page || !Array.isArray(page.rows) || page.rows.length === 0) {
+      this.empty = true;
+      return 'none';
+    }
+    this.rows = [...page.rows];
+    this.pagecount = Number(page.pagecount) || 0;
+    this.next = 2;
+    this.empty = false;
+    if (this.pagecount > 1) this.more = true;
+    else if (this.opts.endMarkOnOnlyPage) this.ended = true;
+    return 'rows';
+  }
+
+  /** The infinite scroll came into reach: the next page after the wait, or the end mark. */
+  loadNext(event?: CompletableEvent): void {
+    // Only while further loading is on, and one next page at a time.
+    if (!this.more || this.nextBusy) {
+      complete(event);
+      return;
+    }
+    if (this.next > this.pagecount) {
+      complete(event);
+      this.more = false;
+      this.ended = true;
+      return;
+    }
+    const query = this.query;
+    const token = ++this.nextToken;
+    this.nextBusy = true;
+    this.nextEvent = event ?? null;
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      if (!this.opts.spinnerUntilReply) this.releaseSpinner();
+      void this.fetchNext(query, token);
+    }, this.opts.nextPageDelayMs);
+  }
+
+  /** Pull-to-refresh released: the refresher ends now, the first page comes after the wait. */
+  refresh(event?: CompletableEvent, reload: () => unknown = () => this.first()): void {
+    complete(event);
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      void reload();
+    }, this.opts.refreshDelayMs);
+  }
+
+  /** The page is left: its waits end. The rows stay for when it is shown again. */
+  stop(): void {
+    this.endNextPage();
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  private async fetchNext(query: number, token: number): Promise<void> {
+    const pageNo = this.next;
+    let page: ListPage<T> | null;
+    try {
+      page = await this.load(pageNo, this.opts.limit);
+    } catch {
+      page = null;
+    }
+    if (query !== this.query || token !== this.nextToken) return;
+    this.nextBusy = false;
+    this.releaseSpinner();
+    // A refused or empty page changes nothing, so the same page is asked next time.
+    if (!page || !Array.isArray(page.rows) || page.rows.length === 0) return;
+    this.rows.push(...page.rows);
+    this.next = pageNo + 1;
+    if (page.rows.length !== this.opts.limit) {
+      this.more = false;
+      this.ended = true;
+    }
+  }
+
+  private releaseSpinner(): void {
+    const event = this.nextEvent;
+    this.nextEvent = null;
+    complete(event);
+  }
+
+  /** Ends a waiting or travelling next page; its reply will be dropped. */
+  private endNextPage(): void {
+    if (this.waitTimer) clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+    this.releaseSpinner();
+    this.nextToken++;
+    this.nextBusy = false;
+  }
+}

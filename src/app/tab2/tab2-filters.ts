@@ -1,0 +1,38 @@
+// The technician tab's orders, sex filter and the rule of its dimmed area.
+
+/** The five orders the server applies, sent as `type`, in the order of the sort list. */
+export const TECHNICIAN_SORTS = [
+  { type: 0, label: '综合排序' },
+  { type: 1, label: '订单最多' },
+  { type: 2, label: '距离最近' },
+  { type: 3, label: '最近加入' },
+  { type: 4, label: '评分最高' },
+] as const;
+
+/** Sent as `sex`: 0 "男性技师", 1 "女性技师", 2 neither chosen. */
+export const SEX_CHOICES = [
+  { sex: 0, label: '男性技师' },
+  { sex: 1, label: '女性技师' },
+] as const;
+export const SEX_ANY = 2;
+
+export const ALL_STORES = '所有服务商';
+
+export type Tab2Panel = 'sort' | 'store' | 'search';
+
+/** How far below the top of an open list a tap on the dimmed area must land to close it. */
+export const DIM_CLOSE_BELOW = { sort: 250, store: 350 } as const;
+
+/**
+ * Whether a tap on the dimmed area closes the panels: more than 250 px below the top
+ * of the sort list, more than 350 px below the top of the store panel, or left of the
+ * filter panel's left edge.
+ */
+export function dimTapCloses(
+  panel: Tab2Panel,
+  tap: { x: number; y: number },
+  panelBox: { top: number; left: number },
+): boolean {
+  if (panel === 'search') return tap.x < panelBox.left;
+  return tap.y - panelBox.top > DIM_CLOSE_BELOW[panel];
+}
