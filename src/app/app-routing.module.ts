@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloadAllModules } from './idle-preloading';
 
 // Matched in this order; the first entry holds the tab bar and the redirect of the empty path.
 export const routes: Routes = [
@@ -270,7 +272,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

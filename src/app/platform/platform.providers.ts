@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import {
   AlertPort,
@@ -22,6 +21,7 @@ import {
   StatusBarPort,
   WebviewPathPort,
 } from './ports';
+import { isNativePlatform } from './native';
 import { AsyncMethod, LazyServices, Port, lazyPort, loadOnce } from './lazy-port';
 import { WindowAlert } from './alert';
 import { BrowserAppShell, BrowserSplash, BrowserStatusBar } from './browser/shell.browser';
@@ -38,7 +38,7 @@ import { DeviceWebviewPath } from './device/webview-path.device';
  * Ports with a synchronous member are built at once; the others load their side's
  * implementations on the first call (one chunk for all of them).
  */
-export function providePlatform(native: boolean = Capacitor.isNativePlatform()): Provider[] {
+export function providePlatform(native: boolean = isNativePlatform()): Provider[] {
   const bind = <T>(port: Port<T>, device: () => T, browser: () => T): Provider => ({
     provide: port,
     useFactory: native ? device : browser,

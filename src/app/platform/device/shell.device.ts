@@ -1,20 +1,20 @@
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-
+// The plugins load on first use, to keep them out of the start-up code.
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from '../ports';
 
 export class DeviceStatusBar extends StatusBarPort {
   async setOverlaysWebView(overlay: boolean): Promise<void> {
+    const { StatusBar } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay });
   }
   async styleDefault(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default });
   }
 }
 
 export class DeviceSplash extends SplashPort {
   async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 }
@@ -24,9 +24,11 @@ export class DeviceAppShell extends AppShellPort {
 
   constructor() {
     super();
-    void App.addListener('backButton', () => {
-      for (const h of [...this.handlers]) h();
-    });
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        for (const h of [...this.handlers]) h();
+      }),
+    );
   }
 
   onBackButton(handler: () => void): Unsubscribe {
@@ -37,6 +39,6 @@ export class DeviceAppShell extends AppShellPort {
   }
 
   exitApp(): void {
-    void App.exitApp();
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
 }

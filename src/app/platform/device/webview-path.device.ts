@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-
 import { WebviewPathPort } from '../ports';
+import { capacitorGlobal } from '../native';
 
 export class DeviceWebviewPath extends WebviewPathPort {
   convertFileSrc(path: string): string {
-    return Capacitor.convertFileSrc(path);
+    const convert = capacitorGlobal()?.convertFileSrc;
+    return convert ? convert(path) : path;
   }
 }

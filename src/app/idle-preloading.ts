@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, mergeMap } from 'rxjs';
+
+/** How long after the first navigation the background loading starts. */
+export const PRELOAD_DELAY_MS = 1000;
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+        .requestIdleCallback;
+      if (ric) ric(() => resolve(), { timeout: 2000 });
+      else resolve();
+    }, PRELOAD_DELAY_MS);
+  });
+}
+
+/**
+ * Preloads every lazy page module, like the router's preload-all strategy, but only once
+ * the first screen has had time to paint, so the loading does not compete with the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloadAllModules implements PreloadingStrategy {
+  private ready: Promise<void> | null = null;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.ready ??= idle();
+    return from(this.ready).pipe(mergeMap(() => load()));
+  }
+}
