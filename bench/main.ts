@@ -46,7 +46,9 @@ async function freePortBase(): Promise<number> {
 function run(label: string, args: string[], cwd: string, log: string): Promise<void> {
   return new Promise((ok, fail) => {
     const out = createWriteStream(log);
-    const child = spawn('npx', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Release builds merge the many small shared chunks as `npm run build` does; both apps alike.
+    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(out, { end: false });
     child.stderr.pipe(out, { end: false });
     child.once('error', fail);

@@ -5,11 +5,15 @@
 import type { FileStore } from './images';
 
 export const APP_PACKAGE_NAME = 'com.tazl.customer';
-/** SHA-256 of the app's (development) signing certificate, as lower-case hex. */
-export const APP_CERT_SHA256 = '31465131ee1b92c39cee766b778f96610ac7358a19937eb63fe3199fb8aa4e0b';
+/**
+ * SHA-256 of the app's (development) signing certificate, as lower-case hex: the digest the
+ * browser build's package inspector answers for the installed app.
+ */
+export const APP_CERT_SHA256 = '49c5a97426dfd9c186436977cc9ae96225c7901273aab9951d5e6ae47900bbdc';
 const OTHER_CERT_SHA256 = '9efefb3fb8ad84b6c896fa1ea9c271727e75b37744fc14abbca23135d3383f50';
 
-export const PACKAGE_MARKER = 'TAZL-FAKE-APK';
+/** The browser package inspector reads `TAZLPKG {json}` from the first line. */
+export const PACKAGE_MARKER = 'TAZLPKG';
 export const APK_CONTENT_TYPE = 'application/vnd.android.package-archive';
 
 /** Served packages: the good one, one signed by someone else, one of another app. */

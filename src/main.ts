@@ -9,9 +9,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The map service is wanted by several pages; start fetching it before the app.
-loadMapScript();
-
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then(() => {
+    // The map service is wanted by several pages: fetch it once the first screen is up
+    // (a page that needs it sooner asks for it itself, and gets the same load).
+    setTimeout(() => void loadMapScript(), 0);
+  })
   .catch((err) => console.error(err));

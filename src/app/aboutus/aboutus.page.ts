@@ -1,4 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { NEW_VERSION, UP_TO_DATE, contactPhones } from './about-rules';
+import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { UpdateappService } from '../commonservice/updateapp.service';
+import { okData, settle } from '../commonservice/api-reply';
+import { AppVersionPort, DialerPort } from '../platform/ports';
+import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+
+/** The data of "mobile/version/version_check", as this screen reads it. */
+interface VersionRecord {
+  type?: number | string;
+  upload_url?: string;
+  update_content?: string;
+  version_name?: string;
+}
 
 @Component({
   selector: 'app-aboutus',
@@ -6,4 +24,95 @@ import { Component } from '@angular/core';
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
 })
-export class AboutusPage {}
+export class AboutusPage implements OnInit {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly popovers = inject(PopoverService);
+  private readonly updateapp = inject(UpdateappService);
+  private readonly appVersion = inject(AppVersionPort);
+  private readonly dialer = inject(DialerPort);
+  private readonly nav = inject(NavController);
+
+  cur_version = '';
+  update_v = '';
+  downloadurl = '';
+  update_tip = UP_TO_DATE;
+  showimg = false;
+  business_phone?: string;
+  custom_phone?: string;
+
+  ngOnInit(): void {
+    void this.getVersion();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPhones();
+  }
+
+  async getVersion(): Promise<void> {
+    const installed = await this.appVersion.getVersionNumber().catch(() => null);
+    if (installed == null) return;
+    this.cur_version = String(installed);
+    const v = okData(
+      await settle(this.ajax.ajaxPost<VersionRecord>('mobile/version/version_check', { cate: 1 }, guestAuthorization)),
+    );
+    if (!v || typeof v !== 'object') return;
+    this.downloadurl = v.upload_url == null ? '' : String(v.upload_url);
+    this.update_v = v.version_name == null ? '' : String(v.version_name);
+    if (this.cur_version !== this.update_v) {
+      this.showimg = true;
+      this.update_tip = NEW_VERSION;
+    }
+  }
+
+  async getPhones(): Promise<void> {
+    const reply = await settle(this.ajax.ajaxPost('mobile/commonInfo/user_phone_info', {}, guestAuthorization));
+    const phones = contactPhones(reply?.data);
+    if (!phones) return;
+    // A value that is no phone number is ignored, so the dialer never gets it.
+    if (phones.business_phone) this.business_phone = phones.business_phone;
+    if (phones.custom_phone) this.custom_phone = phones.custom_phone;
+  }
+
+  async updateApp(): Promise<void> {
+    await this.updateconfirm();
+  }
+
+  async updateconfirm(): Promise<void> {
+    const answer = await this.ask('您确定要升级到新版本？', '取消', '升级');
+    if (answer === 1) this.updateapp.checkUpdate(this.downloadurl);
+  }
+
+  async goTel(): Promise<void> {
+    await this.teltipcomfirm(this.business_phone);
+  }
+
+  async teltipcomfirm(tel: string | undefined): Promise<void> {
+    const answer = await this.ask('您确定要拨号联系吗？', '再想想', '拨号');
+    if (answer === 1 && tel) this.dialer.dial('tel:' + tel);
+  }
+
+  showprotocol(id: string, name: string): void {
+    void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
+  }
+
+  async logout(): Promise<void> {
+    await this.logoutconfirm();
+  }
+
+  async logoutconfirm(): Promise<void> {
+    const answer = await this.ask('您确定要退出登录吗？', '直接退出', '继续使用');
+    if (answer !== 0) return;
+    // Staff keys, the whole store, the token: all gone before the login page reads the store.
+    await this.loginRecord.clear().catch(() => undefined);
+    void this.nav.navigateRoot('login');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private ask(msg: string, cancletext: string, oktext: string): Promise<unknown> {
+    return this.popovers.open(ConfirmtipComponent, { msg, cancletext, oktext }).catch(() => undefined);
+  }
+}

@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { settle } from '../commonservice/api-reply';
+import { CityChoice, KEYS } from '../commonservice/records';
+import { CityLocatorService } from './city-locator.service';
+import {
+  CITY_LETTERS,
+  CityGroups,
+  CityLetter,
+  CityRecord,
+  HotCity,
+  INDEX_LETTERS,
+  choiceFromHot,
+  choiceFromRow,
+  cityData,
+  findCity,
+  groupCities,
+  hotCities,
+} from './city-groups';
+
+/** Angle added by each step of a turn of the refresh icon, and the step's length. */
+export const ROTATE_STEP_DEG = 10;
+export const ROTATE_STEP_MS = 100;
+/** The re-locate follows a tap on the refresh icon after this long. */
+export const RELOCATE_DELAY_MS = 4000;
 
 @Component({
   selector: 'app-citylist',
@@ -6,4 +36,204 @@ import { Component } from '@angular/core';
   styleUrls: ['./citylist.page.scss'],
   standalone: false,
 })
-export class CitylistPage {}
+export class CitylistPage implements OnDestroy {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly store = inject(KvStoreService);
+  private readonly nav = inject(NavController);
+  private readonly locator = inject(CityLocatorService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @ViewChild('content') content?: IonContent;
+
+  readonly letters = CITY_LETTERS;
+  readonly indexLetters = INDEX_LETTERS;
+
+  /** The 22 letter groups (`adatas` … `zdatas`), empty until the city list arrives. */
+  groups: CityGroups = groupCities(null);
+  data_all: Record<string, unknown> | null = null;
+  hotcity: HotCity[] = [];
+  cur_city_name = '';
+  cityname = '';
+  search_rs = 1;
+  rotateVal = 0;
+  city?: string;
+  code?: string;
+  city_lat?: number | string;
+  city_lng?: number | string;
+
+  /** The search text the rows are filtered by, applied in the display frame after an input. */
+  filterText = '';
+  private filterFrame: number | null = null;
+  private readonly rotateTimers = new Set<ReturnType<typeof setInterval>>();
+  private readonly relocateTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** False once the page is left or a city is chosen: late answers then change nothing. */
+  private active = false;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.active = true;
+    void this.getCityData();
+    void this.getCurLocation();
+  }
+
+  async getCityData(): Promise<void> {
+    const data = cityData((await settle(this.askCities()))?.data);
+    this.data_all = data;
+    this.groups = groupCities(data);
+    this.hotcity = hotCities(this.groups);
+  }
+
+  /** The list again after the search was emptied; only the groups change. */
+  async getCityData_only(): Promise<void> {
+    const data = cityData((await settle(this.askCities()))?.data);
+    this.groups = groupCities(data);
+  }
+
+  private askCities() {
+    return this.ajax.ajaxPost('mobile/location/get_city', { item_id: 1 }, guestAuthorization);
+  }
+
+  async getCurLocation(): Promise<void> {
+    const name = await this.locator.locate();
+    if (name && this.active) this.cur_city_name = name;
+  }
+
+  async getCurLocations(): Promise<void> {
+    const name = await this.locator.locate();
+    if (!name || !this.active) return;
+    this.cur_city_name = name;
+    this.getcityinfo(name);
+  }
+
+  rotate(): void {
+    const timer = setInterval(() => {
+      this.rotateVal += ROTATE_STEP_DEG;
+      if (this.rotateVal % 360 === 0) this.endTimer(this.rotateTimers, timer);
+    }, ROTATE_STEP_MS);
+    this.rotateTimers.add(timer);
+    const relocate = setTimeout(() => {
+      this.relocateTimers.delete(relocate);
+      void this.getCurLocations();
+    }, RELOCATE_DELAY_MS);
+    this.relocateTimers.add(relocate);
+  }
+
+  /**
+   * Chooses the located city when it is one of the served cities. A name that matches
+   * none, or a re-locate before the list arrived, keeps the stored choice as it is.
+   */
+  getcityinfo(name: string): void {
+    const row = findCity(this.data_all, name);
+    if (row) this.choose(choiceFromRow(row));
+  }
+
+  onClick(row: CityRecord): void {
+    this.choose(choiceFromRow(row));
+  }
+
+  goHome(hot: HotCity): void {
+    this.choose(choiceFromHot(hot));
+  }
+
+  private choose(choice: CityChoice): void {
+    if (!this.active) return;
+    // One choice per visit: a pending re-locate must not store or navigate after it.
+    this.stopAll();
+    ({ city: this.city, code: this.code, city_lat: this.city_lat, city_lng: this.city_lng } = choice);
+    void this.store.set(KEYS.city, choice).catch(() => undefined);
+    void this.nav.navigateRoot('tabs/tab1');
+  }
+
+  getItems(text: string | null | undefined): void {
+    const value = text ?? '';
+    const wasSearching = this.cityname !== '';
+    this.cityname = value;
+    if (value) {
+      this.search_rs = 0;
+      this.scheduleFilter();
+    } else if (wasSearching) {
+      this.showAllAgain();
+    }
+  }
+
+  getItemss(): void {
+    if (!this.cityname) this.search_rs = 1;
+  }
+
+  cancel(): void {
+    if (this.cityname) {
+      this.cityname = '';
+      this.showAllAgain();
+    } else {
+      this.search_rs = 1;
+    }
+  }
+
+  private showAllAgain(): void {
+    this.search_rs = 1;
+    this.cancelFilterFrame();
+    this.filterText = '';
+    void this.getCityData_only();
+  }
+
+  private scheduleFilter(): void {
+    this.cancelFilterFrame();
+    this.filterFrame = requestAnimationFrame(() => {
+      this.filterFrame = null;
+      this.filterText = this.cityname;
+    });
+  }
+
+  private cancelFilterFrame(): void {
+    if (this.filterFrame !== null) cancelAnimationFrame(this.filterFrame);
+    this.filterFrame = null;
+  }
+
+  /** Scrolls so that the letter's header comes to the top; nothing for a letter without one. */
+  async goTop(letter: string): Promise<void> {
+    if (this.search_rs !== 1 || !(CITY_LETTERS as readonly string[]).includes(letter) || !this.content) return;
+    const header = this.host.nativeElement.querySelector<HTMLElement>(`[data-letter="${letter}"]`);
+    if (!header) return;
+    const scroller = await this.content.getScrollElement();
+    const bar = this.host.nativeElement.querySelector<HTMLElement>('.current-bar');
+    const top =
+      header.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop -
+      (bar?.offsetHeight ?? 0);
+    await this.content.scrollToPoint(0, Math.max(0, top), 1000);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  groupOf(letter: CityLetter): CityRecord[] {
+    return this.groups[letter];
+  }
+
+  ionViewWillLeave(): void {
+    this.stopAll();
+  }
+
+  ngOnDestroy(): void {
+    this.stopAll();
+  }
+
+  private stopAll(): void {
+    this.active = false;
+    for (const t of this.rotateTimers) clearInterval(t);
+    this.rotateTimers.clear();
+    for (const t of this.relocateTimers) clearTimeout(t);
+    this.relocateTimers.clear();
+    this.cancelFilterFrame();
+  }
+
+  private endTimer(set: Set<ReturnType<typeof setInterval>>, timer: ReturnType<typeof setInterval>): void {
+    clearInterval(timer);
+    set.delete(timer);
+  }
+}

@@ -1,4 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { LoginApiService } from './login-api.service';
+import { LOGIN_FAILED, CODE_WRONG, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { ToastService } from '../commonservice/toast.service';
+import { isOk, settle } from '../commonservice/api-reply';
+import { LoginRecord } from '../commonservice/records';
+
+/** The agreement titles of the number step, in the order shown. */
+export const AGREEMENTS = [
+  { text: '《用户协议》、', id: '14', name: '《用户协议》' },
+  { text: '《隐私协议》、', id: '3', name: '《隐私协议》' },
+  { text: '《下单须知》、', id: '15', name: '《下单须知》' },
+  { text: '《责任申明》,', id: '13', name: '《责任申明》' },
+] as const;
+
+export const COUNTDOWN_START = 60;
+export const COUNTDOWN_STEP_MS = 1000;
 
 @Component({
   selector: 'app-login',
@@ -6,4 +25,123 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly loginApi = inject(LoginApiService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly nav = inject(NavController);
+  private readonly toast = inject(ToastService);
+
+  readonly agreements = AGREEMENTS;
+  isshow = 0;
+  phonenum?: string;
+  curphone = '';
+  code = '';
+  invite_code = '';
+  showpro = false;
+  is_agree = false;
+  verifyCode = { countdown: COUNTDOWN_START, verifyCodeTips: COUNTDOWN_START - 1 };
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private left = false;
+
+  async ngOnInit(): Promise<void> {
+    if (await this.loginRecord.read()) void this.nav.navigateRoot('/tabs/tab1');
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+    this.stopCountdown();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.stopCountdown();
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.is_agree) return;
+    const problem = phoneProblem(this.phonenum);
+    if (problem) {
+      this.showToast('middle', problem);
+      return;
+    }
+    const phone = this.phonenum!;
+    const reply = await settle(this.loginApi.sendLogin(phone));
+    if (!reply) return;
+    if (isOk(reply)) {
+      this.curphone = phone;
+      this.isshow = 1;
+      this.stopCountdown();
+      this.settime();
+    } else {
+      this.showToast('middle', sendLoginProblem(reply));
+    }
+  }
+
+  checkprotal(): void {
+    this.showpro = !this.showpro;
+    this.is_agree = this.showpro;
+  }
+
+  goProtoal(id: string, name: string): void {
+    void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
+  }
+
+  backphone(): void {
+    this.isshow = 0;
+    this.stopCountdown();
+  }
+
+  /** One countdown step: 59 at once, one less a second, then it rests at 1. */
+  settime(): void {
+    this.timer = null;
+    if (this.verifyCode.countdown === 1) {
+      this.verifyCode.countdown = COUNTDOWN_START;
+      return;
+    }
+    this.verifyCode.countdown--;
+    this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+    if (this.left) return;
+    this.timer = setTimeout(() => this.settime(), COUNTDOWN_STEP_MS);
+  }
+
+  async toLogin(): Promise<void> {
+    if (this.code === '') {
+      this.showToast('middle', CODE_WRONG);
+      return;
+    }
+    const reply = await settle(this.loginApi.login(this.curphone, this.invite_code, this.code));
+    if (!reply) return;
+    if (!isOk(reply)) {
+      this.showToast('middle', loginProblem(reply));
+      return;
+    }
+    const rec = reply.data as LoginRecord | undefined;
+    if (!rec || typeof rec.authorization !== 'string' || !rec.authorization) {
+      this.showToast('middle', LOGIN_FAILED);
+      return;
+    }
+    try {
+      await this.loginRecord.write(rec.authorization, rec.user);
+    } catch {
+      // Not stored means not logged in: stay here rather than open the tabs as a guest.
+      this.showToast('middle', LOGIN_FAILED);
+      return;
+    }
+    this.stopCountdown();
+    void this.nav.navigateRoot('/tabs/tab1');
+  }
+
+  showToast(_position: string, message: string): void {
+    void this.toast.show(message, 2000);
+  }
+
+  private stopCountdown(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.verifyCode.countdown = COUNTDOWN_START;
+  }
+}

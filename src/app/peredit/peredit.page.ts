@@ -1,4 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+import {
+  AGE_OPTIONS,
+  ColumnOption,
+  PickerColumn,
+  SEX_OPTIONS,
+  editFields,
+  getColumnOptions,
+  getColumns,
+  sexText,
+} from './profile-rules';
+import { choosePhotoSource, confirmDeleteSheet, errorText, uploadResult } from './photo-source';
+import { imageAddress } from '../tab5/me-view';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { ToastService } from '../commonservice/toast.service';
+import { isOk, okData, settle } from '../commonservice/api-reply';
+import { PhotoRecord, UserRecord } from '../commonservice/records';
+import { AlertPort, CameraPort } from '../platform/ports';
+import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
+import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
+import { SetwechatComponent } from '../commoncomp/setwechat/setwechat.component';
+
+/** The one-column picker open on the page, and which field its "确定" fills. */
+interface OpenPicker {
+  target: 'usex' | 'uage';
+  columns: PickerColumn[];
+  selected: number;
+}
 
 @Component({
   selector: 'app-peredit',
@@ -6,4 +38,174 @@ import { Component } from '@angular/core';
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
 })
-export class PereditPage {}
+export class PereditPage {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly popovers = inject(PopoverService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraPort);
+  private readonly alerts = inject(AlertPort);
+
+  authorization?: string;
+  uid?: number | string;
+  headimg_default = 'assets/imgs/defalut_art_head.png';
+  save_headimg = '';
+  img_photo_list: PhotoRecord[] = [];
+  phone?: string;
+  wechat?: string;
+  nickname?: string;
+  usex = '';
+  uage?: string | number;
+  readonly default_sex = SEX_OPTIONS;
+  readonly default_age = AGE_OPTIONS;
+  /** Set once this visit's record has loaded: a save before that would blank the profile. */
+  loaded = false;
+  picker: OpenPicker | null = null;
+
+  ionViewDidEnter(): void {
+    void this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const rec = await this.loginRecord.read();
+    if (!rec) return;
+    const authorization = rec.authorization;
+    this.authorization = authorization;
+    this.uid = rec.user?.id;
+    const user = okData(await settle(this.ajax.ajaxGet<UserRecord>('mobile/user/sel', authorization)));
+    if (!user || typeof user !== 'object') return;
+    const head = imageAddress(user.user_head_img);
+    if (head) {
+      this.headimg_default = head;
+      this.save_headimg = user.user_head_img!;
+    }
+    this.img_photo_list = Array.isArray(user.img_photo_list) ? user.img_photo_list : [];
+    this.phone = user.user_phone;
+    void this.loginRecord.rewrite(authorization, user).catch(() => false);
+    if (user.user_wechat) this.wechat = user.user_wechat;
+    if (user.user_nickname) this.nickname = user.user_nickname;
+    this.usex = sexText(user.user_sex);
+    this.uage = user.user_age;
+    this.loaded = true;
+  }
+
+  async gouploadheadimg(): Promise<void> {
+    const source = await choosePhotoSource(this.sheets).catch(() => null);
+    if (source === 'camera') await this.openImage();
+    else if (source === 'album') await this.selectImage();
+  }
+
+  async openImage(): Promise<void> {
+    let path: string;
+    try {
+      path = await this.camera.takePicture();
+    } catch (e) {
+      const text = errorText(e);
+      if (text) this.showToast('middle', text);
+      return;
+    }
+    await this.goImgCrop(path);
+  }
+
+  async selectImage(): Promise<void> {
+    let paths: string[];
+    try {
+      paths = await this.camera.pickImages(1);
+    } catch (e) {
+      await this.alerts.alert(errorText(e)).catch(() => undefined);
+      return;
+    }
+    if (paths.length > 0) await this.goImgCrop(paths[0]);
+  }
+
+  async goImgCrop(imageSrc: string): Promise<void> {
+    const answer = await this.popovers
+      .open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class')
+      .catch(() => undefined);
+    const result = uploadResult(answer);
+    if (!result) return;
+    this.headimg_default = result.url;
+    this.save_headimg = result.key;
+    this.showToast('middle', '图像上传成功.');
+  }
+
+  async goNickName(): Promise<void> {
+    const answer = await this.popovers.open(SetnicknameComponent, { nickname: this.nickname }).catch(() => undefined);
+    if (typeof answer === 'string' && answer !== '') this.nickname = answer;
+  }
+
+  async goWechat(): Promise<void> {
+    const answer = await this.popovers.open(SetwechatComponent, { wechat: this.wechat }).catch(() => undefined);
+    if (typeof answer === 'string' && answer !== '') this.wechat = answer;
+  }
+
+  goSex(): void {
+    this.picker = { target: 'usex', columns: getColumns('sex', this.default_sex), selected: 0 };
+  }
+
+  goAge(): void {
+    this.picker = { target: 'uage', columns: getColumns('age', this.default_age), selected: 0 };
+  }
+
+  getColumns(name: string, list: readonly string[]): PickerColumn[] {
+    return getColumns(name, list);
+  }
+
+  getColumnOptions(list: readonly string[]): ColumnOption[] {
+    return getColumnOptions(list);
+  }
+
+  pickerChange(value: unknown): void {
+    if (this.picker) this.picker.selected = Number(value) || 0;
+  }
+
+  pickerConfirm(): void {
+    const p = this.picker;
+    this.picker = null;
+    if (!p) return;
+    const option = p.columns[0].options[p.selected];
+    if (option) this[p.target] = option.text;
+  }
+
+  pickerCancel(): void {
+    this.picker = null;
+  }
+
+  async del_photo(photoid: number | string): Promise<void> {
+    if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
+  }
+
+  async del_photo_fun(photo_id: number | string): Promise<void> {
+    const reply = await settle(
+      this.ajax.ajaxPost('mobile/user/del_photo', { id: photo_id, uid: this.uid }, this.authorization ?? ''),
+    );
+    if (!reply) return;
+    if (isOk(reply)) {
+      void this.getUserInfo();
+      this.showToast('middle', '删除成功！');
+    } else {
+      this.showToast('middle', '删除失败！');
+    }
+  }
+
+  async goConfirm(): Promise<void> {
+    if (!this.loaded) return;
+    const reply = await settle(this.ajax.ajaxPost('mobile/user/edit', editFields(this), this.authorization ?? ''));
+    if (!reply) return;
+    this.showToast('middle', isOk(reply) ? '保存成功' : '保存失败！');
+  }
+
+  goUphotolist(): void {
+    void this.nav.navigateRoot('uphotolist');
+  }
+
+  goBack(): void {
+    void this.nav.navigateRoot('tabs/tab5');
+  }
+
+  showToast(_position: string, message: string): void {
+    void this.toast.show(message, 2000);
+  }
+}

@@ -1,7 +1,14 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -9,9 +16,29 @@ import { ExploreContainerComponentModule } from '../explore-container/explore-co
 import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
+import { ConsentboxComponent } from './consentbox/consentbox.component';
+import { UpdateboxComponent } from './updatebox/updatebox.component';
 
 @NgModule({
-  imports: [CommonModule, Tab1PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponentModule, JoinstoreComponent],
-  declarations: [Tab1Page],
+  imports: [
+    CommonModule,
+    Tab1PageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ExploreContainerComponentModule,
+    JoinstoreComponent,
+  ],
+  declarations: [Tab1Page, ConsentboxComponent, UpdateboxComponent],
+  // swiper-container and swiper-slide
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab1PageModule {}

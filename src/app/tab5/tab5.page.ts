@@ -1,4 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { meView } from './me-view';
+import { environment } from '../../environments/environment';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { okData, settle } from '../commonservice/api-reply';
+import { UserRecord } from '../commonservice/records';
+import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
+
+/** One entry of the two menu blocks; `forGuests` entries skip the login gate. */
+export interface MenuEntry {
+  label: string;
+  guestLabel?: string;
+  icon: string;
+  badge?: string;
+  forGuests: boolean;
+  go: (page: Tab5Page) => void;
+}
+
+export const COMMON_ENTRIES: MenuEntry[] = [
+  { label: '个人资料', icon: 'assets/imgs/user_info.png', forGuests: false, go: (p) => p.goProfile() },
+  { label: '我的地址', icon: 'assets/imgs/user_location.png', forGuests: false, go: (p) => p.goAdr() },
+  { label: '优惠券', icon: 'assets/imgs/user_coupon.png', forGuests: false, go: (p) => p.goCoupon() },
+  { label: '我的关注', icon: 'assets/imgs/user_attention.png', forGuests: false, go: (p) => p.goAttention() },
+];
+
+export const OTHER_ENTRIES: MenuEntry[] = [
+  { label: '我要入驻', icon: 'assets/imgs/join_store.png', forGuests: true, go: (p) => p.goJoinStore() },
+  { label: '会员尊享', icon: 'assets/imgs/vip_joins.png', badge: '特权', forGuests: false, go: (p) => p.goVip() },
+  {
+    label: '客服中心',
+    guestLabel: '服务中心',
+    icon: 'assets/imgs/custom.png',
+    forGuests: false,
+    go: (p) => void p.goComplaint(),
+  },
+  { label: '邀请好友', icon: 'assets/imgs/share_img.png', badge: '赚10元', forGuests: false, go: (p) => p.goInvite() },
+  { label: '关于我们', icon: 'assets/imgs/user_about.png', forGuests: true, go: (p) => p.goAboutUs() },
+  { label: '我要交友', icon: 'assets/imgs/friend.png', forGuests: true, go: (p) => p.goMakeFriend() },
+];
 
 @Component({
   selector: 'app-tab5',
@@ -6,4 +49,116 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab5.page.scss'],
   standalone: false,
 })
-export class Tab5Page {}
+export class Tab5Page {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly gate = inject(LoginGateService);
+  private readonly popovers = inject(PopoverService);
+  private readonly nav = inject(NavController);
+
+  readonly commonEntries = COMMON_ENTRIES;
+  readonly otherEntries = OTHER_ENTRIES;
+  islogin = 0;
+  authorization = '';
+  user_head_img = 'assets/imgs/defalut_art_head.png';
+  user_name = '一键登录';
+  vip_show = 0;
+  vip_end_date = '';
+  coupon_num: number | string = 0;
+  invite_num: number | string = 0;
+
+  ionViewDidEnter(): void {
+    void this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const rec = await this.loginRecord.read();
+    if (!rec) return;
+    const authorization = rec.authorization;
+    this.authorization = authorization;
+    this.islogin = 1;
+    const user = okData(await settle(this.ajax.ajaxGet<UserRecord>('mobile/user/sel', authorization)));
+    if (!user || typeof user !== 'object') return;
+    const view = meView(user);
+    this.vip_show = view.vip_show;
+    this.vip_end_date = view.vip_end_date;
+    this.user_name = view.user_name;
+    if (view.user_head_img) this.user_head_img = view.user_head_img;
+    this.coupon_num = view.coupon_num;
+    this.invite_num = view.invite_num;
+    await this.loginRecord.rewrite(authorization, user).catch(() => false);
+  }
+
+  /** A menu entry or the head: a guest meets the login gate unless the entry is open to all. */
+  goEntry(entry: Pick<MenuEntry, 'forGuests' | 'go'>): void {
+    if (this.islogin === 1 || entry.forGuests) entry.go(this);
+    else void this.goRegTip();
+  }
+
+  goHead(): void {
+    this.goEntry({ forGuests: false, go: (p) => p.goProfile() });
+  }
+
+  goRegTip(): Promise<void> {
+    return this.gate.goRegTip();
+  }
+
+  goProfile(): void {
+    this.open('peredit');
+  }
+
+  goAdr(): void {
+    this.open('myadr');
+  }
+
+  goAttention(): void {
+    this.open('myattention');
+  }
+
+  goCoupon(): void {
+    this.memberOnly('mycoupon');
+  }
+
+  goInviteList(): void {
+    this.memberOnly('invitelist');
+  }
+
+  goInvite(): void {
+    this.memberOnly('invitefriend');
+  }
+
+  goVip(): void {
+    this.memberOnly('viparea');
+  }
+
+  goJoinStore(): void {
+    this.open('joinstoreadvantage');
+  }
+
+  goAboutUs(): void {
+    this.open('aboutus');
+  }
+
+  goMakeFriend(): void {
+    this.open('makefriend');
+  }
+
+  async goComplaint(): Promise<void> {
+    await this.popovers
+      .open(WechatconfirmtipComponent, {
+        msg: '微信号：' + environment.serviceWechatId,
+        cancletext: '取消',
+        oktext: '复制',
+      })
+      .catch(() => undefined);
+  }
+
+  private memberOnly(path: string): void {
+    if (this.islogin === 1) this.open(path);
+    else void this.goRegTip();
+  }
+
+  private open(path: string): void {
+    void this.nav.navigateRoot(path);
+  }
+}

@@ -5,8 +5,8 @@ import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 
 describe('TabsPage unread dot', () => {
-  function setup(record: unknown, reply: Promise<unknown>) {
-    const ajaxPost = vi.fn(() => reply);
+  function setup(record: unknown, reply: () => Promise<unknown>) {
+    const ajaxPost = vi.fn(reply);
     TestBed.configureTestingModule({
       providers: [
         { provide: TazlajaxService, useValue: { ajaxPost } },
@@ -19,18 +19,18 @@ describe('TabsPage unread dot', () => {
   const member = { authorization: 'tok', user: { id: 9 } };
 
   it('asks nothing for a guest', async () => {
-    const { page, ajaxPost } = setup(null, Promise.resolve({ code: 200, data: 3 }));
+    const { page, ajaxPost } = setup(null, async () => ({ code: 200, data: 3 }));
     await page.checkNotice();
     expect(ajaxPost).not.toHaveBeenCalled();
     expect(page.is_notice_yn).toBe(false);
   });
 
-  it.each<[string, Promise<unknown>, boolean]>([
-    ['3 unread', Promise.resolve({ code: 200, data: 3 }), true],
-    ['"2" as text', Promise.resolve({ code: '200', data: '2' }), true],
-    ['none unread', Promise.resolve({ code: 200, data: 0 }), false],
-    ['a refusal', Promise.resolve({ code: 400, data: 5 }), false],
-    ['no reply', Promise.reject(new Error('down')), false],
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['3 unread', async () => ({ code: 200, data: 3 }), true],
+    ['"2" as text', async () => ({ code: '200', data: '2' }), true],
+    ['none unread', async () => ({ code: 200, data: 0 }), false],
+    ['a refusal', async () => ({ code: 400, data: 5 }), false],
+    ['no reply', async () => Promise.reject(new Error('down')), false],
   ])('%s', async (_n, reply, dot) => {
     const { page, ajaxPost } = setup(member, reply);
     await page.checkNotice();
@@ -39,15 +39,15 @@ describe('TabsPage unread dot', () => {
   });
 
   it('keeps the dot once shown, whatever later checks answer', async () => {
-    const { page, ajaxPost } = setup(member, Promise.resolve({ code: 200, data: 1 }));
+    const { page, ajaxPost } = setup(member, async () => ({ code: 200, data: 1 }));
     await page.checkNotice();
-    ajaxPost.mockReturnValue(Promise.resolve({ code: 200, data: 0 }));
+    ajaxPost.mockImplementation(async () => ({ code: 200, data: 0 }));
     await page.checkNotice();
     expect(page.is_notice_yn).toBe(true);
   });
 
   it('follows the selected tab', () => {
-    const { page } = setup(null, Promise.resolve({}));
+    const { page } = setup(null, async () => ({}));
     page.change({ tab: 'tab4' });
     expect(page.flag).toBe('tab4');
   });

@@ -1,0 +1,141 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { CropperOptions, ImageCroppedEvent } from 'ngx-image-cropper';
+
+import { environment } from '../../../environments/environment';
+import { ApiReply, parseJsonText, settle } from '../../commonservice/api-reply';
+import { LoadingService, UPLOADING_TEXT } from '../../commonservice/loading.service';
+import { LoginRecordService } from '../../commonservice/login-record.service';
+import { PopoverService } from '../../commonservice/popover.service';
+import { ToastService } from '../../commonservice/toast.service';
+import { WebviewPathPort } from '../../platform/ports';
+import { UPLOAD_PATH, uploadForm, uploadResult } from './upload-result';
+
+export const PLACEHOLDER_IMAGE = 'assets/imgs/store_default_show.png';
+export const UPLOAD_FAILED_TEXT = '图像上传失败.';
+
+/** Settings of the cropper: fixed ratio, box kept on the picture, PNG 750 px wide. */
+export interface CropConfig extends Partial<CropperOptions> {
+  aspectRatio: number;
+  maintainAspectRatio: true;
+  resizeToWidth: number;
+  onlyScaleDown: false;
+  format: 'png';
+  output: 'blob';
+  autoCrop: true;
+}
+
+export function cropConfig(ratio: unknown): CropConfig {
+  const r = Number(ratio);
+  return {
+    aspectRatio: r > 0 && Number.isFinite(r) ? r : 1,
+    maintainAspectRatio: true,
+    resizeToWidth: 750,
+    onlyScaleDown: false,
+    format: 'png',
+    output: 'blob',
+    autoCrop: true,
+  };
+}
+
+/**
+ * Full-screen crop of a picture and its upload. Closes with the JSON text of the
+ * stored picture's record, 0 on "取消", or no value when closed from outside.
+ */
+@Component({
+  selector: 'app-imgcrop',
+  templateUrl: './imgcrop.component.html',
+  styleUrls: ['./imgcrop.component.scss'],
+  standalone: false,
+})
+export class ImgcropComponent implements OnInit, OnDestroy {
+  private readonly pops = inject(PopoverService);
+  private readonly http = inject(HttpClient);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly webviewPath = inject(WebviewPathPort);
+  private readonly toast = inject(ToastService);
+
+  @Input() imageSrc = '';
+  @Input() imageAspectRatio = 1;
+  @Input() type = '';
+
+  config: CropConfig = cropConfig(1);
+  imageUrl = PLACEHOLDER_IMAGE;
+  /** The last crop drawn, already a PNG. */
+  imageData: Blob | null = null;
+  authorization = '';
+  uid = '';
+  readonly loading = inject(LoadingService).create();
+  /** Whether "确定" (`confirmbtn`) is on screen. */
+  confirmShown = true;
+  private closed = false;
+
+  get close_tip(): boolean {
+    return this.loading.close_tip;
+  }
+
+  ngOnInit(): void {
+    this.config = cropConfig(this.imageAspectRatio);
+    void this.getUser();
+    this.imageUrl = this.imageSrc ? this.webviewPath.convertFileSrc(String(this.imageSrc)) : PLACEHOLDER_IMAGE;
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  async getUser(): Promise<void> {
+    const rec = await this.loginRecord.read().catch(() => null);
+    if (!rec) return;
+    this.authorization = String(rec.authorization ?? '');
+    this.uid = rec.user?.id == null ? '' : String(rec.user.id);
+  }
+
+  /** Runs when the cropper is ready and after every gesture: keeps the newest drawing. */
+  getCropperImage(event: ImageCroppedEvent): void {
+    // The cropper makes an object URL per drawing; only the blob is used.
+    if (event.objectUrl) URL.revokeObjectURL(event.objectUrl);
+    if (event.blob) this.imageData = event.blob;
+  }
+
+  goBack(): void {
+    void this.pops.dismiss(0).catch(() => undefined);
+  }
+
+  async uploadCropImage(): Promise<void> {
+    // Hidden at the first tap, so that a second one sends nothing; nothing to send before the first crop.
+    if (!this.confirmShown || !this.imageData) return;
+    this.confirmShown = false;
+    void this.showLoading();
+    const form = uploadForm(this.imageData, this.authorization, this.uid, String(this.type ?? ''));
+    const reply = await settle(this.post(form));
+    this.hideLoading();
+    // A reply after the popover has closed must not close whatever popover is on top now.
+    if (this.closed) return;
+    const result = uploadResult(reply);
+    if (result) {
+      void this.pops.dismiss(JSON.stringify(result)).catch(() => undefined);
+      return;
+    }
+    // Not a stored picture: stay open, so the customer can try again or cancel.
+    this.confirmShown = true;
+    void this.toast.show(UPLOAD_FAILED_TEXT);
+  }
+
+  showLoading(): Promise<void> {
+    return this.loading.show(UPLOADING_TEXT);
+  }
+
+  hideLoading(): void {
+    this.loading.hide();
+  }
+
+  /** Straight to the API server: no Authorization header and no time/apiToken fields. */
+  private async post(form: FormData): Promise<ApiReply> {
+    const text = await firstValueFrom(this.http.post(environment.domain + UPLOAD_PATH, form, { responseType: 'text' }));
+    const body = parseJsonText<ApiReply>(text);
+    if (body === null || typeof body !== 'object') throw new Error('reply is not a JSON object');
+    return body;
+  }
+}

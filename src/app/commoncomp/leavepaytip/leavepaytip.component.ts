@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+import { TwoButtonPopover } from '../two-button-popover';
+
+/** Leaving the payment page: "确认离开" 0, "继续支付" 1. */
+@Component({
+  selector: 'app-leavepaytip',
+  templateUrl: './leavepaytip.component.html',
+  styleUrls: ['./leavepaytip.component.scss'],
+  standalone: false,
+})
+export class LeavepaytipComponent extends TwoButtonPopover {}

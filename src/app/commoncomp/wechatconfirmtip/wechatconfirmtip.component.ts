@@ -1,0 +1,41 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { TwoButtonPopover } from '../two-button-popover';
+import { ClipboardPort } from '../../platform/ports';
+import { ToastService } from '../../commonservice/toast.service';
+
+/** Shows a messenger id; the right button copies the whole line, then closes with 1. */
+@Component({
+  selector: 'app-wechatconfirmtip',
+  templateUrl: './wechatconfirmtip.component.html',
+  styleUrls: ['./wechatconfirmtip.component.scss'],
+  standalone: false,
+})
+export class WechatconfirmtipComponent extends TwoButtonPopover {
+  private readonly clipboard = inject(ClipboardPort);
+  private readonly toast = inject(ToastService);
+
+  @Input() msg = '';
+  @Input() cancletext = '';
+  @Input() oktext = '';
+
+  override goConfirm(): void {
+    // Not awaited, and a failed copy is not reported.
+    this.copy(this.msg == null ? '' : String(this.msg));
+    this.showToast('middle', '已复制！');
+    super.goConfirm();
+  }
+
+  /** Always in the middle of the screen, whatever position is asked for. */
+  showToast(_position: string, message: string): void {
+    void this.toast.show(message, 2000);
+  }
+
+  private copy(text: string): void {
+    try {
+      void this.clipboard.copy(text).catch(() => undefined);
+    } catch {
+      // the plug-in may throw before it returns a promise
+    }
+  }
+}

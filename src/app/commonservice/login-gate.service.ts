@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PopoverService } from './popover.service';
+import { RegtipComponent } from '../commoncomp/regtip/regtip.component';
+import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+
+/**
+ * Stops a guest at a member-only action: asks whether to log in and, on 1, replaces
+ * the root with `login`. The action is not remembered.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginGateService {
+  private readonly popovers = inject(PopoverService);
+  private readonly nav = inject(NavController);
+
+  async goRegTip(): Promise<void> {
+    await this.goLoginOn(this.popovers.open(RegtipComponent));
+  }
+
+  /** The same through a plain confirmation with the caller's texts. */
+  async goConfirmRegister(msg: string, cancletext: string, oktext: string): Promise<void> {
+    await this.goLoginOn(this.popovers.open(ConfirmtipComponent, { msg, cancletext, oktext }));
+  }
+
+  private async goLoginOn(answer: Promise<unknown>): Promise<void> {
+    // A popover that cannot be shown leaves the user where they are.
+    const value = await answer.catch(() => undefined);
+    if (value === 1) await this.nav.navigateRoot('login').catch(() => false);
+  }
+}

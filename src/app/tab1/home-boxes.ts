@@ -1,0 +1,55 @@
+// Rules of the home tab's consent box and update box.
+import { ApiReply, okData } from '../commonservice/api-reply';
+
+/** Key `PROTOAL`, stored as an object; `is_agreen` false is the mark of consent. */
+export interface ConsentFlag {
+  is_agreen: boolean;
+}
+
+export const CONSENT_GIVEN: ConsentFlag = { is_agreen: false };
+
+/** The agreement articles the consent box links to. */
+export const CONSENT_ARTICLES = [
+  { id: 14, name: '《用户协议》' },
+  { id: 15, name: '《用户预定下单须知》' },
+  { id: 3, name: '《隐私协议》' },
+] as const;
+
+export type ConsentArticle = (typeof CONSENT_ARTICLES)[number];
+
+/**
+ * Whether the consent box shows for what `PROTOAL` holds. Only the recorded consent
+ * keeps it hidden; an absent or unreadable value asks again.
+ */
+export function consentBoxShows(stored: unknown): boolean {
+  if (stored === null || typeof stored !== 'object') return true;
+  return (stored as Partial<ConsentFlag>).is_agreen !== false;
+}
+
+/** The data of mobile/version/version_check. */
+export interface VersionRecord {
+  type?: number | string;
+  upload_url?: string;
+  update_content?: string;
+  version_name?: string | number;
+}
+
+/** The version record of a reply that counts, else null. */
+export function versionOf(reply: ApiReply<VersionRecord | ''> | null | undefined): VersionRecord | null {
+  const data = okData(reply);
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+}
+
+/** `type` 3, as a number or as text, is a forced update that cannot be closed. */
+export function isForcedUpdate(type: unknown): boolean {
+  return (typeof type === 'number' || typeof type === 'string') && Number(type) === 3;
+}
+
+/**
+ * The box shows when the offered version differs as text from the installed one,
+ * an older offer included. A record without a version offers nothing.
+ */
+export function offersUpdate(installed: string, offered: unknown): boolean {
+  if (offered === null || offered === undefined || String(offered) === '') return false;
+  return String(offered) !== installed;
+}

@@ -1,0 +1,394 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Tab1Page } from './tab1.page';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import { UpdateappService } from '../commonservice/updateapp.service';
+import { LoadingService } from '../commonservice/loading.service';
+import { AppVersionPort, PositionPort } from '../platform/ports';
+
+type Fields = Record<string, unknown>;
+type Reply = Promise<unknown>;
+
+const ZZ = { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 };
+const arts = (from: number, n: number) =>
+  Array.from({ length: n }, (_, k) => ({ id: from + k, service_use_img: `a/${from + k}.jpg`, service_user_nickname: `技师${from + k}` }));
+const page = (rows: unknown[], pagecount: number) => ({ code: 200, data: { data: rows, pagecount } });
+
+interface Options {
+  store?: Record<string, unknown>;
+  login?: unknown;
+  version?: string | null;
+  versionReply?: () => Reply;
+  banner?: () => Reply;
+}
+
+function setup(opts: Options = {}) {
+  const store = new Map(Object.entries(opts.store ?? { CITY: ZZ, PROTOAL: { is_agreen: false } }));
+  const recommend: Array<{ fields: Fields; answer: (v: unknown) => void; fail: (e: unknown) => void }> = [];
+  const ajaxPost = vi.fn((url: string, fields: Fields, _auth: string): Reply => {
+    if (url === 'mobile/version/version_check') return opts.versionReply?.() ?? Promise.resolve({ code: 200, data: '' });
+    return new Promise((answer, fail) => recommend.push({ fields: { ...fields }, answer, fail }));
+  });
+  const ajaxGet = vi.fn((_url: string, _auth: string | number): Reply => opts.banner?.() ?? Promise.resolve({ code: 200, data: [] }));
+  const kv = {
+    ready: vi.fn(async () => undefined),
+    get: vi.fn(async (k: string) => (store.has(k) ? store.get(k) : null)),
+    set: vi.fn(async (k: string, v: unknown) => void store.set(k, v)),
+  };
+  const tip = { close_tip: false, show: vi.fn(async () => undefined), hide: vi.fn() };
+  const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  const goRegTip = vi.fn(async () => undefined);
+  const checkUpdate = vi.fn();
+  const getVersionNumber = vi.fn(async () => {
+    if (opts.version === null) throw new Error('unknown');
+    return opts.version ?? '0.0.3';
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TazlajaxService, useValue: { ajaxPost, ajaxGet } },
+      { provide: KvStoreService, useValue: kv },
+      { provide: LoginRecordService, useValue: { read: async () => opts.login ?? null } },
+      { provide: LoginGateService, useValue: { goRegTip } },
+      { provide: UpdateappService, useValue: { checkUpdate } },
+      { provide: LoadingService, useValue: { create: () => tip } },
+      { provide: NavController, useValue: nav },
+      { provide: PositionPort, useValue: { getCurrentPosition: () => Promise.reject(new Error('denied')) } },
+      { provide: AppVersionPort, useValue: { getVersionNumber } },
+    ],
+  });
+  const p = TestBed.runInInjectionContext(() => new Tab1Page());
+  return { page: p, ajaxPost, ajaxGet, kv, tip, nav, goRegTip, checkUpdate, getVersionNumber, recommend, store };
+}
+
+type T = ReturnType<typeof setup>;
+
+/** Enters the page and waits for its first-page request. */
+async function enter(t: T): Promise<void> {
+  const before = t.recommend.length;
+  t.page.ionViewWillEnter();
+  await vi.waitFor(() => expect(t.recommend.length).toBe(before + 1));
+}
+
+const settleAll = () => new Promise<void>((r) => setTimeout(r, 0));
+const lastFields = (t: T) => t.recommend[t.recommend.length - 1].fields;
+const pages = (t: T) => t.recommend.map((r) => r.fields['page']);
+
+describe('Tab1Page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  describe('entry', () => {
+    it('a first start without a city opens the city chooser; banner and first page still go out', async () => {
+      const t = setup({ store: {} });
+      await enter(t);
+      expect(t.tip.show).toHaveBeenCalledTimes(1);
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('citylist');
+      expect(t.ajaxGet).toHaveBeenCalledWith('mobile/home/banner_sel', 1);
+      expect(t.recommend[0].fields).toEqual({ city_code: '', type: 1, page: 1, limit: 30 });
+      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
+    });
+
+    it.each<[string, Record<string, unknown>, unknown, number, boolean]>([
+      ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, 0, false],
+      ['a member without consent', { CITY: ZZ }, { authorization: 't' }, 1, true],
+      ['a consent flag of another shape', { CITY: ZZ, PROTOAL: { protoal: 1 } }, null, 0, true],
+    ])('%s', async (_n, store, login, islogin, consentBox) => {
+      const t = setup({ store, login });
+      await enter(t);
+      await vi.waitFor(() => expect(t.page.islogin).toBe(islogin));
+      expect(t.page.isshow_protoal).toBe(consentBox);
+      expect(t.page.city).toBe('郑州市');
+      expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: 1, limit: 30 });
+      expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, () => Reply, boolean]>([
+      ['a list', () => Promise.resolve({ code: 200, data: [{ img_url: 'b/1.jpg' }] }), true],
+      ['a refusal', () => Promise.resolve({ code: 400, data: [{ img_url: 'b/1.jpg' }] }), false],
+      ['no reply', () => Promise.reject(new Error('down')), false],
+    ])('the banner reply (%s) closes the indicator', async (_n, banner, slides) => {
+      const t = setup({ banner });
+      await enter(t);
+      await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(1));
+      expect(t.page.banner?.length ?? 0).toBe(slides ? 1 : 0);
+    });
+
+    it('the same pictures on a later entry keep the running carousel; new ones replace it', async () => {
+      let slides = [{ img_url: 'b/1.jpg' }, { img_url: 'b/2.jpg' }];
+      const t = setup({ banner: () => Promise.resolve({ code: 200, data: slides.map((b) => ({ ...b })) }) });
+      await enter(t);
+      await vi.waitFor(() => expect(t.page.banner).toHaveLength(2));
+      const first = t.page.banner;
+      t.page.ionViewWillLeave();
+      await enter(t);
+      await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(2));
+      expect(t.page.banner).toBe(first);
+      slides = [{ img_url: 'b/3.jpg' }];
+      await enter(t);
+      await vi.waitFor(() => expect(t.page.banner).toEqual(slides));
+    });
+  });
+
+  describe('recommendation paging', () => {
+    it('asks pages 1, 2, 3 a second after each scroll, then ends without a request', async () => {
+      vi.useFakeTimers();
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 30), 3));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.page.lists.isDisplay).toBe(false);
+      const scroll = { target: { complete: vi.fn() } };
+      for (const n of [2, 3]) {
+        t.page.loadData(scroll);
+        await vi.advanceTimersByTimeAsync(999);
+        expect(t.recommend).toHaveLength(n - 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: n, limit: 30 });
+        t.recommend[n - 1].answer(page(arts(n * 100, 30), 3));
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(t.page.lists.pushartlista).toHaveLength(90);
+      expect(t.page.lists.nodatashow).toBe(false);
+      t.page.loadData(scroll);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(pages(t)).toEqual([1, 2, 3]);
+      expect(t.page.lists.nodatashow).toBe(true);
+      expect(t.page.lists.isShowload).toBe(false);
+      expect(scroll.target.complete).toHaveBeenCalledTimes(3);
+    });
+
+    it('one page only: the first scroll shows the end mark without a request', async () => {
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 5), 1));
+      await settleAll();
+      t.page.loadData();
+      expect(t.recommend).toHaveLength(1);
+      expect(t.page.lists.nodatashow).toBe(true);
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty list', page([], 0)],
+      ['a refusal', { code: 500, data: null }],
+    ])('a first page with %s shows the empty picture and no infinite scroll', async (_n, reply) => {
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(reply);
+      await settleAll();
+      expect(t.page.lists.isDisplay).toBe(true);
+      expect(t.page.lists.isShowload).toBe(false);
+    });
+
+    it('a refused later page changes nothing and the same page is asked again', async () => {
+      vi.useFakeTimers();
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 30), 3));
+      await vi.advanceTimersByTimeAsync(0);
+      t.page.loadData();
+      await vi.advanceTimersByTimeAsync(1000);
+      t.recommend[1].answer({ code: 400, msg: 'busy' });
+      await vi.advanceTimersByTimeAsync(0);
+      t.page.loadData();
+      await vi.advanceTimersByTimeAsync(1000);
+      t.recommend[2].fail(new Error('down'));
+      await vi.advanceTimersByTimeAsync(0);
+      t.page.loadData();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(pages(t)).toEqual([1, 2, 2, 2]);
+      expect(t.page.lists.pushartlista).toHaveLength(30);
+    });
+
+    it('a late first page of the other segment is dropped', async () => {
+      const t = setup();
+      await enter(t);
+      t.page.isClick(1);
+      expect(lastFields(t)).toEqual({ city_code: '410100', type: 2, page: 1, limit: 10 });
+      t.recommend[1].answer(page(arts(500, 10), 4));
+      await settleAll();
+      t.recommend[0].answer(page(arts(1, 30), 1));
+      await settleAll();
+      expect(t.page.isActive).toBe(1);
+      expect(t.page.lists.pushartlistb.map((a) => a.id)).toEqual(arts(500, 10).map((a) => a.id));
+      expect(t.page.lists.pushartlista).toEqual([]);
+      expect(t.page.lists.pagecount).toBe(4);
+      expect(t.page.lists.j1).toBe(2);
+    });
+
+    it('a next page of an earlier load, on its way or still waiting, stays out of the list', async () => {
+      vi.useFakeTimers();
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 30), 3));
+      await vi.advanceTimersByTimeAsync(0);
+      t.page.loadData();
+      await vi.advanceTimersByTimeAsync(1000);
+      // the segment changes while page 2 of "优秀推荐" is on its way
+      t.page.isClick(1);
+      t.recommend[2].answer(page(arts(500, 10), 2));
+      t.recommend[1].answer(page(arts(200, 30), 3));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.page.lists.pushartlista).toHaveLength(30);
+      expect(t.page.lists.pushartlistb).toHaveLength(10);
+      expect(t.page.lists.j1).toBe(2);
+      // a waiting page is dropped by a new entry
+      t.page.loadData();
+      t.page.ionViewWillLeave();
+      await enter(t);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(pages(t)).toEqual([1, 2, 1, 1]);
+      expect(t.page.isActive).toBe(0);
+    });
+
+    it('leaving ends a pending page wait and the pull', async () => {
+      vi.useFakeTimers();
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 30), 3));
+      await vi.advanceTimersByTimeAsync(0);
+      const scroll = { target: { complete: vi.fn() } };
+      const pull = { target: { complete: vi.fn() } };
+      t.page.loadData(scroll);
+      t.page.doRefresh(pull);
+      t.page.ionViewWillLeave();
+      expect(scroll.target.complete).toHaveBeenCalled();
+      expect(pull.target.complete).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(t.recommend).toHaveLength(1);
+      expect(pull.target.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('a pull ends after 2000 ms and reloads nothing', async () => {
+      vi.useFakeTimers();
+      const t = setup();
+      await enter(t);
+      const pull = { target: { complete: vi.fn() } };
+      t.page.doRefresh(pull);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(pull.target.complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pull.target.complete).toHaveBeenCalledTimes(1);
+      expect(t.recommend).toHaveLength(1);
+    });
+  });
+
+  describe('menu', () => {
+    it.each<[string, unknown, string | null]>([
+      ['a guest gets the login gate', null, null],
+      ['a member opens the VIP page', { authorization: 't' }, 'viparea'],
+    ])('VIP: %s', async (_n, login, route) => {
+      const t = setup({ login });
+      await enter(t);
+      await settleAll();
+      t.page.govip();
+      if (route) expect(t.nav.navigateRoot).toHaveBeenCalledWith(route);
+      else expect(t.goRegTip).toHaveBeenCalled();
+    });
+
+    it('a tap on "VIP专区" before the login record was read gets the gate', () => {
+      const t = setup({ login: { authorization: 't' } });
+      t.page.govip();
+      expect(t.goRegTip).toHaveBeenCalled();
+    });
+
+    it('a card opens the technician with its id', () => {
+      const t = setup();
+      t.page.serve_user_detail(42);
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('artdetail', { queryParams: { id: 42 } });
+    });
+  });
+
+  describe('consent box', () => {
+    it('"暂不同意" hides it until the next entry; "同意" stores the flag as an object', async () => {
+      const t = setup({ store: { CITY: ZZ } });
+      await enter(t);
+      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
+      t.page.goUnConfirmAgree();
+      expect(t.page.isshow_protoal).toBe(false);
+      expect(t.kv.set).not.toHaveBeenCalled();
+      t.page.ionViewWillLeave();
+      await enter(t);
+      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
+      t.page.goConfirmAgree();
+      expect(t.kv.set).toHaveBeenCalledWith('PROTOAL', { is_agreen: false });
+      t.page.ionViewWillLeave();
+      await enter(t);
+      await settleAll();
+      expect(t.page.isshow_protoal).toBe(false);
+    });
+
+    it.each([
+      [14, '《用户协议》'],
+      [15, '《用户预定下单须知》'],
+      [3, '《隐私协议》'],
+    ])('article %s opens the viewer', (id, name) => {
+      const t = setup();
+      t.page.goProtoal(id, name);
+      expect(t.nav.navigateRoot).toHaveBeenCalledWith('publicbrowser', { queryParams: { id, name } });
+    });
+  });
+
+  describe('update box', () => {
+    const offer = (data: unknown, code: unknown = 200) => () => Promise.resolve({ code, data });
+    const rec = { type: 1, upload_url: 'http://x/app.apk', update_content: '<p>修复</p>', version_name: '0.0.4' };
+
+    it.each<[string, Options, boolean, boolean]>([
+      ['a newer version', { versionReply: offer(rec) }, true, false],
+      ['an older version', { version: '1.0.2', versionReply: offer({ ...rec, version_name: '1.0.1' }) }, true, false],
+      ['the installed version', { versionReply: offer({ ...rec, version_name: '0.0.3' }) }, false, false],
+      ['a forced update', { versionReply: offer({ ...rec, type: 3 }) }, true, true],
+      ['a forced update with type as text', { versionReply: offer({ ...rec, type: '3' }) }, true, true],
+      ['empty data', { versionReply: offer('') }, false, false],
+      ['a refusal', { versionReply: offer(rec, 400) }, false, false],
+      ['no reply', { versionReply: () => Promise.reject(new Error('down')) }, false, false],
+    ])('%s', async (_n, opts, shown, forced) => {
+      const t = setup(opts);
+      await t.page.getUpdateVersion();
+      expect(t.ajaxPost).toHaveBeenCalledWith('mobile/version/version_check', { cate: 1 }, '1');
+      expect(t.page.version_chow).toBe(!shown);
+      expect(t.page.forcedUpdate).toBe(forced);
+      t.page.goVersionClose();
+      expect(t.page.version_chow).toBe(!(shown && forced));
+    });
+
+    it('without a version number nothing is asked', async () => {
+      const t = setup({ version: null, versionReply: offer(rec) });
+      await t.page.getUpdateVersion();
+      expect(t.ajaxPost).not.toHaveBeenCalled();
+      expect(t.page.version_chow).toBe(true);
+    });
+
+    it('"立即更新" hands the download address over and leaves the box open', async () => {
+      const t = setup({ versionReply: offer(rec) });
+      await t.page.getUpdateVersion();
+      t.page.goUnConfirmUpdate();
+      expect(t.checkUpdate).toHaveBeenCalledWith('http://x/app.apk');
+      expect(t.page.version_chow).toBe(false);
+    });
+
+    it('runs on creation only, not on every entry', async () => {
+      const t = setup({ versionReply: offer(rec) });
+      t.page.ngOnInit();
+      await enter(t);
+      t.page.ionViewWillLeave();
+      await enter(t);
+      expect(t.ajaxPost.mock.calls.filter(([u]) => u === 'mobile/version/version_check')).toHaveLength(1);
+    });
+
+    it('keeps paragraphs of the notes and removes scripts and event attributes', async () => {
+      const notes = '<p>新功能</p><script>window.hit = 1</script><img src="x" onerror="window.hit = 2"><p onclick="x()">修复</p>';
+      const t = setup({ versionReply: offer({ ...rec, update_content: notes }) });
+      await t.page.getUpdateVersion();
+      expect(t.page.update_contents).toBe(notes);
+      const shown = document.createElement('div');
+      shown.innerHTML = t.page.update_html;
+      expect([...shown.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['新功能', '修复']);
+      expect(shown.querySelector('script')).toBeNull();
+      expect([...shown.querySelectorAll('*')].flatMap((e) => e.getAttributeNames())).toEqual(['src']);
+      expect(shown.textContent).not.toContain('window.hit');
+    });
+  });
+});

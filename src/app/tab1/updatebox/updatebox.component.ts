@@ -1,0 +1,23 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+
+/** The update box over the home tab; `notes` comes already sanitised. */
+@Component({
+  selector: 'app-updatebox',
+  templateUrl: './updatebox.component.html',
+  styleUrls: ['./updatebox.component.scss'],
+  standalone: false,
+})
+export class UpdateboxComponent {
+  @Input() version: unknown = '';
+  @Input() notes = '';
+  /** A forced update has no close icon. */
+  @Input() forced = false;
+  @Output() readonly updateNow = new EventEmitter<void>();
+  @Output() readonly closed = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+}

@@ -1,0 +1,156 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Tab5Page } from './tab5.page';
+import { Tab5PageModule } from './tab5.module';
+import { meView } from './me-view';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
+import { environment } from '../../environments/environment';
+
+const member = { authorization: 'tok-9', user: { id: 9 } };
+const userRecord = {
+  id: 9,
+  user_nickname: '小王',
+  user_head_img: 'uploads/head/9.png',
+  vip_status: 1,
+  vip_end_date: '2027-06-30',
+  coupon_num: 3,
+  invite_num: 2,
+};
+
+function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ code: 200, data: userRecord })) {
+  const ajaxGet = vi.fn(reply);
+  const rewrite = vi.fn(async () => true);
+  const goRegTip = vi.fn(async () => undefined);
+  const navigateRoot = vi.fn(async () => true);
+  const open = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    imports: [Tab5PageModule],
+    providers: [
+      { provide: TazlajaxService, useValue: { ajaxGet } },
+      { provide: LoginRecordService, useValue: { read: async () => record, rewrite } },
+      { provide: LoginGateService, useValue: { goRegTip } },
+      { provide: PopoverService, useValue: { open } },
+      { provide: NavController, useValue: { navigateRoot } },
+    ],
+  });
+  const fixture = TestBed.createComponent(Tab5Page);
+  const text = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
+  };
+  const click = (label: string) => {
+    fixture.detectChanges();
+    const el = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.entry, button, .counter')].find(
+      (e) => e.textContent!.includes(label),
+    );
+    if (!el) throw new Error('no control ' + label);
+    el.click();
+  };
+  return { page: fixture.componentInstance, text, click, ajaxGet, rewrite, goRegTip, navigateRoot, open };
+}
+
+describe('Tab5Page', () => {
+  it('a guest sees the placeholder state and asks nothing', async () => {
+    const { page, text, ajaxGet } = setup(null);
+    await page.getUserInfo();
+    expect(ajaxGet).not.toHaveBeenCalled();
+    const shown = text();
+    for (const t of ['一键登录', '暂未开通会员特权', '开通会员可销售会员权益', '暂未开通', '立即开通', '服务中心']) {
+      expect(shown).toContain(t);
+    }
+    expect(shown).not.toContain('客服中心');
+    expect(page.user_head_img).toBe('assets/imgs/defalut_art_head.png');
+    expect([page.coupon_num, page.invite_num]).toEqual([0, 0]);
+  });
+
+  it.each([
+    '个人资料', '我的地址', '优惠券', '我的关注', '会员尊享', '服务中心', '邀请好友', '立即开通', '立即邀请', '邀请人数',
+  ])('a guest tapping "%s" meets the login gate', (label) => {
+    const { click, goRegTip, navigateRoot } = setup(null);
+    click(label);
+    expect(goRegTip).toHaveBeenCalledTimes(1);
+    expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['我要入驻', 'joinstoreadvantage'],
+    ['关于我们', 'aboutus'],
+    ['我要交友', 'makefriend'],
+  ])('"%s" opens %s for a guest too', (label, path) => {
+    const { click, goRegTip, navigateRoot } = setup(null);
+    click(label);
+    expect(navigateRoot).toHaveBeenCalledWith(path);
+    expect(goRegTip).not.toHaveBeenCalled();
+  });
+
+  it('a member sees the reply and the record is rewritten with the same token', async () => {
+    const { page, text, ajaxGet, rewrite } = setup(member);
+    await page.getUserInfo();
+    expect(ajaxGet).toHaveBeenCalledWith('mobile/user/sel', 'tok-9');
+    expect(page.user_head_img).toBe(environment.imageDomain + 'uploads/head/9.png');
+    const shown = text();
+    for (const t of ['小王', '已开通会员特权', '可享受会员权益', '有效期至2027-06-30', '立即续费', '客服中心']) {
+      expect(shown).toContain(t);
+    }
+    expect([page.coupon_num, page.invite_num]).toEqual([3, 2]);
+    expect(rewrite).toHaveBeenCalledWith('tok-9', userRecord);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ code: 400, data: userRecord })],
+    ['empty data', async () => ({ code: 200, data: '' })],
+    ['no reply', async () => Promise.reject(new Error('down'))],
+  ])('%s leaves the page and the record as they were, but the controls act for a member', async (_n, reply) => {
+    const { page, rewrite, click, navigateRoot, goRegTip } = setup(member, reply);
+    await page.getUserInfo();
+    expect(rewrite).not.toHaveBeenCalled();
+    expect([page.user_name, page.user_head_img, page.coupon_num]).toEqual(['一键登录', 'assets/imgs/defalut_art_head.png', 0]);
+    click('优惠券');
+    expect(navigateRoot).toHaveBeenCalledWith('mycoupon');
+    expect(goRegTip).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['个人资料', 'peredit'],
+    ['我的地址', 'myadr'],
+    ['我的关注', 'myattention'],
+    ['会员尊享', 'viparea'],
+    ['邀请好友', 'invitefriend'],
+    ['邀请人数', 'invitelist'],
+  ])('a member tapping "%s" opens %s', async (label, path) => {
+    const { page, click, navigateRoot } = setup(member);
+    await page.getUserInfo();
+    click(label);
+    expect(navigateRoot).toHaveBeenCalledWith(path);
+  });
+
+  it('the customer-service entry shows the messenger id popover for a member', async () => {
+    const { page, click, open } = setup(member);
+    await page.getUserInfo();
+    click('客服中心');
+    expect(open).toHaveBeenCalledWith(WechatconfirmtipComponent, {
+      msg: '微信号：' + environment.serviceWechatId,
+      cancletext: '取消',
+      oktext: '复制',
+    });
+  });
+});
+
+describe('meView', () => {
+  it.each<[string, object, Partial<ReturnType<typeof meView>>]>([
+    ['a member', { vip_status: 1, user_nickname: 'A' }, { vip_show: 1, user_name: 'A' }],
+    ['"1" as text', { vip_status: '1' }, { vip_show: 1 }],
+    ['not a member', { vip_status: 0 }, { vip_show: 0 }],
+    ['an empty nickname', { user_nickname: '' }, { user_name: '' }],
+    ['a null nickname', { user_nickname: null }, { user_name: '' }],
+    ['no head picture', { user_head_img: '' }, { user_head_img: null }],
+    ['a null head picture', { user_head_img: null }, { user_head_img: null }],
+  ])('%s', (_n, user, expected) => {
+    expect(meView({ id: 1, ...user } as never)).toMatchObject(expected);
+  });
+});
