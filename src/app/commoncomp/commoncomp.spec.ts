@@ -129,6 +129,17 @@ describe('text-input popovers', () => {
     expect(dismiss).toHaveBeenCalledWith(value);
   });
 
+  it.each<[string, string, Type<unknown>]>([
+    ['SetnicknameComponent', 'text', SetnicknameComponent],
+    ['SetwechatComponent', 'text', SetwechatComponent],
+    ['SetorderusernameComponent', 'text', SetorderusernameComponent],
+    ['SetorderuserphoneComponent', 'tel', SetorderuserphoneComponent],
+    ['SetorderinstrComponent', 'text', SetorderinstrComponent],
+  ])('%s: the shared markup gives a field of type %s', (_n, fieldType, component) => {
+    const { el } = setup(component);
+    expect(el.querySelector('input')!.type).toBe(fieldType);
+  });
+
   it.each<[string, Type<unknown>, Record<string, unknown>]>([
     ['SetnicknameComponent', SetnicknameComponent, { nickname: '小王' }],
     ['SetwechatComponent', SetwechatComponent, { wechat: 'wx' }],

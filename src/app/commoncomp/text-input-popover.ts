@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
 import { PopoverService } from '../commonservice/popover.service';
 
@@ -12,17 +12,41 @@ export function fieldStart(input: unknown): string {
   return input == null ? '' : String(input);
 }
 
-/** Close icon closes with 0; "确定" closes with the field's text. */
+/**
+ * The text-input popovers share one markup (text-input-popover.html): close icon, field, "确定".
+ * Close icon closes with 0; "确定" closes with the field's text.
+ */
+@Directive()
 export abstract class TextInputPopover {
   protected readonly pops = inject(PopoverService);
 
-  protected abstract fieldText(): string;
+  /** Hint of the empty field. */
+  abstract readonly hint: string;
+  readonly fieldType: 'text' | 'tel' = 'text';
+
+  /** The field, under the name each popover gives it. */
+  abstract get fieldText(): string;
+  abstract set fieldText(text: string);
 
   goCancle(): void {
     void this.pops.dismiss(0).catch(() => undefined);
   }
 
   goConfirm(): void {
-    void this.pops.dismiss(textDismissValue(this.fieldText())).catch(() => undefined);
+    void this.pops.dismiss(textDismissValue(this.fieldText)).catch(() => undefined);
+  }
+}
+
+/** The popovers whose field is `nickname_e`. */
+@Directive()
+export abstract class NicknameFieldPopover extends TextInputPopover {
+  nickname_e = '';
+
+  get fieldText(): string {
+    return this.nickname_e;
+  }
+
+  set fieldText(text: string) {
+    this.nickname_e = text;
   }
 }

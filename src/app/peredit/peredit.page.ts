@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import {
   AGE_OPTIONS,
@@ -12,15 +11,13 @@ import {
   getColumns,
   sexText,
 } from './profile-rules';
-import { choosePhotoSource, confirmDeleteSheet, errorText, uploadResult } from './photo-source';
+import { PhotoSourcePage, confirmDeleteSheet, errorText, uploadResult } from '../account-shared/photo-source';
+import { UserRecordService } from '../account-shared/user-record.service';
 import { imageAddress } from '../tab5/me-view';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
-import { ToastService } from '../commonservice/toast.service';
-import { isOk, okData, settle } from '../commonservice/api-reply';
-import { PhotoRecord, UserRecord } from '../commonservice/records';
-import { AlertPort, CameraPort } from '../platform/ports';
+import { isOk, settle } from '../commonservice/api-reply';
+import { PhotoRecord } from '../commonservice/records';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
 import { SetwechatComponent } from '../commoncomp/setwechat/setwechat.component';
@@ -38,18 +35,12 @@ interface OpenPicker {
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
 })
-export class PereditPage {
-  private readonly ajax = inject(TazlajaxService);
+export class PereditPage extends PhotoSourcePage {
   private readonly loginRecord = inject(LoginRecordService);
+  private readonly users = inject(UserRecordService);
   private readonly popovers = inject(PopoverService);
-  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly camera = inject(CameraPort);
-  private readonly alerts = inject(AlertPort);
 
-  authorization?: string;
-  uid?: number | string;
   headimg_default = 'assets/imgs/defalut_art_head.png';
   save_headimg = '';
   img_photo_list: PhotoRecord[] = [];
@@ -71,11 +62,10 @@ export class PereditPage {
   async getUserInfo(): Promise<void> {
     const rec = await this.loginRecord.read();
     if (!rec) return;
-    const authorization = rec.authorization;
-    this.authorization = authorization;
+    this.authorization = rec.authorization;
     this.uid = rec.user?.id;
-    const user = okData(await settle(this.ajax.ajaxGet<UserRecord>('mobile/user/sel', authorization)));
-    if (!user || typeof user !== 'object') return;
+    const user = await this.users.refresh(rec.authorization);
+    if (!user) return;
     const head = imageAddress(user.user_head_img);
     if (head) {
       this.headimg_default = head;
@@ -83,7 +73,6 @@ export class PereditPage {
     }
     this.img_photo_list = Array.isArray(user.img_photo_list) ? user.img_photo_list : [];
     this.phone = user.user_phone;
-    void this.loginRecord.rewrite(authorization, user).catch(() => false);
     if (user.user_wechat) this.wechat = user.user_wechat;
     if (user.user_nickname) this.nickname = user.user_nickname;
     this.usex = sexText(user.user_sex);
@@ -91,10 +80,8 @@ export class PereditPage {
     this.loaded = true;
   }
 
-  async gouploadheadimg(): Promise<void> {
-    const source = await choosePhotoSource(this.sheets).catch(() => null);
-    if (source === 'camera') await this.openImage();
-    else if (source === 'album') await this.selectImage();
+  gouploadheadimg(): Promise<void> {
+    return this.choosePhoto();
   }
 
   async openImage(): Promise<void> {
@@ -107,17 +94,6 @@ export class PereditPage {
       return;
     }
     await this.goImgCrop(path);
-  }
-
-  async selectImage(): Promise<void> {
-    let paths: string[];
-    try {
-      paths = await this.camera.pickImages(1);
-    } catch (e) {
-      await this.alerts.alert(errorText(e)).catch(() => undefined);
-      return;
-    }
-    if (paths.length > 0) await this.goImgCrop(paths[0]);
   }
 
   async goImgCrop(imageSrc: string): Promise<void> {
@@ -177,17 +153,8 @@ export class PereditPage {
     if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
   }
 
-  async del_photo_fun(photo_id: number | string): Promise<void> {
-    const reply = await settle(
-      this.ajax.ajaxPost('mobile/user/del_photo', { id: photo_id, uid: this.uid }, this.authorization ?? ''),
-    );
-    if (!reply) return;
-    if (isOk(reply)) {
-      void this.getUserInfo();
-      this.showToast('middle', '删除成功！');
-    } else {
-      this.showToast('middle', '删除失败！');
-    }
+  protected reloadPhotos(): Promise<void> {
+    return this.getUserInfo();
   }
 
   async goConfirm(): Promise<void> {
@@ -203,9 +170,5 @@ export class PereditPage {
 
   goBack(): void {
     void this.nav.navigateRoot('tabs/tab5');
-  }
-
-  showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
   }
 }

@@ -3,12 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { meView } from './me-view';
 import { environment } from '../../environments/environment';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { UserRecordService } from '../account-shared/user-record.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { LoginGateService } from '../commonservice/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
-import { okData, settle } from '../commonservice/api-reply';
-import { UserRecord } from '../commonservice/records';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
 
 /** One entry of the two menu blocks; `forGuests` entries skip the login gate. */
@@ -50,8 +48,8 @@ export const OTHER_ENTRIES: MenuEntry[] = [
   standalone: false,
 })
 export class Tab5Page {
-  private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
+  private readonly users = inject(UserRecordService);
   private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
@@ -74,11 +72,10 @@ export class Tab5Page {
   async getUserInfo(): Promise<void> {
     const rec = await this.loginRecord.read();
     if (!rec) return;
-    const authorization = rec.authorization;
-    this.authorization = authorization;
+    this.authorization = rec.authorization;
     this.islogin = 1;
-    const user = okData(await settle(this.ajax.ajaxGet<UserRecord>('mobile/user/sel', authorization)));
-    if (!user || typeof user !== 'object') return;
+    const user = await this.users.refresh(rec.authorization);
+    if (!user) return;
     const view = meView(user);
     this.vip_show = view.vip_show;
     this.vip_end_date = view.vip_end_date;
@@ -86,7 +83,6 @@ export class Tab5Page {
     if (view.user_head_img) this.user_head_img = view.user_head_img;
     this.coupon_num = view.coupon_num;
     this.invite_num = view.invite_num;
-    await this.loginRecord.rewrite(authorization, user).catch(() => false);
   }
 
   /** A menu entry or the head: a guest meets the login gate unless the entry is open to all. */

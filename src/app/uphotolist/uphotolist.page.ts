@@ -1,17 +1,13 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { registerSwiper, shownSlide, startViewer } from './photo-viewer';
-import { choosePhotoSource, errorText, uploadResult } from '../peredit/photo-source';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { PhotoSourcePage, uploadResult } from '../account-shared/photo-source';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
-import { ToastService } from '../commonservice/toast.service';
 import { isOk, settle } from '../commonservice/api-reply';
 import { PhotoRecord } from '../commonservice/records';
-import { AlertPort, CameraPort } from '../platform/ports';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 
@@ -26,19 +22,12 @@ export function underReview(photo: PhotoRecord): boolean {
   styleUrls: ['./uphotolist.page.scss'],
   standalone: false,
 })
-export class UphotolistPage implements OnInit {
-  private readonly ajax = inject(TazlajaxService);
+export class UphotolistPage extends PhotoSourcePage implements OnInit {
   private readonly loginRecord = inject(LoginRecordService);
   private readonly popovers = inject(PopoverService);
-  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly camera = inject(CameraPort);
-  private readonly alerts = inject(AlertPort);
 
-  authorization?: string;
-  uid?: number | string;
   photodata: PhotoRecord[] = [];
   ishow_big_img = false;
   cur_img_num = 0;
@@ -74,26 +63,13 @@ export class UphotolistPage implements OnInit {
     this.all_img_num = rows.length;
   }
 
-  async goUpdate(): Promise<void> {
-    const source = await choosePhotoSource(this.sheets).catch(() => null);
-    if (source === 'camera') await this.openImage();
-    else if (source === 'album') await this.selectImage();
+  goUpdate(): Promise<void> {
+    return this.choosePhoto();
   }
 
   async openImage(): Promise<void> {
     const path = await this.camera.takePicture().catch(() => null);
     if (path) await this.goImgCrop(path);
-  }
-
-  async selectImage(): Promise<void> {
-    let paths: string[];
-    try {
-      paths = await this.camera.pickImages(1);
-    } catch (e) {
-      await this.alerts.alert(errorText(e)).catch(() => undefined);
-      return;
-    }
-    if (paths.length > 0) await this.goImgCrop(paths[0]);
   }
 
   async goImgCrop(imageSrc: string): Promise<void> {
@@ -110,17 +86,8 @@ export class UphotolistPage implements OnInit {
     if (answer === 1) await this.del_photo_fun(photo.id);
   }
 
-  async del_photo_fun(photo_id: number | string): Promise<void> {
-    const reply = await settle(
-      this.ajax.ajaxPost('mobile/user/del_photo', { id: photo_id, uid: this.uid }, this.authorization ?? ''),
-    );
-    if (!reply) return;
-    if (isOk(reply)) {
-      void this.getData();
-      this.showToast('middle', '删除成功！');
-    } else {
-      this.showToast('middle', '删除失败！');
-    }
+  protected reloadPhotos(): Promise<void> {
+    return this.getData();
   }
 
   show_big_img(k: number): void {
@@ -139,9 +106,5 @@ export class UphotolistPage implements OnInit {
 
   goBack(): void {
     this.nav.back();
-  }
-
-  showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
   }
 }

@@ -1,23 +1,19 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { TextInputPopover, fieldStart } from '../text-input-popover';
+import { NicknameFieldPopover, fieldStart } from '../text-input-popover';
 
 /** Nickname entry of profile editing: the entered text, or 0. */
 @Component({
   selector: 'app-setnickname',
-  templateUrl: './setnickname.component.html',
-  styleUrls: ['./setnickname.component.scss'],
+  templateUrl: '../text-input-popover.html',
+  styleUrls: ['../text-input-popover.scss'],
   standalone: false,
 })
-export class SetnicknameComponent extends TextInputPopover implements OnInit {
+export class SetnicknameComponent extends NicknameFieldPopover implements OnInit {
   @Input() nickname?: string;
-  nickname_e = '';
+  readonly hint = '输入昵称';
 
   ngOnInit(): void {
     this.nickname_e = fieldStart(this.nickname);
-  }
-
-  protected fieldText(): string {
-    return this.nickname_e;
   }
 }

@@ -1,23 +1,22 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { TwoButtonPopover } from '../two-button-popover';
+import { ConfirmtipComponent } from '../confirmtip/confirmtip.component';
 import { ClipboardPort } from '../../platform/ports';
 import { ToastService } from '../../commonservice/toast.service';
 
-/** Shows a messenger id; the right button copies the whole line, then closes with 1. */
+/**
+ * Shows a messenger id: the confirmation's box and inputs (`msg`, `cancletext`, `oktext`),
+ * except that the right button copies the whole line, then closes with 1.
+ */
 @Component({
   selector: 'app-wechatconfirmtip',
-  templateUrl: './wechatconfirmtip.component.html',
-  styleUrls: ['./wechatconfirmtip.component.scss'],
+  templateUrl: '../confirmtip/confirmtip.component.html',
+  styleUrls: ['../confirmtip/confirmtip.component.scss'],
   standalone: false,
 })
-export class WechatconfirmtipComponent extends TwoButtonPopover {
+export class WechatconfirmtipComponent extends ConfirmtipComponent {
   private readonly clipboard = inject(ClipboardPort);
   private readonly toast = inject(ToastService);
-
-  @Input() msg = '';
-  @Input() cancletext = '';
-  @Input() oktext = '';
 
   override goConfirm(): void {
     // Not awaited, and a failed copy is not reported.

@@ -1,0 +1,112 @@
+import { Directive, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { ToastService } from '../commonservice/toast.service';
+import { isOk, settle } from '../commonservice/api-reply';
+import { AlertPort, CameraPort } from '../platform/ports';
+
+/**
+ * The photo source sheet of the profile and album pages: "拍照", "相册", "取消".
+ * Resolves with the choice, or null for "取消" and a tap beside the sheet.
+ */
+export async function choosePhotoSource(sheets: ActionSheetController): Promise<'camera' | 'album' | null> {
+  const sheet = await sheets.create({
+    buttons: [
+      { text: '拍照', data: 'camera' },
+      { text: '相册', data: 'album' },
+      { text: '取消', role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+  const { data } = await sheet.onDidDismiss<'camera' | 'album'>();
+  return data === 'camera' || data === 'album' ? data : null;
+}
+
+/** The readable text of a camera or picker failure. */
+export function errorText(e: unknown): string {
+  if (typeof e === 'string') return e;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : '';
+}
+
+/** The delete sheet of the album strip: true for "删除". */
+export async function confirmDeleteSheet(sheets: ActionSheetController): Promise<boolean> {
+  const sheet = await sheets.create({
+    buttons: [
+      { text: '删除', role: 'destructive', data: 'delete' },
+      { text: '取消', role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+  const { data } = await sheet.onDidDismiss();
+  return data === 'delete';
+}
+
+/** The crop popover's answer: `{url, key}` as JSON text, or null for anything else. */
+export function uploadResult(value: unknown): { url: string; key: string } | null {
+  if (typeof value !== 'string' || value === '' || value === '0') return null;
+  try {
+    const r = JSON.parse(value) as { url?: unknown; key?: unknown } | null;
+    return r && typeof r.url === 'string' && typeof r.key === 'string' ? { url: r.url, key: r.key } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the profile page and the album do alike with the customer's photos: the camera-or-album
+ * choice, the album picker and the delete request. Each page takes its own picture, crops
+ * and reloads in its own way.
+ */
+@Directive()
+export abstract class PhotoSourcePage {
+  protected readonly ajax = inject(TazlajaxService);
+  protected readonly toast = inject(ToastService);
+  protected readonly sheets = inject(ActionSheetController);
+  protected readonly camera = inject(CameraPort);
+  protected readonly alerts = inject(AlertPort);
+
+  authorization?: string;
+  uid?: number | string;
+
+  abstract openImage(): Promise<void>;
+  abstract goImgCrop(imageSrc: string): Promise<void>;
+  /** What the page reloads after a photo was deleted. */
+  protected abstract reloadPhotos(): Promise<void>;
+
+  /** "拍照" runs the page's camera step, "相册" the album picker; "取消" nothing. */
+  protected async choosePhoto(): Promise<void> {
+    const source = await choosePhotoSource(this.sheets).catch(() => null);
+    if (source === 'camera') await this.openImage();
+    else if (source === 'album') await this.selectImage();
+  }
+
+  async selectImage(): Promise<void> {
+    let paths: string[];
+    try {
+      paths = await this.camera.pickImages(1);
+    } catch (e) {
+      await this.alerts.alert(errorText(e)).catch(() => undefined);
+      return;
+    }
+    if (paths.length > 0) await this.goImgCrop(paths[0]);
+  }
+
+  async del_photo_fun(photo_id: number | string): Promise<void> {
+    const reply = await settle(
+      this.ajax.ajaxPost('mobile/user/del_photo', { id: photo_id, uid: this.uid }, this.authorization ?? ''),
+    );
+    if (!reply) return;
+    if (isOk(reply)) {
+      void this.reloadPhotos();
+      this.showToast('middle', '删除成功！');
+    } else {
+      this.showToast('middle', '删除失败！');
+    }
+  }
+
+  showToast(_position: string, message: string): void {
+    void this.toast.show(message, 2000);
+  }
+}
