@@ -1,13 +1,17 @@
 // What the activity list and the in-store list share: the item request, its sorts,
-// the store panel and the paging of the rows.
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+// the store panel, the paging of the rows and the markup (service-item-list.page.html),
+// in which each page shows its own row component.
+import { Directive, OnInit, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown, chevronBack } from 'ionicons/icons';
 
 import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
 import { PagedReply, okData, settle } from '../commonservice/api-reply';
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonservice/paged-list';
+import { ListPage, PagedListOptions, pageOfData } from '../commonservice/paged-list';
 import { CityChoice, KEYS } from '../commonservice/records';
+import { PagedListPage } from '../discovery-shared/paged-list-page';
 import { StoreRecord, imageUrl } from '../tab2/technician';
 
 /** A bookable item, as the item lists read it. */
@@ -44,14 +48,17 @@ export const ITEM_SORTS: readonly ItemSort[] = [
 export const ALL_STORES = '所有服务商';
 
 @Directive()
-export abstract class ServiceItemListPage implements OnInit, OnDestroy {
+export abstract class ServiceItemListPage extends PagedListPage<ServiceItemRecord> implements OnInit {
   protected readonly ajax = inject(TazlajaxService);
   protected readonly store = inject(KvStoreService);
   protected readonly nav = inject(NavController);
 
+  /** The header's title. */
+  abstract readonly title: string;
   /** Sent as `cate`: 2 activity items, 3 in-store items. */
   abstract readonly cate: number;
-  abstract readonly limitc: number;
+  /** Shows one row; given `row` and `page`. */
+  abstract readonly rowComponent: Type<unknown>;
 
   readonly sorts = ITEM_SORTS;
   readonly allStores = ALL_STORES;
@@ -70,61 +77,17 @@ export abstract class ServiceItemListPage implements OnInit, OnDestroy {
   isShowSort = false;
   isShowStore = false;
 
-  private pages?: PagedList<ServiceItemRecord>;
-
-  /** Made on first use, since the page size belongs to the subclass. */
-  protected get list(): PagedList<ServiceItemRecord> {
-    this.pages ??= new PagedList<ServiceItemRecord>((page, limit) => this.requestPage(page, limit), {
-      limit: this.limitc,
-      endMarkOnOnlyPage: true,
-      spinnerUntilReply: true,
-      keepEmptyMarkWhileLoading: true,
-    });
-    return this.pages;
+  constructor() {
+    super();
+    addIcons({ arrowDown, chevronBack });
   }
 
-  get dataa(): ServiceItemRecord[] {
-    return this.list.rows;
-  }
-  get j(): number {
-    return this.list.next;
-  }
-  get pagecount(): number {
-    return this.list.pagecount;
-  }
-  get noartshow(): boolean {
-    return this.list.empty;
-  }
-  get nodatashow(): boolean {
-    return this.list.ended;
-  }
   get isShowload(): boolean {
     return this.list.more;
   }
 
   ngOnInit(): void {
     void this.readCity();
-  }
-
-  ionViewWillLeave(): void {
-    this.list.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
-  }
-
-  async getData(): Promise<void> {
-    if (!this.city_code) return;
-    await this.list.first();
-  }
-
-  loadData(event: CompletableEvent): void {
-    this.list.loadNext(event);
-  }
-
-  doRefresh(event: CompletableEvent): void {
-    this.list.refresh(event, () => this.getData());
   }
 
   showSort(): void {
@@ -188,7 +151,11 @@ export abstract class ServiceItemListPage implements OnInit, OnDestroy {
     await this.getData();
   }
 
-  private async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
+  protected override listOptions(): Omit<PagedListOptions, 'limit'> {
+    return { endMarkOnOnlyPage: true, spinnerUntilReply: true, keepEmptyMarkWhileLoading: true };
+  }
+
+  protected async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
     const reply = await this.ajax.ajaxPost<PagedReply<ServiceItemRecord>>(
       'mobile/storeServiceItem/sel',
       {

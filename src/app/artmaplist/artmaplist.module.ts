@@ -1,18 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DiscoverySharedModule } from '../discovery-shared/discovery-shared.module';
 import { ArtmaplistPageRoutingModule } from './artmaplist-routing.module';
 import { ArtmaplistPage } from './artmaplist.page';
 
 @NgModule({
-  imports: [CommonModule, ArtmaplistPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+  imports: [DiscoverySharedModule, ArtmaplistPageRoutingModule],
   declarations: [ArtmaplistPage],
 })
 export class ArtmaplistPageModule {}

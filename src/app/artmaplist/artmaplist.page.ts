@@ -2,20 +2,13 @@ import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } f
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  chevronBack,
-  chevronForward,
-  close,
-  locationOutline,
-  receiptOutline,
-  storefrontOutline,
-  swapHorizontalOutline,
-} from 'ionicons/icons';
+import { chevronForward, close, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
 
 import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
 import { hasData, okData, settle } from '../commonservice/api-reply';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { CityChoice, KEYS } from '../commonservice/records';
+import { deviceFix } from '../discovery-shared/device-fix';
 import { loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';
 import { TechnicianRecord, imageUrl, starPicture } from '../tab2/technician';
@@ -71,7 +64,7 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   private tapSeq = 0;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, close, locationOutline, receiptOutline, storefrontOutline, swapHorizontalOutline });
+    addIcons({ chevronForward, close, locationOutline, receiptOutline, storefrontOutline });
   }
 
   ngOnInit(): void {
@@ -184,15 +177,12 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   }
 
   private async getPosition(): Promise<void> {
-    try {
-      await this.platform.ready();
-      const fix = await this.position.getCurrentPosition();
-      this.curlat = fix.latitude;
-      this.curlng = fix.longitude;
-      this.hasFix = true;
-    } catch {
-      // without a fix the city centre stands in
-    }
+    const fix = await deviceFix(this.platform, this.position);
+    // without a fix the city centre stands in
+    if (!fix) return;
+    this.curlat = fix.latitude;
+    this.curlng = fix.longitude;
+    this.hasFix = true;
   }
 
   private clearCard(): void {

@@ -4,6 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { NearbyartlistPage, pageOfMsg } from './nearbyartlist.page';
+import { ListEndComponent } from '../discovery-shared/list-end.component';
+import { NearbyToolbarComponent } from '../discovery-shared/nearby-toolbar.component';
+import { TechnicianRowComponent } from '../discovery-shared/technician-row.component';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { PositionPort } from '../platform/ports';
@@ -26,7 +29,7 @@ function setup(reply: (fields: Record<string, unknown>) => unknown) {
   const ajaxPost = vi.fn(async (_url: string, fields: Record<string, unknown>, _auth: string) => reply(fields));
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    declarations: [NearbyartlistPage],
+    declarations: [NearbyartlistPage, TechnicianRowComponent, ListEndComponent, NearbyToolbarComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },

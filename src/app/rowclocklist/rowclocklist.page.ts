@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowDown, caretDown, checkmark, chevronBack, chevronForward, storefrontOutline } from 'ionicons/icons';
 
 import { LoginGateService } from '../commonservice/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { KEYS } from '../commonservice/records';
 import { ServiceItemListPage } from '../actionlist/service-item-list';
+import { RowclockItemRowComponent } from './rowclock-item-row.component';
 
 /** Every booking starts without the choices of an earlier one. */
 export const BOOKING_KEYS = [KEYS.orderServiceTime, KEYS.orderAdr, KEYS.orderCoupon] as const;
@@ -13,22 +12,19 @@ export const BOOKING_KEYS = [KEYS.orderServiceTime, KEYS.orderAdr, KEYS.orderCou
 /** "商户排钟": the stores' in-store items, booked without a technician. */
 @Component({
   selector: 'app-rowclocklist',
-  templateUrl: './rowclocklist.page.html',
-  styleUrls: ['./rowclocklist.page.scss'],
+  templateUrl: '../actionlist/service-item-list.page.html',
+  styleUrls: ['../actionlist/service-item-list.page.scss'],
   standalone: false,
 })
 export class RowclocklistPage extends ServiceItemListPage implements OnInit {
   private readonly loginRecord = inject(LoginRecordService);
   private readonly loginGate = inject(LoginGateService);
 
+  readonly title = '商户排钟';
   readonly cate = 3;
   readonly limitc = 10;
+  readonly rowComponent = RowclockItemRowComponent;
   is_login = 0;
-
-  constructor() {
-    super();
-    addIcons({ arrowDown, caretDown, checkmark, chevronBack, chevronForward, storefrontOutline });
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -1,7 +1,3 @@
-import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
-import paginationCss from 'swiper/element/css/pagination';
-
 /** Speed 400 ms and an automatic advance every 400 ms, in an endless loop. */
 export const BANNER_OPTIONS = {
   speed: 400,
@@ -11,14 +7,32 @@ export const BANNER_OPTIONS = {
   pagination: true,
 };
 
+type SwiperParts = (typeof import('./banner-swiper-parts'))['swiperParts'];
+let parts: Promise<SwiperParts> | null = null;
+
+// The carousel code loads after the tab has rendered; a failed load is tried again next time.
+function loadParts(): Promise<SwiperParts> {
+  parts ??= import('./banner-swiper-parts').then(({ swiperParts }) => {
+    if (!customElements.get('swiper-container')) swiperParts.register();
+    return swiperParts;
+  });
+  parts.catch(() => (parts = null));
+  return parts;
+}
+
 /** Defines `swiper-container` and `swiper-slide` once for the whole app. */
-export function registerSwiper(): void {
-  if (!customElements.get('swiper-container')) register();
+export function registerSwiper(): Promise<void> {
+  return loadParts().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts the carousel of one freshly rendered `swiper-container` (rendered with init="false"). */
-export function startBanner(el: HTMLElement): void {
+export async function startBanner(el: HTMLElement): Promise<void> {
+  const p = await loadParts().catch(() => null);
+  if (!p || !el.isConnected) return;
   const swiperEl = el as HTMLElement & { initialize?: () => void };
-  Object.assign(swiperEl, { modules: [Pagination, Autoplay], injectStyles: [paginationCss], ...BANNER_OPTIONS });
+  Object.assign(swiperEl, { modules: p.modules, injectStyles: [p.css], ...BANNER_OPTIONS });
   swiperEl.initialize?.();
 }

@@ -100,7 +100,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ locationOutline, chevronDownOutline });
-    registerSwiper();
+    void registerSwiper();
   }
 
   get close_tip(): boolean {
@@ -120,7 +120,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // A new slide list renders a new carousel, which starts once its slides are in place.
     this.bannerSub = this.bannerEls?.changes.subscribe((els: QueryList<ElementRef<HTMLElement>>) =>
-      els.forEach((el) => startBanner(el.nativeElement)),
+      els.forEach((el) => void startBanner(el.nativeElement)),
     );
   }
 

@@ -1,26 +1,13 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowDown,
-  checkmark,
-  chevronDown,
-  chevronForward,
-  funnelOutline,
-  locationOutline,
-  receiptOutline,
-  storefrontOutline,
-} from 'ionicons/icons';
+import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } from 'ionicons/icons';
 
-import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { guestAuthorization } from '../commonservice/tazlajax.service';
 import { ApiReply, PagedReply, okData, settle } from '../commonservice/api-reply';
-import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoadingService } from '../commonservice/loading.service';
-import { CompletableEvent, PagedList, pageOfData } from '../commonservice/paged-list';
-import { CityChoice, KEYS } from '../commonservice/records';
-import { PositionPort } from '../platform/ports';
-import { BADGES, StoreRecord, TechnicianRecord, distanceText, imageUrl, requestPosition, starPicture } from './technician';
+import { ListPage, pageOfData } from '../commonservice/paged-list';
+import { TechnicianListPage } from '../discovery-shared/technician-list-page';
+import { StoreRecord, TechnicianRecord, distanceText, requestPosition } from './technician';
 import { ALL_STORES, SEX_ANY, SEX_CHOICES, TECHNICIAN_SORTS, Tab2Panel, dimTapCloses } from './tab2-filters';
 
 /** The list area shows by this time even when no reply has come. */
@@ -32,12 +19,7 @@ const LIST_AREA_MS = 5000;
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page implements OnDestroy {
-  private readonly ajax = inject(TazlajaxService);
-  private readonly store = inject(KvStoreService);
-  private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
-  private readonly position = inject(PositionPort);
+export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
 
   @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
@@ -46,10 +28,7 @@ export class Tab2Page implements OnDestroy {
 
   readonly sorts = TECHNICIAN_SORTS;
   readonly sexChoices = SEX_CHOICES;
-  readonly badges = BADGES;
   readonly allStores = ALL_STORES;
-  readonly starPicture = starPicture;
-  readonly imageUrl = imageUrl;
   readonly distanceText = distanceText;
 
   cate = 1;
@@ -64,47 +43,21 @@ export class Tab2Page implements OnDestroy {
   datab?: StoreRecord[];
   readonly limitc = 10;
   show_data = true;
-  lat?: number;
-  lng?: number;
-  city_code?: string;
-  city_lat?: number | string;
-  city_lng?: number | string;
 
-  private readonly list = new PagedList<TechnicianRecord>((page, limit) => this.requestPage(page, limit), {
-    limit: this.limitc,
-  });
   private areaTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    addIcons({ arrowDown, checkmark, chevronDown, chevronForward, funnelOutline, locationOutline, receiptOutline, storefrontOutline });
+    super();
+    addIcons({ arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline });
   }
 
-  get dataa(): TechnicianRecord[] {
-    return this.list.rows;
-  }
-  get j(): number {
-    return this.list.next;
-  }
-  get pagecount(): number {
-    return this.list.pagecount;
-  }
-  get is_last_page(): boolean {
-    return this.list.more;
-  }
-  get nodatashow(): boolean {
-    return this.list.ended;
-  }
-  get noartshow(): boolean {
-    return this.list.empty;
-  }
   get close_tip(): boolean {
     return this.loading.close_tip;
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.showLoading();
-    void this.getPosition();
-    void this.readCity();
+    super.ionViewWillEnter();
     if (this.areaTimer) clearTimeout(this.areaTimer);
     this.areaTimer = setTimeout(() => {
       this.areaTimer = null;
@@ -112,26 +65,22 @@ export class Tab2Page implements OnDestroy {
     }, LIST_AREA_MS);
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     this.stopTimers();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.stopTimers();
     this.loading.hide();
   }
 
   /** Asks for the first page with the order and filters in force. */
-  async getData(): Promise<void> {
+  override async getData(): Promise<void> {
     if (!this.city_code) return;
     const outcome = await this.list.first();
     if (outcome === 'dropped') return;
     this.show_data = false;
     this.hideLoading();
-  }
-
-  loadData(event: CompletableEvent): void {
-    this.list.loadNext(event);
   }
 
   async getStoreData(): Promise<void> {
@@ -208,19 +157,6 @@ export class Tab2Page implements OnDestroy {
     }
   }
 
-  goDetail(id: number | string): void {
-    void this.nav.navigateRoot('artdetail', { queryParams: { id } });
-  }
-
-  goStoreInfo(storeid: number | string | undefined, event?: Event): void {
-    event?.stopPropagation();
-    void this.nav.navigateRoot('storeinfo', { queryParams: { storeid } });
-  }
-
-  doRefresh(event: CompletableEvent): void {
-    this.list.refresh(event, () => this.getData());
-  }
-
   showLoading(): void {
     void this.loading.show();
   }
@@ -229,27 +165,7 @@ export class Tab2Page implements OnDestroy {
     this.loading.hide();
   }
 
-  private async getPosition(): Promise<void> {
-    try {
-      await this.platform.ready();
-      const fix = await this.position.getCurrentPosition();
-      this.lat = fix.latitude;
-      this.lng = fix.longitude;
-    } catch {
-      // without a fix the requests carry the city centre
-    }
-  }
-
-  private async readCity(): Promise<void> {
-    const city = await this.store.get<CityChoice>(KEYS.city).catch(() => null);
-    if (!city || typeof city !== 'object') return;
-    this.city_code = city.code;
-    this.city_lat = city.city_lat;
-    this.city_lng = city.city_lng;
-    await this.getData();
-  }
-
-  private requestPage(page: number, limit: number) {
+  protected requestPage(page: number, limit: number): Promise<ListPage<TechnicianRecord> | null> {
     const at = requestPosition(this, this);
     return this.ajax
       .ajaxPost<PagedReply<TechnicianRecord>>(

@@ -1,0 +1,58 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
+
+import { BADGES, TechnicianRecord, imageUrl, starPicture } from '../tab2/technician';
+
+/** The distance figure of a row with its unit. */
+export interface DistanceText {
+  value?: number | string;
+  unit: string;
+}
+
+/** One technician row of the technician tab and of the nearby list. */
+@Component({
+  selector: 'app-technician-row',
+  templateUrl: './technician-row.component.html',
+  styleUrls: ['./technician-row.component.scss'],
+  standalone: false,
+})
+export class TechnicianRowComponent {
+  @Input({ required: true }) row!: TechnicianRecord;
+  /** Hidden when absent. */
+  @Input() distance: DistanceText | null = null;
+  /** The name, badge and order lines open the technician as well as the photo (the technician tab). */
+  @Input() infoOpensDetail = false;
+  /**
+   * The booking mark follows `is_allow`, and its "可预约" opens the technician (the nearby
+   * list); otherwise every row shows "可预约" without an action.
+   */
+  @Input() bookByAllow = false;
+
+  /** The row's `id`. */
+  @Output() readonly detail = new EventEmitter<number | string>();
+  /** The row's `store_id`. */
+  @Output() readonly store = new EventEmitter<number | string | undefined>();
+
+  readonly badges = BADGES;
+  readonly starPicture = starPicture;
+  readonly imageUrl = imageUrl;
+
+  constructor() {
+    addIcons({ chevronForward, locationOutline, receiptOutline, storefrontOutline });
+  }
+
+  openDetail(): void {
+    this.detail.emit(this.row.id);
+  }
+
+  openFromInfo(): void {
+    if (this.infoOpensDetail) this.openDetail();
+  }
+
+  openStore(event: Event): void {
+    // the store link sits inside the block that may open the technician
+    event.stopPropagation();
+    this.store.emit(this.row.store_id);
+  }
+}
