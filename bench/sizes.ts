@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -77,6 +77,22 @@ export function largestPageChunk(statsFile: string, browserDir: string, initial:
     const bytes = readFileSync(join(browserDir, file));
     if (!best || bytes.length > best.raw) {
       best = { page, file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    }
+  }
+  return best ?? largestLazyFile(browserDir, start);
+}
+
+/**
+ * With merged chunks the bundler's stats no longer name the files written, so the
+ * largest lazily loaded file stands in for the largest page chunk.
+ */
+function largestLazyFile(browserDir: string, initial: Set<string>): PageChunk | null {
+  let best: PageChunk | null = null;
+  for (const file of readdirSync(browserDir)) {
+    if (!file.endsWith('.js') || initial.has(file)) continue;
+    const bytes = readFileSync(join(browserDir, file));
+    if (!best || bytes.length > best.raw) {
+      best = { page: '(largest lazy chunk)', file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     }
   }
   return best;
