@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from './platform/ports';
 import { ToastService } from './commonservice/toast.service';
-import { backPressAction } from './back-button';
+import { EXIT_WINDOW_MS, backPressAction } from './back-button';
 
 @Component({
   selector: 'app-root',
@@ -22,7 +22,7 @@ export class AppComponent implements OnDestroy {
   private readonly toast = inject(ToastService);
 
   lastTimeBackPress = 0;
-  timePeriodToExit = 1000;
+  timePeriodToExit = EXIT_WINDOW_MS;
   private offBack: Unsubscribe | null = null;
 
   constructor() {
@@ -44,7 +44,7 @@ export class AppComponent implements OnDestroy {
 
   onBackPress(): void {
     const now = Date.now();
-    switch (backPressAction(this.router.url, now, this.lastTimeBackPress)) {
+    switch (backPressAction(this.router.url, now, this.lastTimeBackPress, this.timePeriodToExit)) {
       case 'exit':
         this.shell.exitApp();
         break;

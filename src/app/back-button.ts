@@ -6,7 +6,12 @@ export const EXIT_WINDOW_MS = 1000;
 
 export type BackAction = 'exit' | 'hint' | 'back';
 
-export function backPressAction(url: string, now: number, lastTimeBackPress: number): BackAction {
+export function backPressAction(
+  url: string,
+  now: number,
+  lastTimeBackPress: number,
+  exitWindowMs = EXIT_WINDOW_MS,
+): BackAction {
   if (!TOP_PAGE_MARKS.some((m) => url.includes(m))) return 'back';
-  return now - lastTimeBackPress < EXIT_WINDOW_MS ? 'exit' : 'hint';
+  return now - lastTimeBackPress < exitWindowMs ? 'exit' : 'hint';
 }
