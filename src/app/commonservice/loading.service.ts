@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+
+import { lazyInject } from './lazy-inject';
 
 export const LOADING_TEXT = '正在加载....';
 export const UPLOADING_TEXT = '正在上传中....';
@@ -17,7 +19,7 @@ export class LoadingTip {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
 
-  constructor(private readonly loadings: LoadingController) {}
+  constructor(private readonly loadings: Pick<LoadingController, 'create'>) {}
 
   async show(message = LOADING_TEXT): Promise<void> {
     if (this.close_tip) return;
@@ -56,7 +58,12 @@ export class LoadingTip {
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  private readonly controller = lazyInject(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly loadings: Pick<LoadingController, 'create'> = {
+    create: async (opts) => (await this.controller()).create(opts),
+  };
 
   /** A fresh indicator for one page or popover. */
   create(): LoadingTip {

@@ -1,5 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+
+import { lazyInject } from './lazy-inject';
 
 /**
  * Opens a shared popover and resolves with the value it was dismissed with:
@@ -7,21 +8,23 @@ import { PopoverController } from '@ionic/angular/popover-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = lazyInject(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
 
   async open<T = unknown>(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,
     cssClass?: string,
   ): Promise<T | undefined> {
-    const pop = await this.popovers.create({ component, componentProps, cssClass, translucent: false });
+    const pop = await (await this.popovers()).create({ component, componentProps, cssClass, translucent: false });
     await pop.present();
     const { data } = await pop.onDidDismiss<T>();
     return data;
   }
 
   /** Closes the topmost popover with a value; what a popover's own buttons call. */
-  dismiss(value?: unknown): Promise<boolean> {
-    return this.popovers.dismiss(value);
+  async dismiss(value?: unknown): Promise<boolean> {
+    return (await this.popovers()).dismiss(value);
   }
 }

@@ -1,18 +1,13 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+
+import { lazyInject } from './lazy-inject';
 
 /** Short messages in the middle of the screen, with the app's "toast" style. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly injector = inject(EnvironmentInjector);
-  private controller: Promise<ToastController> | null = null;
-
-  // The toast component loads on the first message, not at start-up.
-  private toasts(): Promise<ToastController> {
-    this.controller ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
-    this.controller.catch(() => (this.controller = null));
-    return this.controller;
-  }
+  private readonly toasts = lazyInject(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   async show(message: string, duration = 2000): Promise<void> {
     try {
