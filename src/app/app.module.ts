@@ -1,7 +1,6 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -20,7 +19,6 @@ import { providePlatform } from './platform/platform.providers';
     // Angular 21 starts zoneless unless told otherwise; pages update plain fields after awaits.
     provideZoneChangeDetection(),
     provideIonicAngular({}),
-    provideHttpClient(),
     ...providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideHttpTransportTesting } from './http.testing';
 
 import { FieldMap, TazlajaxService, encodeHttpParams } from './tazlajax.service';
 import { environment } from '../../environments/environment';
@@ -10,7 +10,7 @@ describe('TazlajaxService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [...provideHttpTransportTesting()] });
     ajax = TestBed.inject(TazlajaxService);
     http = TestBed.inject(HttpTestingController);
     vi.useFakeTimers({ toFake: ['Date'] });

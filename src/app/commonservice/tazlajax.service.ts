@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiReply } from './api-reply';
+import { HttpTransport } from './http';
 
 export type FieldValue = string | number | boolean | null | undefined;
 export type FieldMap = Record<string, FieldValue>;
@@ -26,21 +25,19 @@ export function encodeHttpParams(params?: FieldMap | null | '' | 0 | false): str
 
 @Injectable({ providedIn: 'root' })
 export class TazlajaxService {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpTransport);
   readonly config = { domain: environment.domain };
 
-  private headers(authorization: string | number): HttpHeaders {
-    return new HttpHeaders({
+  private headers(authorization: string | number): Record<string, string> {
+    return {
       Authorization: String(authorization ?? ''),
       'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
       Accept: '*/*',
-    });
+    };
   }
 
   ajaxGet<T = unknown>(url: string, authorization: string | number): Promise<ApiReply<T>> {
-    return this.parse(
-      this.http.get(this.config.domain + url, { headers: this.headers(authorization), responseType: 'text' }),
-    );
+    return this.http.json<T>('GET', this.config.domain + url, this.headers(authorization));
   }
 
   /** Writes `time` and `apiToken` into the caller's map, then posts it form-encoded. */
@@ -51,19 +48,6 @@ export class TazlajaxService {
     delete json['apiToken'];
     json['time'] = now;
     json['apiToken'] = environment.apiTokenPrefix + String(now);
-    return this.parse(
-      this.http.post(this.config.domain + url, encodeHttpParams(json) ?? null, {
-        headers: this.headers(authorization),
-        responseType: 'text',
-      }),
-    );
-  }
-
-  /** A body that is not a JSON object rejects like a failed request. */
-  private async parse<T>(reply: Observable<string>): Promise<ApiReply<T>> {
-    const text = await firstValueFrom(reply);
-    const body: unknown = JSON.parse(text);
-    if (body === null || typeof body !== 'object') throw new Error('reply is not a JSON object');
-    return body as ApiReply<T>;
+    return this.http.json<T>('POST', this.config.domain + url, this.headers(authorization), encodeHttpParams(json) ?? null);
   }
 }

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiReply } from '../commonservice/api-reply';
 import { LoginRecord } from '../commonservice/records';
 import { FieldMap, encodeHttpParams } from '../commonservice/tazlajax.service';
+import { HttpTransport } from '../commonservice/http';
 
 /**
  * The two login requests. They go to the API root without the shared client: there is
@@ -13,7 +12,7 @@ import { FieldMap, encodeHttpParams } from '../commonservice/tazlajax.service';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginApiService {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpTransport);
 
   /** Asks the server to send an SMS code to `phone`. */
   sendLogin(phone: string): Promise<ApiReply> {
@@ -31,16 +30,8 @@ export class LoginApiService {
   }
 
   /** Rejects on no reply, an error status or a body that is not a JSON object. */
-  private async post<T>(path: string, fields: FieldMap): Promise<ApiReply<T>> {
-    const headers = new HttpHeaders({
-      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      Accept: '*/*',
-    });
-    const text = await firstValueFrom(
-      this.http.post(environment.domain + path, encodeHttpParams(fields) ?? '', { headers, responseType: 'text' }),
-    );
-    const body: unknown = JSON.parse(text);
-    if (body === null || typeof body !== 'object') throw new Error('reply is not a JSON object');
-    return body as ApiReply<T>;
+  private post<T>(path: string, fields: FieldMap): Promise<ApiReply<T>> {
+    const headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: '*/*' };
+    return this.http.json<T>('POST', environment.domain + path, headers, encodeHttpParams(fields) ?? '');
   }
 }

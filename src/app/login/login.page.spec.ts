@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { provideHttpTransportTesting } from '../commonservice/http.testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoginPage } from './login.page';
@@ -18,8 +18,7 @@ function setup(record: unknown = null) {
   const write = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideHttpTransportTesting(),
       { provide: ToastService, useValue: { show } },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: LoginRecordService, useValue: { read: async () => record, write } },

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideHttpTransportTesting } from '../../commonservice/http.testing';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 
 import { environment } from '../../../environments/environment';
@@ -28,8 +28,7 @@ describe('ImgcropComponent', () => {
       declarations: [ImgcropComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideHttpTransportTesting(),
         { provide: PopoverService, useValue: { dismiss } },
         { provide: ToastService, useValue: { show: toast } },
         { provide: LoadingService, useValue: { create: () => loading } },

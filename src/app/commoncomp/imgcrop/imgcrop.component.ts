@@ -1,16 +1,15 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
 import { CropperOptions, ImageCroppedEvent } from 'ngx-image-cropper';
 
 import { environment } from '../../../environments/environment';
-import { ApiReply, parseJsonText, settle } from '../../commonservice/api-reply';
+import { ApiReply, settle } from '../../commonservice/api-reply';
 import { LoadingService, UPLOADING_TEXT } from '../../commonservice/loading.service';
 import { LoginRecordService } from '../../commonservice/login-record.service';
 import { PopoverService } from '../../commonservice/popover.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { WebviewPathPort } from '../../platform/ports';
 import { UPLOAD_PATH, uploadForm, uploadResult } from './upload-result';
+import { HttpTransport } from '../../commonservice/http';
 
 export const PLACEHOLDER_IMAGE = 'assets/imgs/store_default_show.png';
 export const UPLOAD_FAILED_TEXT = '图像上传失败.';
@@ -51,7 +50,7 @@ export function cropConfig(ratio: unknown): CropConfig {
 })
 export class ImgcropComponent implements OnInit, OnDestroy {
   private readonly pops = inject(PopoverService);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpTransport);
   private readonly loginRecord = inject(LoginRecordService);
   private readonly webviewPath = inject(WebviewPathPort);
   private readonly toast = inject(ToastService);
@@ -132,10 +131,7 @@ export class ImgcropComponent implements OnInit, OnDestroy {
   }
 
   /** Straight to the API server: no Authorization header and no time/apiToken fields. */
-  private async post(form: FormData): Promise<ApiReply> {
-    const text = await firstValueFrom(this.http.post(environment.domain + UPLOAD_PATH, form, { responseType: 'text' }));
-    const body = parseJsonText<ApiReply>(text);
-    if (body === null || typeof body !== 'object') throw new Error('reply is not a JSON object');
-    return body;
+  private post(form: FormData): Promise<ApiReply> {
+    return this.http.json('POST', environment.domain + UPLOAD_PATH, {}, form);
   }
 }
