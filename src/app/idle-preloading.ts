@@ -5,7 +5,8 @@ import { Observable, from, mergeMap } from 'rxjs';
 /** How long after the first navigation the background loading starts. */
 export const PRELOAD_DELAY_MS = 1000;
 
-function idle(): Promise<void> {
+/** Resolves once the first screen has had time to paint and the page is idle. */
+export function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
       const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
@@ -25,7 +26,7 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
   private ready: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= idle();
+    this.ready ??= afterFirstScreen();
     return from(this.ready).pipe(mergeMap(() => load()));
   }
 }

@@ -11,8 +11,6 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, locationOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -99,7 +97,6 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   private bannerSub?: Subscription;
 
   constructor() {
-    addIcons({ locationOutline, chevronDownOutline });
     void registerSwiper();
   }
 

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 
 /** The update box over the home tab; `notes` comes already sanitised. */
 @Component({
@@ -16,8 +14,4 @@ export class UpdateboxComponent {
   @Input() forced = false;
   @Output() readonly updateNow = new EventEmitter<void>();
   @Output() readonly closed = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 }
