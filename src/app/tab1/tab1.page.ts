@@ -115,6 +115,11 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The pull and next-page controls are defined once the first frame is on screen, so
+    // the home tab does not wait for their code; until then they are inert elements.
+    requestAnimationFrame(() =>
+      setTimeout(() => void import('./list-controls').then((m) => m.defineListControls(), () => undefined)),
+    );
     // A new slide list renders a new carousel, which starts once its slides are in place.
     this.bannerSub = this.bannerEls?.changes.subscribe((els: QueryList<ElementRef<HTMLElement>>) =>
       els.forEach((el) => void startBanner(el.nativeElement)),
