@@ -3,7 +3,7 @@ import { expect, openAsGuest, openAsMember, pressBack, test } from './fixtures';
 test('the app opens on the home tab with five tabs', async ({ page, control, consoleErrors }) => {
   await openAsGuest(page, '/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const labels = page.locator('ion-tab-button ion-label');
+  const labels = page.locator('ion-tab-button .tab-label');
   await expect(labels).toHaveText(['首页', '技师', '消息', '订单', '我的']);
   const tab = (label: string) => page.locator('ion-tab-button', { hasText: label });
   await expect(tab('首页').locator('img')).toHaveAttribute('src', 'assets/imgs/home1.png');

@@ -5,6 +5,18 @@ import { Observable, from, mergeMap } from 'rxjs';
 /** How long after the first navigation the background loading starts. */
 export const PRELOAD_DELAY_MS = 1000;
 
+/**
+ * Resolves just after the frame being prepared now has been painted, so that work that
+ * changes nothing on it does not hold it back.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+    if (raf) raf(() => setTimeout(resolve));
+    else setTimeout(resolve);
+  });
+}
+
 /** Resolves once the first screen has had time to paint and the page is idle. */
 export function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {

@@ -91,6 +91,16 @@ describe('Tab1Page', () => {
       await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
     });
 
+    it('leaving before the first frame is painted drops the entry work', async () => {
+      const t = setup();
+      t.page.ionViewWillEnter();
+      t.page.ionViewWillLeave();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(t.tip.show).not.toHaveBeenCalled();
+      expect(t.kv.get).not.toHaveBeenCalled();
+      expect(t.recommend).toHaveLength(0);
+    });
+
     it.each<[string, Record<string, unknown>, unknown, number, boolean]>([
       ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, 0, false],
       ['a member without consent', { CITY: ZZ }, { authorization: 't' }, 1, true],

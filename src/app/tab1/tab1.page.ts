@@ -35,6 +35,7 @@ import {
   versionOf,
 } from './home-boxes';
 import { registerSwiper, startBanner } from './banner-swiper';
+import { afterNextPaint } from '../idle-preloading';
 
 /** One slide of the banner carousel. */
 export interface BannerRecord {
@@ -95,10 +96,8 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshEvent: CompletableEvent | null = null;
   private bannerSub?: Subscription;
-
-  constructor() {
-    void registerSwiper();
-  }
+  /** Counts entries and exits: work put off until after a paint is dropped once left. */
+  private visit = 0;
 
   get close_tip(): boolean {
     return this.tip.close_tip;
@@ -109,17 +108,19 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // Asked only so that the system's permission request comes up; the fix is not used.
-    void this.position.getCurrentPosition().catch(() => undefined);
-    void this.getUpdateVersion();
+    // None of this changes the first frame, so it waits until that frame is on screen.
+    void afterNextPaint().then(() => {
+      void registerSwiper();
+      // Asked only so that the system's permission request comes up; the fix is not used.
+      void this.position.getCurrentPosition().catch(() => undefined);
+      void this.getUpdateVersion();
+    });
   }
 
   ngAfterViewInit(): void {
     // The pull and next-page controls are defined once the first frame is on screen, so
     // the home tab does not wait for their code; until then they are inert elements.
-    requestAnimationFrame(() =>
-      setTimeout(() => void import('./list-controls').then((m) => m.defineListControls(), () => undefined)),
-    );
+    void afterNextPaint().then(() => import('./list-controls')).then((m) => m.defineListControls(), () => undefined);
     // A new slide list renders a new carousel, which starts once its slides are in place.
     this.bannerSub = this.bannerEls?.changes.subscribe((els: QueryList<ElementRef<HTMLElement>>) =>
       els.forEach((el) => void startBanner(el.nativeElement)),
@@ -127,8 +128,14 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.showLoading();
-    void this.readStore();
+    const visit = ++this.visit;
+    // The indicator and the reads start once the tab's frame is painted: on the first
+    // start, the store's and the indicator's code would otherwise hold that frame back.
+    void afterNextPaint().then(() => {
+      if (visit !== this.visit) return;
+      this.showLoading();
+      void this.readStore();
+    });
   }
 
   /** The three reads in order, each acting when its value arrives. */
@@ -288,6 +295,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.visit++;
     this.stopTimers();
   }
 

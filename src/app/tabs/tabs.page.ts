@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 
-import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { isOk, settle } from '../commonservice/api-reply';
+import type { ApiReply } from '../commonservice/api-reply';
 
 export const TABS = [
   { tab: 'tab1', label: '首页', icon: 'home' },
@@ -19,8 +17,7 @@ export const TABS = [
   standalone: false,
 })
 export class TabsPage {
-  private readonly ajax = inject(TazlajaxService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly injector = inject(Injector);
 
   readonly tabs = TABS;
   flag = 'tab1';
@@ -33,12 +30,14 @@ export class TabsPage {
   }
 
   ionViewDidEnter(): void {
-    void this.checkNotice();
+    // A check that cannot run leaves the dot off.
+    void this.checkNotice().catch(() => undefined);
   }
 
   /** The dot only ever turns on while this page lives. */
   async checkNotice(): Promise<void> {
-    const rec = await this.loginRecord.read();
+    const { LoginRecordService, isOk, settle } = await import('./notice-check');
+    const rec = await this.injector.get(LoginRecordService).read();
     if (!rec) return;
     this.authorization = rec.authorization;
     this.uid = rec.user?.id;
@@ -46,7 +45,9 @@ export class TabsPage {
     if (isOk(reply) && Number(reply!.data) > 0) this.is_notice_yn = true;
   }
 
-  getNoticeYn() {
-    return this.ajax.ajaxPost('mobile/notice/sel_yn', { uid: this.uid as string, cate: 1 }, this.authorization);
+  async getNoticeYn(): Promise<ApiReply> {
+    const { TazlajaxService } = await import('./notice-check');
+    const ajax = this.injector.get(TazlajaxService);
+    return ajax.ajaxPost('mobile/notice/sel_yn', { uid: this.uid as string, cate: 1 }, this.authorization);
   }
 }
