@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,7 +18,6 @@ import { UpdateboxComponent } from './updatebox/updatebox.component';
     Tab1PageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonTitle,
     IonContent,
     ExploreContainerComponentModule,

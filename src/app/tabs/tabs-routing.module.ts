@@ -2,13 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
+import { Tab1PageModule } from '../tab1/tab1.module';
 
 export const tabRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      // The tab bar always opens on the home tab, so its module comes in the tab bar's own
+      // chunk: one round of loading fewer before the first screen. It is still a lazy route.
+      { path: 'tab1', loadChildren: () => Tab1PageModule },
       { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
