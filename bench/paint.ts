@@ -20,6 +20,12 @@ export interface PaintResult {
 }
 
 const PAINT_TIMEOUT_MS = 30_000;
+/**
+ * Visits of each target made first and not counted. The first few cold visits of a fresh
+ * browser are markedly slower on this kind of machine (one was not enough: the next two
+ * still ran about 30 % over the rest), which would weigh on whichever target they fall to.
+ */
+export const WARM_UP_ROUNDS = 3;
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -55,7 +61,7 @@ async function firstContentfulPaint(browser: Browser, url: string, cpuRate: numb
 /**
  * Median first contentful paint of each target. Visits alternate between the targets,
  * in turn order, so that a slow patch of the machine weighs on both alike; each target
- * gets one visit first that is not counted (it warms the disk cache and the browser).
+ * gets WARM_UP_ROUNDS visits first that are not counted (they warm the disk cache and the browser).
  */
 export async function measurePaint(
   executablePath: string,
@@ -65,12 +71,12 @@ export async function measurePaint(
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results = new Map<string, PaintResult>(targets.map((t) => [t.name, { runs: [], median: NaN, pageErrors: [] }]));
   try {
-    for (let round = 0; round <= opts.runs; round++) {
+    for (let round = 0; round < WARM_UP_ROUNDS + opts.runs; round++) {
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const t of order) {
         const r = results.get(t.name)!;
         const ms = await firstContentfulPaint(browser, t.url, opts.cpuRate, r.pageErrors);
-        if (round > 0) r.runs.push(ms);
+        if (round >= WARM_UP_ROUNDS) r.runs.push(ms);
       }
     }
   } finally {
