@@ -11,7 +11,15 @@ import { measurePaint } from './paint';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
-const RUNS = 5;
+/** Counted visits per app: 5, or BENCH_RUNS for a steadier figure (single visits swing a lot). */
+function runsWanted(): number {
+  const raw = process.env['BENCH_RUNS'];
+  if (raw === undefined || raw === '') return 5;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`BENCH_RUNS must be a whole number of visits, not "${raw}"`);
+  return n;
+}
+const RUNS = runsWanted();
 const CPU_RATE = 4;
 const TARGET_INITIAL = 1.15;
 const TARGET_FCP = 1.25;

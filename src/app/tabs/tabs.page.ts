@@ -1,6 +1,8 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import type { ApiReply } from '../commonservice/api-reply';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { isOk, settle } from '../commonservice/api-reply';
 
 export const TABS = [
   { tab: 'tab1', label: '首页', icon: 'home' },
@@ -17,7 +19,8 @@ export const TABS = [
   standalone: false,
 })
 export class TabsPage {
-  private readonly injector = inject(Injector);
+  private readonly ajax = inject(TazlajaxService);
+  private readonly loginRecord = inject(LoginRecordService);
 
   readonly tabs = TABS;
   flag = 'tab1';
@@ -30,14 +33,12 @@ export class TabsPage {
   }
 
   ionViewDidEnter(): void {
-    // A check that cannot run leaves the dot off.
-    void this.checkNotice().catch(() => undefined);
+    void this.checkNotice();
   }
 
   /** The dot only ever turns on while this page lives. */
   async checkNotice(): Promise<void> {
-    const { LoginRecordService, isOk, settle } = await import('./notice-check');
-    const rec = await this.injector.get(LoginRecordService).read();
+    const rec = await this.loginRecord.read();
     if (!rec) return;
     this.authorization = rec.authorization;
     this.uid = rec.user?.id;
@@ -45,9 +46,7 @@ export class TabsPage {
     if (isOk(reply) && Number(reply!.data) > 0) this.is_notice_yn = true;
   }
 
-  async getNoticeYn(): Promise<ApiReply> {
-    const { TazlajaxService } = await import('./notice-check');
-    const ajax = this.injector.get(TazlajaxService);
-    return ajax.ajaxPost('mobile/notice/sel_yn', { uid: this.uid as string, cate: 1 }, this.authorization);
+  getNoticeYn() {
+    return this.ajax.ajaxPost('mobile/notice/sel_yn', { uid: this.uid as string, cate: 1 }, this.authorization);
   }
 }
