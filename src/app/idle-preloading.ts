@@ -5,15 +5,24 @@ import { Observable, from, mergeMap } from 'rxjs';
 /** How long after the first navigation the background loading starts. */
 export const PRELOAD_DELAY_MS = 1000;
 
+/** The longest `afterNextPaint` waits for a frame. */
+export const PAINT_WAIT_MAX_MS = 1000;
+
 /**
  * Resolves just after the frame being prepared now has been painted, so that work that
  * changes nothing on it does not hold it back.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
+    // A hidden page draws no frames: do not wait for one longer than this.
+    const fallback = setTimeout(resolve, PAINT_WAIT_MAX_MS);
     const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
-    if (raf) raf(() => setTimeout(resolve));
-    else setTimeout(resolve);
+    raf?.(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
   });
 }
 
