@@ -6,17 +6,10 @@ import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.s
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
-import { okData, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
+import { askVersion } from '../commonservice/version-check';
 import { AppVersionPort, DialerPort } from '../platform/ports';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
-
-/** The data of "mobile/version/version_check", as this screen reads it. */
-interface VersionRecord {
-  type?: number | string;
-  upload_url?: string;
-  update_content?: string;
-  version_name?: string;
-}
 
 @Component({
   selector: 'app-aboutus',
@@ -53,10 +46,8 @@ export class AboutusPage implements OnInit {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (installed == null) return;
     this.cur_version = String(installed);
-    const v = okData(
-      await settle(this.ajax.ajaxPost<VersionRecord>('mobile/version/version_check', { cate: 1 }, guestAuthorization)),
-    );
-    if (!v || typeof v !== 'object') return;
+    const v = await askVersion(this.ajax);
+    if (!v) return;
     this.downloadurl = v.upload_url == null ? '' : String(v.upload_url);
     this.update_v = v.version_name == null ? '' : String(v.version_name);
     if (this.cur_version !== this.update_v) {

@@ -51,7 +51,8 @@ export function pageOfData<T>(reply: ApiReply<PagedReply<T>> | null | undefined)
   return page ? { rows: page.data, pagecount: Number(page.pagecount) || 0 } : null;
 }
 
-function complete(event?: CompletableEvent | null): void {
+/** Ends the spinner of a kit infinite-scroll or refresher event, whatever became of it. */
+export function completeEvent(event?: CompletableEvent | null): void {
   const target = event?.target as { complete?: () => unknown } | null | undefined;
   try {
     // the kit's complete() is async; its element may be gone with its page
@@ -137,11 +138,11 @@ export class PagedList<T> {
   loadNext(event?: CompletableEvent): void {
     // Only while further loading is on, and one next page at a time.
     if (!this.more || this.nextBusy) {
-      complete(event);
+      completeEvent(event);
       return;
     }
     if (this.next > this.pagecount) {
-      complete(event);
+      completeEvent(event);
       this.more = false;
       this.ended = true;
       return;
@@ -159,7 +160,7 @@ export class PagedList<T> {
 
   /** Pull-to-refresh released: the refresher ends now, the first page comes after the wait. */
   refresh(event?: CompletableEvent, reload: () => unknown = () => this.first()): void {
-    complete(event);
+    completeEvent(event);
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;
@@ -198,7 +199,7 @@ export class PagedList<T> {
   private releaseSpinner(): void {
     const event = this.nextEvent;
     this.nextEvent = null;
-    complete(event);
+    completeEvent(event);
   }
 
   /** Ends a waiting or travelling next page; its reply will be dropped. */

@@ -1,5 +1,4 @@
 // Rules of the home tab's consent box and update box.
-import { ApiReply, okData } from '../commonservice/api-reply';
 
 /** Key `PROTOAL`, stored as an object; `is_agreen` false is the mark of consent. */
 export interface ConsentFlag {
@@ -24,20 +23,6 @@ export type ConsentArticle = (typeof CONSENT_ARTICLES)[number];
 export function consentBoxShows(stored: unknown): boolean {
   if (stored === null || typeof stored !== 'object') return true;
   return (stored as Partial<ConsentFlag>).is_agreen !== false;
-}
-
-/** The data of mobile/version/version_check. */
-export interface VersionRecord {
-  type?: number | string;
-  upload_url?: string;
-  update_content?: string;
-  version_name?: string | number;
-}
-
-/** The version record of a reply that counts, else null. */
-export function versionOf(reply: ApiReply<VersionRecord | ''> | null | undefined): VersionRecord | null {
-  const data = okData(reply);
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
 }
 
 /** `type` 3, as a number or as text, is a forced update that cannot be closed. */

@@ -1,6 +1,6 @@
 // The two recommendation lists of the home tab. They share one paging state (the
 // segment shown), and their end comes from `pagecount`, not from a short page.
-import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS, completeEvent } from '../commonservice/paged-list';
 
 /** A technician as mobile/home/recommend_service lists it. */
 export interface RecommendRecord {
@@ -19,15 +19,6 @@ export const RECOMMEND_LIMIT: Record<Segment, number> = { 0: 30, 1: 10 };
 
 /** Asks one page of a segment; null when the reply does not count, rejects without a reply. */
 export type RecommendLoader = (type: number, page: number, limit: number) => Promise<ListPage<RecommendRecord> | null>;
-
-function complete(event?: CompletableEvent | null): void {
-  const target = event?.target as { complete?: () => unknown } | null | undefined;
-  try {
-    void target?.complete?.();
-  } catch {
-    // the kit's element may be gone with its page
-  }
-}
 
 export class RecommendLists {
   pushartlista: RecommendRecord[] = [];
@@ -90,13 +81,13 @@ export class RecommendLists {
   loadData(event?: CompletableEvent): void {
     if (this.j1 > this.pagecount) {
       this.isShowload = false;
-      complete(event);
+      completeEvent(event);
       this.nodatashow = true;
       return;
     }
     if (this.busy) {
       // One page at a time; the scroll already waiting ends its own spinner.
-      complete(event);
+      completeEvent(event);
       return;
     }
     const load = this.load;
@@ -145,7 +136,7 @@ export class RecommendLists {
   private releaseSpinner(): void {
     const event = this.scrollEvent;
     this.scrollEvent = null;
-    complete(event);
+    completeEvent(event);
   }
 
   private endWait(): void {

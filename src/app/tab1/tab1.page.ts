@@ -21,18 +21,17 @@ import { LoginGateService } from '../commonservice/login-gate.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { LoadingService } from '../commonservice/loading.service';
 import { PagedReply, isOk, settle } from '../commonservice/api-reply';
-import { CompletableEvent, pageOfData } from '../commonservice/paged-list';
+import { CompletableEvent, completeEvent, pageOfData } from '../commonservice/paged-list';
 import { CityChoice, KEYS } from '../commonservice/records';
+import { askVersion } from '../commonservice/version-check';
 import { AppVersionPort, PositionPort } from '../platform/ports';
 import { RecommendLists, RecommendRecord, Segment } from './recommend-lists';
 import {
   CONSENT_GIVEN,
   ConsentArticle,
-  VersionRecord,
   consentBoxShows,
   isForcedUpdate,
   offersUpdate,
-  versionOf,
 } from './home-boxes';
 import { registerSwiper, startBanner } from './banner-swiper';
 import { afterNextPaint } from '../idle-preloading';
@@ -251,10 +250,7 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (installed === null || installed === undefined || String(installed) === '') return;
     this.cur_version = String(installed);
-    const reply = await settle(
-      this.ajax.ajaxPost<VersionRecord | ''>('mobile/version/version_check', { cate: 1 }, guestAuthorization),
-    );
-    const rec = versionOf(reply);
+    const rec = await askVersion(this.ajax);
     if (!rec) return;
     this.severity = rec.type;
     this.downloadurl = rec.upload_url;
@@ -312,12 +308,8 @@ export class Tab1Page implements OnInit, AfterViewInit, OnDestroy {
   private endRefresh(): void {
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
-    const target = this.refreshEvent?.target as { complete?: () => unknown } | null | undefined;
+    const event = this.refreshEvent;
     this.refreshEvent = null;
-    try {
-      void target?.complete?.();
-    } catch {
-      // the refresher may be gone with the page
-    }
+    completeEvent(event);
   }
 }
