@@ -5,6 +5,7 @@ import { LoginGateService } from './login-gate.service';
 import { PopoverService } from './popover.service';
 import { RegtipComponent } from '../commoncomp/regtip/regtip.component';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+import { MemberSession } from './member-session.service';
 
 describe('LoginGateService', () => {
   function setup(answer: () => Promise<unknown>) {
@@ -50,5 +51,37 @@ describe('LoginGateService', () => {
     const { gate, navigateRoot } = setup(async () => 1);
     navigateRoot.mockImplementation(() => Promise.reject(new Error('cancelled')));
     await expect(gate.goRegTip()).resolves.toBeUndefined();
+  });
+});
+
+describe('LoginGateService.whenMember', () => {
+  function setup(member: unknown) {
+    const open = vi.fn(async () => 0);
+    const memberFn = vi.fn(async () => member);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PopoverService, useValue: { open } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: MemberSession, useValue: { member: memberFn } },
+      ],
+    });
+    return { gate: TestBed.inject(LoginGateService), open, memberFn };
+  }
+
+  it('runs the action for a member, after the record was read, and answers its result', async () => {
+    const m = { authorization: 'tok', uid: 1 };
+    const { gate, open } = setup(m);
+    const action = vi.fn((x: unknown) => x);
+    await expect(gate.whenMember(action)).resolves.toBe(m);
+    expect(action).toHaveBeenCalledWith(m);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the gate for a guest and never runs the action', async () => {
+    const { gate, open } = setup(null);
+    const action = vi.fn();
+    await expect(gate.whenMember(action)).resolves.toBeNull();
+    expect(action).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[RegtipComponent]]);
   });
 });

@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PopoverService } from './popover.service';
+import { MemberSession } from './member-session.service';
+import type { Member } from '../api/member';
 import { RegtipComponent } from '../commoncomp/regtip/regtip.component';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 
@@ -13,6 +15,18 @@ import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.compone
 export class LoginGateService {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+
+  /**
+   * Runs a member-only action once the login record has been read: for a member with
+   * its context, for a guest the login gate. Resolves with the action's result, or null.
+   */
+  async whenMember<T>(action: (m: Member) => T | Promise<T>): Promise<T | null> {
+    const m = await this.injector.get(MemberSession).member();
+    if (m) return action(m);
+    await this.goRegTip();
+    return null;
+  }
 
   async goRegTip(): Promise<void> {
     await this.goLoginOn(this.popovers.open(RegtipComponent));

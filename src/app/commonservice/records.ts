@@ -43,6 +43,53 @@ export interface CityChoice {
   city_lng: number | string;
 }
 
+/** A technician (the server's service user), with the fields the pages read. */
+export interface TechnicianRecord {
+  id: number | string;
+  service_use_img?: string;
+  service_user_main_img?: string;
+  service_user_nickname?: string;
+  professional_title?: string;
+  star_num?: number | string;
+  order_num?: number | string;
+  /** Metres in the technician tab's rows; a kilometre figure in the map card. */
+  distance?: number | string;
+  /** Kilometres, in the nearby list's rows. */
+  rang_res?: number | string;
+  store_id?: number | string;
+  store_name?: string;
+  /** 1 can be booked now, 2 cannot. */
+  is_allow?: number | string;
+  tag_list?: string[];
+  lat?: number | string;
+  lng?: number | string;
+  /** Home recommendations: the gold and the top badge. */
+  is_aurum?: number | string;
+  is_top?: number | string;
+}
+
+/** A store. */
+export interface StoreRecord {
+  id: number | string;
+  store_name: string;
+  store_img?: string;
+}
+
+/** A bookable item. */
+export interface ServiceItemRecord {
+  id: number | string;
+  store_id?: number | string;
+  service_item_main_img?: string;
+  service_item_name?: string;
+  order_num?: number | string;
+  service_item_price?: number | string;
+  service_item_act_old_price?: number | string;
+  service_item_duration?: number | string;
+  service_item_tag_name?: { title: string }[];
+  /** 1 normal, 2 activity item, 3 in-store item. */
+  cate?: number | string;
+}
+
 /** Storage keys shared between pages. */
 export const KEYS = {
   user: 'TAZLUSER',

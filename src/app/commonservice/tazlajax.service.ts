@@ -10,6 +10,11 @@ export type FieldMap = Record<string, FieldValue>;
 /** The text sent as `Authorization` where no login token is used. */
 export const guestAuthorization = '1';
 
+/** What a few pages send, as `Authorization` and as the body's `authorization`, for a guest. */
+export const guestZeroAuthorization = '0';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
 /** One form field value: numbers in decimal, an absent value as the empty text. */
 function fieldText(v: FieldValue): string {
   return v === null || v === undefined ? '' : String(v);
@@ -29,11 +34,7 @@ export class TazlajaxService {
   readonly config = { domain: environment.domain };
 
   private headers(authorization: string | number): Record<string, string> {
-    return {
-      Authorization: String(authorization ?? ''),
-      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      Accept: '*/*',
-    };
+    return { Authorization: String(authorization ?? ''), 'Content-Type': FORM_TYPE, Accept: '*/*' };
   }
 
   ajaxGet<T = unknown>(url: string, authorization: string | number): Promise<ApiReply<T>> {
@@ -42,12 +43,28 @@ export class TazlajaxService {
 
   /** Writes `time` and `apiToken` into the caller's map, then posts it form-encoded. */
   ajaxPost<T = unknown>(url: string, json: FieldMap, authorization: string | number): Promise<ApiReply<T>> {
-    const now = Date.now();
+    const { time, apiToken } = this.stamp();
     // Removed first so that both always end the body, in this order.
     delete json['time'];
     delete json['apiToken'];
-    json['time'] = now;
-    json['apiToken'] = environment.apiTokenPrefix + String(now);
+    json['time'] = time;
+    json['apiToken'] = apiToken;
     return this.http.json<T>('POST', this.config.domain + url, this.headers(authorization), encodeHttpParams(json) ?? null);
+  }
+
+  /** A form post without `Authorization` (there is no token yet); the fields go as given. */
+  formPost<T = unknown>(url: string, json: FieldMap): Promise<ApiReply<T>> {
+    const headers = { 'Content-Type': FORM_TYPE, Accept: '*/*' };
+    return this.http.json<T>('POST', this.config.domain + url, headers, encodeHttpParams(json) ?? '');
+  }
+
+  /** The fixed `time` and `apiToken` pair for a caller that puts them first. */
+  stamp(now = Date.now()): { time: number; apiToken: string } {
+    return { time: now, apiToken: environment.apiTokenPrefix + String(now) };
+  }
+
+  /** A multipart post with no header of its own and no stamp: the form carries what it needs. */
+  multipartPost<T = unknown>(url: string, form: FormData): Promise<ApiReply<T>> {
+    return this.http.json<T>('POST', this.config.domain + url, {}, form);
   }
 }

@@ -1,25 +1,21 @@
 // The platform's record of the current app package, as the home tab and the about
 // screen ask for it.
-import { ApiReply, okData, settle } from './api-reply';
-import { TazlajaxService, guestAuthorization } from './tazlajax.service';
+import { settle } from './api-reply';
+import { TazlajaxService } from './tazlajax.service';
+import { VersionRecord, versionCheck, versionOf } from '../api/version';
 
-/** The data of "mobile/version/version_check". */
-export interface VersionRecord {
-  type?: number | string;
-  upload_url?: string;
-  update_content?: string;
-  version_name?: string | number;
-}
-
-/** The version record of a reply that counts, else null. */
-export function versionOf(reply: ApiReply<VersionRecord | ''> | null | undefined): VersionRecord | null {
-  const data = okData(reply);
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
-}
+export type { VersionRecord } from '../api/version';
 
 /** Asks for the current package; null when no record comes back. */
 export async function askVersion(ajax: TazlajaxService): Promise<VersionRecord | null> {
-  return versionOf(
-    await settle(ajax.ajaxPost<VersionRecord | ''>('mobile/version/version_check', { cate: 1 }, guestAuthorization)),
-  );
+  return versionOf(await settle(versionCheck(ajax)));
+}
+
+/**
+ * Whether an update is offered: the offered version differs as text from the installed
+ * one, an older offer included. A record without a version offers nothing.
+ */
+export function offersUpdate(installed: string, offered: unknown): boolean {
+  if (offered === null || offered === undefined || String(offered) === '') return false;
+  return String(offered) !== installed;
 }

@@ -29,12 +29,3 @@ export function consentBoxShows(stored: unknown): boolean {
 export function isForcedUpdate(type: unknown): boolean {
   return (typeof type === 'number' || typeof type === 'string') && Number(type) === 3;
 }
-
-/**
- * The box shows when the offered version differs as text from the installed one,
- * an older offer included. A record without a version offers nothing.
- */
-export function offersUpdate(installed: string, offered: unknown): boolean {
-  if (offered === null || offered === undefined || String(offered) === '') return false;
-  return String(offered) !== installed;
-}

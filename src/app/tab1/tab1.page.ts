@@ -23,7 +23,7 @@ import { LoadingService } from '../commonservice/loading.service';
 import { PagedReply, isOk, settle } from '../commonservice/api-reply';
 import { CompletableEvent, completeEvent, pageOfData } from '../commonservice/paged-list';
 import { CityChoice, KEYS } from '../commonservice/records';
-import { askVersion } from '../commonservice/version-check';
+import { askVersion, offersUpdate } from '../commonservice/version-check';
 import { AppVersionPort, PositionPort } from '../platform/ports';
 import { RecommendLists, RecommendRecord, Segment } from './recommend-lists';
 import {
@@ -31,7 +31,6 @@ import {
   ConsentArticle,
   consentBoxShows,
   isForcedUpdate,
-  offersUpdate,
 } from './home-boxes';
 import { registerSwiper, startBanner } from './banner-swiper';
 import { afterNextPaint } from '../idle-preloading';

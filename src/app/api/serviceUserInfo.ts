@@ -1,0 +1,75 @@
+// mobile/serviceUserInfo/*
+import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
+import { hasData, isOk, type ApiReply, type PagedReply } from '../commonservice/api-reply';
+import type { ListPage } from '../commonservice/paged-list';
+import type { TechnicianRecord } from '../commonservice/records';
+
+type Coordinate = FieldValue;
+
+/** The technician tab's page: filters, the position the distances are measured from, paging. */
+export function selList(
+  ajax: TazlajaxService,
+  q: {
+    city_code: FieldValue;
+    sex: FieldValue;
+    store_id: FieldValue;
+    type: FieldValue;
+    sign_lat: Coordinate;
+    sign_lng: Coordinate;
+    page: number;
+    limit: number;
+  },
+): Promise<ApiReply<PagedReply<TechnicianRecord>>> {
+  return ajax.ajaxPost<PagedReply<TechnicianRecord>>(
+    'mobile/serviceUserInfo/sel_list',
+    {
+      city_code: q.city_code,
+      sex: q.sex,
+      store_id: q.store_id,
+      type: q.type,
+      sign_lat: q.sign_lat,
+      sign_lng: q.sign_lng,
+      page: q.page,
+      limit: q.limit,
+    },
+    guestAuthorization,
+  );
+}
+
+/**
+ * Technicians near a point. With `page` and `limit` the rows come paged in `msg` (see
+ * `pageOfMsg`); without them `data` holds every row.
+ */
+export function serviceList(
+  ajax: TazlajaxService,
+  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page?: number; limit?: number },
+): Promise<ApiReply<TechnicianRecord[]>> {
+  const fields =
+    q.page === undefined
+      ? { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long }
+      : { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit };
+  return ajax.ajaxPost<TechnicianRecord[]>('mobile/serviceUserInfo/service_list', fields, guestAuthorization);
+}
+
+/** The map card of one technician; asked as a guest ("0"). */
+export function serviceInfo(
+  ajax: TazlajaxService,
+  q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
+): Promise<ApiReply<TechnicianRecord>> {
+  return ajax.ajaxPost<TechnicianRecord>(
+    'mobile/serviceUserInfo/service_info',
+    { authorization: guestZeroAuthorization, service_user_id: q.service_user_id, sign_lat: q.sign_lat, sign_lng: q.sign_lng },
+    guestZeroAuthorization,
+  );
+}
+
+/**
+ * The paged `service_list` answers with the rows in `msg`; `data` only tells whether
+ * there are any.
+ */
+export function pageOfMsg(reply: ApiReply | null | undefined): ListPage<TechnicianRecord> | null {
+  if (!isOk(reply) || !hasData(reply!.data)) return null;
+  const msg = reply!.msg as Partial<PagedReply<TechnicianRecord>> | null | undefined;
+  if (!msg || !Array.isArray(msg.data) || msg.data.length === 0) return null;
+  return { rows: msg.data, pagecount: Number(msg.pagecount) || 0 };
+}

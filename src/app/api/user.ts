@@ -1,0 +1,33 @@
+// mobile/user/*
+import type { TazlajaxService, FieldMap } from '../commonservice/tazlajax.service';
+import type { ApiReply } from '../commonservice/api-reply';
+import type { LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
+import type { Member } from './member';
+
+/** Asks for an SMS code; no token yet, so no `Authorization`, and the stamp comes first. */
+export function sendLogin(ajax: TazlajaxService, phone: string): Promise<ApiReply> {
+  return ajax.formPost('mobile/user/send_login', { ...ajax.stamp(), phone });
+}
+
+/** Logs in with the number the code went to; `data` is the login record on success. */
+export function login(ajax: TazlajaxService, phone: string, invite_code: string, code: string): Promise<ApiReply<LoginRecord>> {
+  return ajax.formPost<LoginRecord>('mobile/user/login', { phone, invite_code, code });
+}
+
+/** The member's own record. */
+export function sel(m: Member): Promise<ApiReply<UserRecord>> {
+  return m.ajax.ajaxGet<UserRecord>('mobile/user/sel', m.authorization);
+}
+
+/** Saves the profile; the caller's fields go in the server's order. */
+export function edit(m: Member, fields: FieldMap): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/user/edit', fields, m.authorization);
+}
+
+export function photoList(m: Member): Promise<ApiReply<PhotoRecord[]>> {
+  return m.ajax.ajaxPost<PhotoRecord[]>('mobile/user/photo_list', { uid: m.uid }, m.authorization);
+}
+
+export function delPhoto(m: Member, id: number | string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/user/del_photo', { id, uid: m.uid }, m.authorization);
+}

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+
+import { LoginRecordService } from './login-record.service';
+import { TazlajaxService } from './tazlajax.service';
+import type { LoginRecord } from './records';
+import type { Member } from '../api/member';
+
+/**
+ * The one place that turns the stored login record into a member request. A guest gets
+ * null and nothing is sent; a member's call gets the token and id of the record read
+ * for it (once per call).
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberSession {
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly ajax = inject(TazlajaxService);
+
+  /** The member context of the stored record, or null for a guest. */
+  async member(): Promise<Member | null> {
+    const rec = await this.loginRecord.read().catch(() => null);
+    return rec ? memberOf(this.ajax, rec) : null;
+  }
+
+  /** Runs one member request; null for a guest, with nothing sent. Rejects as the request does. */
+  async call<T>(request: (m: Member) => Promise<T>): Promise<T | null> {
+    const m = await this.member();
+    return m ? request(m) : null;
+  }
+}
+
+export function memberOf(ajax: TazlajaxService, rec: LoginRecord): Member {
+  return { ajax, authorization: rec.authorization, uid: rec.user?.id, user: rec.user ?? { id: '' } };
+}

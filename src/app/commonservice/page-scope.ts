@@ -1,0 +1,124 @@
+// What one visit of a page (or one popover) owns: its timers, which reply is still the
+// latest, and which sends are out. `end()` on leaving ends all of it at once.
+//
+//   private scope = new PageScope();
+//   ionViewWillEnter() { this.scope.open(); ... }
+//   ionViewWillLeave() { this.scope.end(); }   ngOnDestroy() { this.scope.end(); }
+//
+//   const reply = await this.scope.latest('list', request);   if (reply === STALE) return;
+//   this.scope.once('save', () => this.save());                // a second tap meanwhile: nothing
+//   this.scope.timeout(() => ..., 1000);
+
+type Handle = ReturnType<typeof setTimeout>;
+
+/** What `latest` resolves with for a reply that a newer call or the end of the visit replaced. */
+export const STALE: unique symbol = Symbol('stale reply');
+export type Stale = typeof STALE;
+
+export class PageScope {
+  private readonly timeouts = new Set<Handle>();
+  private readonly intervals = new Set<Handle>();
+  private readonly calls = new Map<string, number>();
+  private readonly inFlight = new Set<string>();
+  /** Bumped by `end()` and `open()`: whatever an earlier visit started is over. */
+  private visit = 0;
+  private live = true;
+
+  /** The visit is on: not ended since it was opened. */
+  get active(): boolean {
+    return this.live;
+  }
+
+  /** Starts a new visit; what the previous one left running is ended first. */
+  open(): this {
+    this.end();
+    this.live = true;
+    return this;
+  }
+
+  /** Ends the visit: every timer stops, every pending reply turns stale, every send is free again. */
+  end(): void {
+    this.live = false;
+    this.visit++;
+    for (const t of this.timeouts) clearTimeout(t);
+    for (const t of this.intervals) clearInterval(t);
+    this.timeouts.clear();
+    this.intervals.clear();
+    this.inFlight.clear();
+  }
+
+  /** A one-off timer of this visit; nothing runs once the visit has ended. */
+  timeout(fn: () => void, ms: number): Handle | null {
+    if (!this.live) return null;
+    const t = setTimeout(() => {
+      this.timeouts.delete(t);
+      if (this.live) fn();
+    }, ms);
+    this.timeouts.add(t);
+    return t;
+  }
+
+  /** A repeating timer of this visit. */
+  interval(fn: () => void, ms: number): Handle | null {
+    if (!this.live) return null;
+    const t = setInterval(() => {
+      if (this.live) fn();
+    }, ms);
+    this.intervals.add(t);
+    return t;
+  }
+
+  /** Stops one timer of this scope; null or an ended timer is fine. */
+  clear(t: Handle | null | undefined): void {
+    if (t == null) return;
+    if (this.timeouts.delete(t)) clearTimeout(t);
+    if (this.intervals.delete(t)) clearInterval(t);
+  }
+
+  /**
+   * Marks a new call under `key` and answers whether it is still the newest of this
+   * visit: for flows of several steps that `latest` cannot wrap.
+   */
+  begin(key: string): () => boolean {
+    const visit = this.visit;
+    const n = (this.calls.get(key) ?? 0) + 1;
+    this.calls.set(key, n);
+    return () => this.live && visit === this.visit && this.calls.get(key) === n;
+  }
+
+  /**
+   * The reply of `request`, or STALE when a newer call with the same key was made or the
+   * visit ended before it came. A failed request rejects only while it is still the latest.
+   */
+  async latest<T>(key: string, request: Promise<T>): Promise<T | Stale> {
+    const current = this.begin(key);
+    try {
+      const value = await request;
+      return current() ? value : STALE;
+    } catch (e) {
+      if (current()) throw e;
+      return STALE;
+    }
+  }
+
+  /**
+   * Runs `send` unless a send under the same key is still out: a second tap while the
+   * first is pending does nothing (undefined). The key is free again after a reply, a
+   * failure or the end of the visit.
+   */
+  async once<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
+    if (this.inFlight.has(key)) return undefined;
+    this.inFlight.add(key);
+    const visit = this.visit;
+    try {
+      return await send();
+    } finally {
+      if (visit === this.visit) this.inFlight.delete(key);
+    }
+  }
+
+  /** Whether a send under `key` is out. */
+  busy(key: string): boolean {
+    return this.inFlight.has(key);
+  }
+}

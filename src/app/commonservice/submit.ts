@@ -1,0 +1,37 @@
+// The sequence every form that writes repeats: indicator on, the request settled,
+// indicator off, the toast of its outcome.
+import { ApiReply, isOk, settle } from './api-reply';
+import type { LoadingTip } from './loading.service';
+
+export interface SubmitOptions<T> {
+  send: () => Promise<ApiReply<T>>;
+  /** Shows the toast; the page's own (its duration and position are the page's). */
+  toast: (message: string) => unknown;
+  /** The page's indicator, shown while the request is out. */
+  tip?: Pick<LoadingTip, 'show' | 'hide'>;
+  tipText?: string;
+  /** What counts as success; `code` 200 by default. */
+  accepted?: (reply: ApiReply<T>) => boolean;
+  /** Toast on success; none when absent. */
+  okText?: string;
+  /**
+   * Toast on a refusal, and on a failure without a usable reply (no reply, an error
+   * status, a body that is not JSON): the customer learns the write did not happen.
+   */
+  refusedText?: string | ((reply: ApiReply<T> | null) => string | null | undefined);
+}
+
+export type SubmitOutcome<T> = { ok: true; reply: ApiReply<T> } | { ok: false; reply: ApiReply<T> | null };
+
+export async function submit<T>(o: SubmitOptions<T>): Promise<SubmitOutcome<T>> {
+  void o.tip?.show(o.tipText);
+  const reply = await settle(o.send());
+  o.tip?.hide();
+  if (reply && (o.accepted ?? isOk)(reply)) {
+    if (o.okText) o.toast(o.okText);
+    return { ok: true, reply };
+  }
+  const text = typeof o.refusedText === 'function' ? o.refusedText(reply) : o.refusedText;
+  if (text) o.toast(text);
+  return { ok: false, reply };
+}
