@@ -63,8 +63,9 @@ export function createUser(state: State, phone: string, inviter?: UserRow): User
   return user;
 }
 
+/** The full address of a stored picture; keys begin with "/", the root ends with one. */
 export function imageUrl(state: State, key: string): string {
-  return state.config.urls.image + key;
+  return state.config.urls.image.replace(/\/+$/, '') + key;
 }
 
 const money = (n: number) => n.toFixed(2);

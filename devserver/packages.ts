@@ -18,9 +18,9 @@ export const APK_CONTENT_TYPE = 'application/vnd.android.package-archive';
 
 /** Served packages: the good one, one signed by someone else, one of another app. */
 export const PACKAGES = {
-  good: { key: 'packages/app-debug.apk', packageName: APP_PACKAGE_NAME, certSha256: APP_CERT_SHA256 },
-  badcert: { key: 'packages/app-badcert.apk', packageName: APP_PACKAGE_NAME, certSha256: OTHER_CERT_SHA256 },
-  wrongname: { key: 'packages/app-wrongname.apk', packageName: 'com.example.other', certSha256: APP_CERT_SHA256 },
+  good: { key: '/packages/app-debug.apk', packageName: APP_PACKAGE_NAME, certSha256: APP_CERT_SHA256 },
+  badcert: { key: '/packages/app-badcert.apk', packageName: APP_PACKAGE_NAME, certSha256: OTHER_CERT_SHA256 },
+  wrongname: { key: '/packages/app-wrongname.apk', packageName: 'com.example.other', certSha256: APP_CERT_SHA256 },
 } as const;
 
 export type PackageName = keyof typeof PACKAGES;
@@ -35,7 +35,7 @@ export function storePackages(files: FileStore): void {
     files.put(p.key, APK_CONTENT_TYPE, Buffer.concat([Buffer.from(marker), filler]));
   }
   files.put(
-    'packages/identity.json',
+    '/packages/identity.json',
     'application/json; charset=utf-8',
     Buffer.from(JSON.stringify({ packageName: APP_PACKAGE_NAME, certSha256: APP_CERT_SHA256 })),
   );

@@ -56,7 +56,7 @@ test('a newcomer logs in by SMS code, edits the profile and logs out', async ({ 
   expect(edit.fields.slice(0, 6)).toEqual([
     ['user_nickname', '雨后'],
     ['user_sex', '0'],
-    ['user_head_img', 'seed/avatar/u1.svg'],
+    ['user_head_img', '/seed/avatar/u1.svg'],
     ['user_wechat', 'linxiaoyu_88'],
     ['user_age', '28'],
     ['user_adr', '1211'],

@@ -229,3 +229,30 @@ test('a guest tapping "VIP专区" gets the login gate', async ({ page }) => {
   await page.locator('ion-popover').getByRole('button', { name: '登录' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('first start with a failing city list: each chooser visit and the refresh icon ask again, so the user gets out', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await control.script({ path: 'mobile/location/get_city', status: 500, times: 2 });
+  await page.goto('/tabs/tab1');
+  await expect(page).toHaveURL(/\/citylist$/);
+  await expect.poll(async () => (await control.log('mobile/location/get_city')).length).toBe(1);
+  await expect(chooser(page).locator('.hot-city')).toHaveCount(0);
+
+  // back bounces to the chooser, which asks again (still failing)
+  await chooser(page).getByTestId('back').click();
+  await expect(page).toHaveURL(/\/citylist$/);
+  await expect.poll(async () => (await control.log('mobile/location/get_city')).length).toBe(2);
+  await expect(chooser(page).locator('.hot-city')).toHaveCount(0);
+
+  // the network is back: the refresh icon asks for the list, and its re-locate chooses the located city
+  await chooser(page).getByTestId('relocate').click();
+  await expect(chooser(page).locator('.hot-city').first()).toBeVisible();
+  expect(await control.log('mobile/location/get_city')).toHaveLength(3);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/, { timeout: 6000 });
+  expect(await readStore(page, 'CITY')).toEqual(ZHENGZHOU);
+  await expect(home(page).getByTestId('city-button')).toContainText('郑州市');
+  expect(consoleErrors).toEqual([]);
+});

@@ -242,7 +242,7 @@ async function updateRun(page: Page) {
       ng: { getComponent(el: Element): Record<string, unknown> };
       update: { svc: Impl; version: Impl; notifications: Impl; opener: Impl; files: Impl };
     };
-    const svc = w.ng.getComponent(document.querySelector('app-tab1')!)['updateapp'] as Impl;
+    const svc = w.ng.getComponent(document.querySelector('app-updatebox')!)['updateapp'] as Impl;
     const implOf = async (port: unknown) => {
       const [sym] = Object.getOwnPropertySymbols(port);
       return (await (port as Record<symbol, () => Promise<Impl>>)[sym]()) as Impl;

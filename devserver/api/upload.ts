@@ -28,7 +28,7 @@ export function register(api: ApiRegistry, state: State): void {
       const kind = sniffImage(file.data);
       if (!kind) return { code: 400, msg: '只支持PNG、JPEG、GIF或WEBP图片', data: '' };
 
-      const key = `uploads/${today()}/${randomBytes(8).toString('hex')}.${kind.ext}`;
+      const key = `/uploads/${today()}/${randomBytes(8).toString('hex')}.${kind.ext}`;
       state.files.put(key, kind.contentType, file.data);
       // an album upload goes into the album at once, under review
       if (type === 'licenseimg') {

@@ -19,10 +19,10 @@ export interface VipCardSeed {
 
 export function seedBanners(): BannerSeed[] {
   return [
-    { id: 1, img: 'seed/banner/b1.svg', link: '', title: '新客首单立减20元', subtitle: '上门推拿 · 足浴按摩' },
-    { id: 2, img: 'seed/banner/b2.svg', link: '', title: '会员专享8.8折', subtitle: '开通VIP 全场会员价' },
-    { id: 3, img: 'seed/banner/b3.svg', link: '', title: '春季养生节', subtitle: '艾灸调理限时特惠' },
-    { id: 4, img: 'seed/banner/b4.svg', link: '', title: '商户排钟 免路费', subtitle: '到店服务 即约即享' },
+    { id: 1, img: '/seed/banner/b1.svg', link: '', title: '新客首单立减20元', subtitle: '上门推拿 · 足浴按摩' },
+    { id: 2, img: '/seed/banner/b2.svg', link: '', title: '会员专享8.8折', subtitle: '开通VIP 全场会员价' },
+    { id: 3, img: '/seed/banner/b3.svg', link: '', title: '春季养生节', subtitle: '艾灸调理限时特惠' },
+    { id: 4, img: '/seed/banner/b4.svg', link: '', title: '商户排钟 免路费', subtitle: '到店服务 即约即享' },
   ];
 }
 

@@ -6,14 +6,14 @@ import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
 import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
 
-/** Image paths of seeded records, relative to the image server. */
+/** Image paths of seeded records on the image server, as replies send them (with the leading "/"). */
 export const seedImage = {
-  technician: (id: number) => `seed/tech/t${id}.svg`,
-  technicianMain: (id: number) => `seed/tech/t${id}-main.svg`,
-  store: (id: number) => `seed/store/s${id}.svg`,
-  storeDecoration: (id: number, k: number) => `seed/store/s${id}-d${k}.svg`,
-  storeLicence: (id: number) => `seed/store/s${id}-licence.svg`,
-  item: (id: number) => `seed/item/i${id}.svg`,
+  technician: (id: number) => `/seed/tech/t${id}.svg`,
+  technicianMain: (id: number) => `/seed/tech/t${id}-main.svg`,
+  store: (id: number) => `/seed/store/s${id}.svg`,
+  storeDecoration: (id: number, k: number) => `/seed/store/s${id}-d${k}.svg`,
+  storeLicence: (id: number) => `/seed/store/s${id}-licence.svg`,
+  item: (id: number) => `/seed/item/i${id}.svg`,
 };
 
 export function buildSeed(now: number) {

@@ -52,10 +52,10 @@ const DAY = 86400;
 
 export function seedUsers(now: number): UserSeed[] {
   return [
-    { id: 1, phone: '13800138000', nickname: '林小雨', headImg: 'seed/avatar/u1.svg', wechat: 'linxiaoyu_88', sex: 0, age: 28, vipEndTime: now + 120 * DAY, inviteCode: 'SV8K2M', invitedBy: null, createdAt: now - 300 * DAY },
+    { id: 1, phone: '13800138000', nickname: '林小雨', headImg: '/seed/avatar/u1.svg', wechat: 'linxiaoyu_88', sex: 0, age: 28, vipEndTime: now + 120 * DAY, inviteCode: 'SV8K2M', invitedBy: null, createdAt: now - 300 * DAY },
     { id: 2, phone: '13900139000', nickname: '', headImg: '', wechat: '', sex: 0, age: null, vipEndTime: 0, inviteCode: 'QX5T9B', invitedBy: null, createdAt: now - 40 * DAY },
-    { id: 3, phone: '13600136000', nickname: '陈浩', headImg: 'seed/avatar/u3.svg', wechat: 'chenhao1990', sex: 1, age: 34, vipEndTime: now - 30 * DAY, inviteCode: 'HM3R7W', invitedBy: 1, createdAt: now - 200 * DAY },
-    { id: 4, phone: '13500135000', nickname: '周婷', headImg: 'seed/avatar/u4.svg', wechat: '', sex: 0, age: 25, vipEndTime: 0, inviteCode: 'ZP6N4C', invitedBy: 1, createdAt: now - 90 * DAY },
+    { id: 3, phone: '13600136000', nickname: '陈浩', headImg: '/seed/avatar/u3.svg', wechat: 'chenhao1990', sex: 1, age: 34, vipEndTime: now - 30 * DAY, inviteCode: 'HM3R7W', invitedBy: 1, createdAt: now - 200 * DAY },
+    { id: 4, phone: '13500135000', nickname: '周婷', headImg: '/seed/avatar/u4.svg', wechat: '', sex: 0, age: 25, vipEndTime: 0, inviteCode: 'ZP6N4C', invitedBy: 1, createdAt: now - 90 * DAY },
   ];
 }
 
@@ -64,11 +64,11 @@ export function seedPhotos(now: number): PhotoSeed[] {
   const photos: PhotoSeed[] = statuses.map((status, i) => ({
     id: i + 1,
     userId: 1,
-    key: `seed/album/p${i + 1}.svg`,
+    key: `/seed/album/p${i + 1}.svg`,
     status,
     createdAt: now - (30 - i) * DAY,
   }));
-  photos.push({ id: 6, userId: 3, key: 'seed/album/p6.svg', status: 1, createdAt: now - 10 * DAY });
+  photos.push({ id: 6, userId: 3, key: '/seed/album/p6.svg', status: 1, createdAt: now - 10 * DAY });
   return photos;
 }
 

@@ -1,5 +1,5 @@
 // The image server: seed placeholders, uploaded pictures and the update packages,
-// all from memory under their relative paths.
+// all from memory under their paths as records send them ("/seed/...").
 import type { FastifyInstance } from 'fastify';
 import type { State } from '../state';
 import { createServer } from './common';
@@ -7,7 +7,8 @@ import { createServer } from './common';
 export async function createImageServer(state: State): Promise<FastifyInstance> {
   const app = await createServer();
   app.get('/*', async (request, reply) => {
-    const path = request.url.split('?', 1)[0]!.replace(/^\/+/, '');
+    // Keys are paths as records send them, with one leading "/".
+    const path = '/' + request.url.split('?', 1)[0]!.replace(/^\/+/, '');
     let key: string;
     try {
       key = decodeURIComponent(path);

@@ -2,7 +2,7 @@
 export const environment = {
   production: true,
   domain: 'https://api.tazl.example/',
-  imageDomain: 'https://img.tazl.example/',
+  imageDomain: 'https://img.tazl.example',
   storeWebDomain: 'https://www.tazl.example',
   staffDomain: 'https://staff.tazl.example/',
   mapScriptRoot: 'https://webapi.amap.com',

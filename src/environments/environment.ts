@@ -9,8 +9,8 @@ export const environment = {
   production: false,
   /** API server root, with the closing "/". */
   domain: `${host}:${base}/`,
-  /** Image server root, with the closing "/"; record paths are appended to it. */
-  imageDomain: `${host}:${base + 1}/`,
+  /** Image server root, without a trailing "/": record paths begin with one. */
+  imageDomain: `${host}:${base + 1}`,
   /** Store web site root, without a trailing "/". */
   storeWebDomain: `${host}:${base + 2}`,
   /** Second web server root (technicians' pages), with the closing "/". */

@@ -170,6 +170,48 @@ describe('CitylistPage', () => {
       }
     });
 
+    it.each<[string, boolean, number]>([
+      ['without a city list asks for it again', true, 2],
+      ['with a city list asks nothing more', false, 1],
+    ])('a tap %s', async (_n, failFirst, lists) => {
+      vi.useFakeTimers();
+      let down = failFirst;
+      const t = setup(async () => {
+        if (down) throw new Error('down');
+        return { code: 200, data: CITIES };
+      });
+      t.page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.page.hotcity).toHaveLength(failFirst ? 0 : 2);
+      down = false;
+      t.page.rotate();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.ajaxPost).toHaveBeenCalledTimes(lists);
+      expect(t.page.hotcity).toHaveLength(2);
+    });
+
+    it('a first start whose city list failed gets out through the refresh icon once the network is back', async () => {
+      vi.useFakeTimers();
+      let down = true;
+      const t = setup(async () => {
+        if (down) throw new Error('down');
+        return { code: 200, data: CITIES };
+      });
+      t.page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      t.locate.mockResolvedValue('郑州市');
+      t.page.rotate();
+      await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
+      // still down: the located city is shown, nothing is chosen
+      expect(t.page.cur_city_name).toBe('郑州市');
+      expect(t.set).not.toHaveBeenCalled();
+      down = false;
+      t.page.rotate();
+      await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
+      expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
+      expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
+    });
+
     it('a re-locate before the city list arrived stores nothing', async () => {
       vi.useFakeTimers();
       let answer!: (v: unknown) => void;

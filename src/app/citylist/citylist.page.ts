@@ -4,10 +4,12 @@ import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
-import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
-import { KvStoreService } from '../commonservice/kvstore.service';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { CityService } from '../commonservice/city.service';
+import { PageScope } from '../commonservice/page-scope';
 import { settle } from '../commonservice/api-reply';
-import { CityChoice, KEYS } from '../commonservice/records';
+import { CityChoice } from '../commonservice/records';
+import { getCity } from '../api/location';
 import { CityLocatorService } from './city-locator.service';
 import {
   CITY_LETTERS,
@@ -38,7 +40,7 @@ export const RELOCATE_DELAY_MS = 4000;
 })
 export class CitylistPage implements OnDestroy {
   private readonly ajax = inject(TazlajaxService);
-  private readonly store = inject(KvStoreService);
+  private readonly cities = inject(CityService);
   private readonly nav = inject(NavController);
   private readonly locator = inject(CityLocatorService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -63,18 +65,15 @@ export class CitylistPage implements OnDestroy {
 
   /** The search text the rows are filtered by, applied in the display frame after an input. */
   filterText = '';
-  private filterFrame: number | null = null;
-  private readonly rotateTimers = new Set<ReturnType<typeof setInterval>>();
-  private readonly relocateTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** False once the page is left or a city is chosen: late answers then change nothing. */
-  private active = false;
+  /** The visit's timers and guards; ended once the page is left or a city is chosen. */
+  private readonly scope = new PageScope();
 
   constructor() {
     addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {
-    this.active = true;
+    this.scope.open();
     void this.getCityData();
     void this.getCurLocation();
   }
@@ -93,32 +92,32 @@ export class CitylistPage implements OnDestroy {
   }
 
   private askCities() {
-    return this.ajax.ajaxPost('mobile/location/get_city', { item_id: 1 }, guestAuthorization);
+    return getCity(this.ajax);
   }
 
   async getCurLocation(): Promise<void> {
+    const current = this.scope.begin('locate');
     const name = await this.locator.locate();
-    if (name && this.active) this.cur_city_name = name;
+    if (name && current()) this.cur_city_name = name;
   }
 
   async getCurLocations(): Promise<void> {
+    const current = this.scope.begin('relocate');
     const name = await this.locator.locate();
-    if (!name || !this.active) return;
+    if (!name || !current()) return;
     this.cur_city_name = name;
     this.getcityinfo(name);
   }
 
   rotate(): void {
-    const timer = setInterval(() => {
+    const timer = this.scope.interval(() => {
       this.rotateVal += ROTATE_STEP_DEG;
-      if (this.rotateVal % 360 === 0) this.endTimer(this.rotateTimers, timer);
+      if (this.rotateVal % 360 === 0) this.scope.clear(timer);
     }, ROTATE_STEP_MS);
-    this.rotateTimers.add(timer);
-    const relocate = setTimeout(() => {
-      this.relocateTimers.delete(relocate);
-      void this.getCurLocations();
-    }, RELOCATE_DELAY_MS);
-    this.relocateTimers.add(relocate);
+    // Without a city list the re-locate has nothing to choose from: ask for it again, so
+    // that a first start whose list failed gets out once the network is back.
+    if (!this.data_all) void this.getCityData();
+    this.scope.timeout(() => void this.getCurLocations(), RELOCATE_DELAY_MS);
   }
 
   /**
@@ -139,11 +138,11 @@ export class CitylistPage implements OnDestroy {
   }
 
   private choose(choice: CityChoice): void {
-    if (!this.active) return;
+    if (!this.scope.active) return;
     // One choice per visit: a pending re-locate must not store or navigate after it.
-    this.stopAll();
+    this.scope.end();
     ({ city: this.city, code: this.code, city_lat: this.city_lat, city_lng: this.city_lng } = choice);
-    void this.store.set(KEYS.city, choice).catch(() => undefined);
+    void this.cities.write(choice).catch(() => undefined);
     void this.nav.navigateRoot('tabs/tab1');
   }
 
@@ -174,22 +173,17 @@ export class CitylistPage implements OnDestroy {
 
   private showAllAgain(): void {
     this.search_rs = 1;
-    this.cancelFilterFrame();
+    // a filter still waiting for its frame is now stale
+    this.scope.begin('filter');
     this.filterText = '';
     void this.getCityData_only();
   }
 
   private scheduleFilter(): void {
-    this.cancelFilterFrame();
-    this.filterFrame = requestAnimationFrame(() => {
-      this.filterFrame = null;
-      this.filterText = this.cityname;
+    const current = this.scope.begin('filter');
+    requestAnimationFrame(() => {
+      if (current()) this.filterText = this.cityname;
     });
-  }
-
-  private cancelFilterFrame(): void {
-    if (this.filterFrame !== null) cancelAnimationFrame(this.filterFrame);
-    this.filterFrame = null;
   }
 
   /** Scrolls so that the letter's header comes to the top; nothing for a letter without one. */
@@ -216,24 +210,10 @@ export class CitylistPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.stopAll();
+    this.scope.end();
   }
 
   ngOnDestroy(): void {
-    this.stopAll();
-  }
-
-  private stopAll(): void {
-    this.active = false;
-    for (const t of this.rotateTimers) clearInterval(t);
-    this.rotateTimers.clear();
-    for (const t of this.relocateTimers) clearTimeout(t);
-    this.relocateTimers.clear();
-    this.cancelFilterFrame();
-  }
-
-  private endTimer(set: Set<ReturnType<typeof setInterval>>, timer: ReturnType<typeof setInterval>): void {
-    clearInterval(timer);
-    set.delete(timer);
+    this.scope.end();
   }
 }

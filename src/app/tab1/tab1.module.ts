@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,8 @@ import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { ConsentboxComponent } from './consentbox/consentbox.component';
 import { UpdateboxComponent } from './updatebox/updatebox.component';
+import { HomeBannerComponent } from './home-banner/home-banner.component';
+import { DeferredControlDirective } from './deferred-controls.directive';
 
 @NgModule({
   imports: [
@@ -22,9 +24,9 @@ import { UpdateboxComponent } from './updatebox/updatebox.component';
     IonContent,
     ExploreContainerComponentModule,
     JoinstoreComponent,
+    HomeBannerComponent,
+    DeferredControlDirective,
   ],
   declarations: [Tab1Page, ConsentboxComponent, UpdateboxComponent],
-  // swiper-container and swiper-slide
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab1PageModule {}

@@ -88,7 +88,8 @@ describe('Tab1Page', () => {
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('citylist');
       expect(t.ajaxGet).toHaveBeenCalledWith('mobile/home/banner_sel', 1);
       expect(t.recommend[0].fields).toEqual({ city_code: '', type: 1, page: 1, limit: 30 });
-      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
+      // the consent box reads its flag on this entry
+      expect(t.page.entry).toBe(1);
     });
 
     it('leaving before the first frame is painted drops the entry work', async () => {
@@ -101,15 +102,14 @@ describe('Tab1Page', () => {
       expect(t.recommend).toHaveLength(0);
     });
 
-    it.each<[string, Record<string, unknown>, unknown, number, boolean]>([
-      ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, 0, false],
-      ['a member without consent', { CITY: ZZ }, { authorization: 't' }, 1, true],
-      ['a consent flag of another shape', { CITY: ZZ, PROTOAL: { protoal: 1 } }, null, 0, true],
-    ])('%s', async (_n, store, login, islogin, consentBox) => {
+    it.each<[string, Record<string, unknown>, unknown, number]>([
+      ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, 0],
+      ['a member without consent', { CITY: ZZ }, { authorization: 't' }, 1],
+      ['a consent flag of another shape', { CITY: ZZ, PROTOAL: { protoal: 1 } }, null, 0],
+    ])('%s', async (_n, store, login, islogin) => {
       const t = setup({ store, login });
       await enter(t);
       await vi.waitFor(() => expect(t.page.islogin).toBe(islogin));
-      expect(t.page.isshow_protoal).toBe(consentBox);
       expect(t.page.city).toBe('郑州市');
       expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: 1, limit: 30 });
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();
@@ -308,97 +308,6 @@ describe('Tab1Page', () => {
       const t = setup();
       t.page.serve_user_detail(42);
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('artdetail', { queryParams: { id: 42 } });
-    });
-  });
-
-  describe('consent box', () => {
-    it('"暂不同意" hides it until the next entry; "同意" stores the flag as an object', async () => {
-      const t = setup({ store: { CITY: ZZ } });
-      await enter(t);
-      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
-      t.page.goUnConfirmAgree();
-      expect(t.page.isshow_protoal).toBe(false);
-      expect(t.kv.set).not.toHaveBeenCalled();
-      t.page.ionViewWillLeave();
-      await enter(t);
-      await vi.waitFor(() => expect(t.page.isshow_protoal).toBe(true));
-      t.page.goConfirmAgree();
-      expect(t.kv.set).toHaveBeenCalledWith('PROTOAL', { is_agreen: false });
-      t.page.ionViewWillLeave();
-      await enter(t);
-      await settleAll();
-      expect(t.page.isshow_protoal).toBe(false);
-    });
-
-    it.each([
-      [14, '《用户协议》'],
-      [15, '《用户预定下单须知》'],
-      [3, '《隐私协议》'],
-    ])('article %s opens the viewer', (id, name) => {
-      const t = setup();
-      t.page.goProtoal(id, name);
-      expect(t.nav.navigateRoot).toHaveBeenCalledWith('publicbrowser', { queryParams: { id, name } });
-    });
-  });
-
-  describe('update box', () => {
-    const offer = (data: unknown, code: unknown = 200) => () => Promise.resolve({ code, data });
-    const rec = { type: 1, upload_url: 'http://x/app.apk', update_content: '<p>修复</p>', version_name: '0.0.4' };
-
-    it.each<[string, Options, boolean, boolean]>([
-      ['a newer version', { versionReply: offer(rec) }, true, false],
-      ['an older version', { version: '1.0.2', versionReply: offer({ ...rec, version_name: '1.0.1' }) }, true, false],
-      ['the installed version', { versionReply: offer({ ...rec, version_name: '0.0.3' }) }, false, false],
-      ['a forced update', { versionReply: offer({ ...rec, type: 3 }) }, true, true],
-      ['a forced update with type as text', { versionReply: offer({ ...rec, type: '3' }) }, true, true],
-      ['empty data', { versionReply: offer('') }, false, false],
-      ['a refusal', { versionReply: offer(rec, 400) }, false, false],
-      ['no reply', { versionReply: () => Promise.reject(new Error('down')) }, false, false],
-    ])('%s', async (_n, opts, shown, forced) => {
-      const t = setup(opts);
-      await t.page.getUpdateVersion();
-      expect(t.ajaxPost).toHaveBeenCalledWith('mobile/version/version_check', { cate: 1 }, '1');
-      expect(t.page.version_chow).toBe(!shown);
-      expect(t.page.forcedUpdate).toBe(forced);
-      t.page.goVersionClose();
-      expect(t.page.version_chow).toBe(!(shown && forced));
-    });
-
-    it('without a version number nothing is asked', async () => {
-      const t = setup({ version: null, versionReply: offer(rec) });
-      await t.page.getUpdateVersion();
-      expect(t.ajaxPost).not.toHaveBeenCalled();
-      expect(t.page.version_chow).toBe(true);
-    });
-
-    it('"立即更新" hands the download address over and leaves the box open', async () => {
-      const t = setup({ versionReply: offer(rec) });
-      await t.page.getUpdateVersion();
-      t.page.goUnConfirmUpdate();
-      expect(t.checkUpdate).toHaveBeenCalledWith('http://x/app.apk');
-      expect(t.page.version_chow).toBe(false);
-    });
-
-    it('runs on creation only, not on every entry', async () => {
-      const t = setup({ versionReply: offer(rec) });
-      t.page.ngOnInit();
-      await enter(t);
-      t.page.ionViewWillLeave();
-      await enter(t);
-      expect(t.ajaxPost.mock.calls.filter(([u]) => u === 'mobile/version/version_check')).toHaveLength(1);
-    });
-
-    it('keeps paragraphs of the notes and removes scripts and event attributes', async () => {
-      const notes = '<p>新功能</p><script>window.hit = 1</script><img src="x" onerror="window.hit = 2"><p onclick="x()">修复</p>';
-      const t = setup({ versionReply: offer({ ...rec, update_content: notes }) });
-      await t.page.getUpdateVersion();
-      expect(t.page.update_contents).toBe(notes);
-      const shown = document.createElement('div');
-      shown.innerHTML = t.page.update_html;
-      expect([...shown.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['新功能', '修复']);
-      expect(shown.querySelector('script')).toBeNull();
-      expect([...shown.querySelectorAll('*')].flatMap((e) => e.getAttributeNames())).toEqual(['src']);
-      expect(shown.textContent).not.toContain('window.hit');
     });
   });
 });

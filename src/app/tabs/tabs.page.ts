@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { isOk, settle } from '../commonservice/api-reply';
+import { selYn } from '../api/notice';
 
 export const TABS = [
   { tab: 'tab1', label: '首页', icon: 'home' },
@@ -19,14 +19,11 @@ export const TABS = [
   standalone: false,
 })
 export class TabsPage {
-  private readonly ajax = inject(TazlajaxService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
 
   readonly tabs = TABS;
   flag = 'tab1';
   is_notice_yn = false;
-  authorization = '';
-  uid: unknown;
 
   change(event: { tab: string }): void {
     this.flag = event.tab;
@@ -36,17 +33,9 @@ export class TabsPage {
     void this.checkNotice();
   }
 
-  /** The dot only ever turns on while this page lives. */
+  /** The dot only ever turns on while this page lives; a guest asks nothing. */
   async checkNotice(): Promise<void> {
-    const rec = await this.loginRecord.read();
-    if (!rec) return;
-    this.authorization = rec.authorization;
-    this.uid = rec.user?.id;
-    const reply = await settle(this.getNoticeYn());
+    const reply = await settle(this.session.call((m) => selYn(m, 1)));
     if (isOk(reply) && Number(reply!.data) > 0) this.is_notice_yn = true;
-  }
-
-  getNoticeYn() {
-    return this.ajax.ajaxPost('mobile/notice/sel_yn', { uid: this.uid as string, cate: 1 }, this.authorization);
   }
 }

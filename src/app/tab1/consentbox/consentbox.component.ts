@@ -1,18 +1,52 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, Input, OnChanges, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { CONSENT_ARTICLES, ConsentArticle } from '../home-boxes';
+import { KvStoreService } from '../../commonservice/kvstore.service';
+import { KEYS } from '../../commonservice/records';
+import { CONSENT_ARTICLES, CONSENT_GIVEN, ConsentArticle, consentBoxShows } from '../home-boxes';
 
-/** The consent box over the home tab; the page decides what each answer does. */
+/** The consent box over the home tab; it reads and writes `PROTOAL` itself. */
 @Component({
   selector: 'app-consentbox',
   templateUrl: './consentbox.component.html',
   styleUrls: ['./consentbox.component.scss'],
   standalone: false,
+  host: { '[class.shown]': 'isshow_protoal' },
 })
-export class ConsentboxComponent {
-  @Output() readonly agree = new EventEmitter<void>();
-  @Output() readonly disagree = new EventEmitter<void>();
-  @Output() readonly article = new EventEmitter<ConsentArticle>();
+export class ConsentboxComponent implements OnChanges {
+  private readonly store = inject(KvStoreService);
+  private readonly nav = inject(NavController);
+
+  /** The home tab's entry count: each new entry asks `PROTOAL` again. */
+  @Input() entry = 0;
 
   readonly articles = CONSENT_ARTICLES;
+  isshow_protoal = false;
+
+  ngOnChanges(): void {
+    if (this.entry > 0) void this.check();
+  }
+
+  /** Shows the box unless consent is on record. */
+  async check(): Promise<void> {
+    const flag = await this.store.get(KEYS.consent).catch(() => null);
+    this.isshow_protoal = consentBoxShows(flag);
+  }
+
+  goConfirmAgree(): void {
+    void this.store.set(KEYS.consent, { ...CONSENT_GIVEN }).catch(() => undefined);
+    this.isshow_protoal = false;
+  }
+
+  goUnConfirmAgree(): void {
+    this.isshow_protoal = false;
+  }
+
+  goProtoal(id: number, name: string): void {
+    void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
+  }
+
+  goArticle(a: ConsentArticle): void {
+    this.goProtoal(a.id, a.name);
+  }
 }

@@ -1,0 +1,55 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  QueryList,
+  ViewChildren,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import type { BannerRecord } from '../../api/home';
+import { imageUrl } from '../../commonservice/image-url';
+import { afterNextPaint } from '../../idle-preloading';
+import { registerSwiper, startBanner } from '../banner-swiper';
+
+/** The banner carousel of the home tab: the one holder of the carousel's custom elements. */
+@Component({
+  selector: 'app-home-banner',
+  templateUrl: './home-banner.component.html',
+  styleUrls: ['./home-banner.component.scss'],
+  // swiper-container and swiper-slide
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomeBannerComponent implements OnInit, AfterViewInit, OnDestroy {
+  /** The slides; the same list object keeps the running carousel, a new one starts another. */
+  @Input() slides?: BannerRecord[];
+  @Output() readonly slideTap = new EventEmitter<BannerRecord>();
+
+  @ViewChildren('bannerEl') bannerEls?: QueryList<ElementRef<HTMLElement>>;
+
+  readonly imageUrl = imageUrl;
+
+  private bannerSub?: Subscription;
+
+  ngOnInit(): void {
+    // The carousel code is not needed for the first frame.
+    void afterNextPaint().then(() => registerSwiper());
+  }
+
+  ngAfterViewInit(): void {
+    // A new slide list renders a new carousel, which starts once its slides are in place.
+    this.bannerSub = this.bannerEls?.changes.subscribe((els: QueryList<ElementRef<HTMLElement>>) =>
+      els.forEach((el) => void startBanner(el.nativeElement)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.bannerSub?.unsubscribe();
+  }
+}
