@@ -12,20 +12,28 @@ async function pay(page: Page): Promise<void> {
   await page.getByTestId('pay-btn').click();
 }
 
+/** Moves inside the running app; the development build's debugging API reaches the root's nav controller. */
+async function navigate(page: Page, how: 'navigateRoot' | 'navigateForward', url: string): Promise<void> {
+  await page.evaluate(
+    async ([how, to]) => {
+      const ng = (window as unknown as { ng?: { getComponent(el: Element): unknown } }).ng;
+      const root = document.querySelector('app-root');
+      const app = ng && root ? (ng.getComponent(root) as { nav?: Record<string, (url: string) => Promise<boolean>> }) : null;
+      if (!app?.nav) throw new Error('the app is not a development build, or its root has no nav controller');
+      await app.nav[how]!(to);
+    },
+    [how, url] as const,
+  );
+}
+
 /** Seeds an order of the member and opens the payment page for it in place of the row's one. */
 async function openSeededOrder(page: Page, fields: Record<string, unknown>): Promise<void> {
   const res = await page.request.post(API + '_control/state/orders', { data: fields });
   expect(res.ok()).toBe(true);
   const { order_no, service_item_name } = await res.json();
-  await page.evaluate(async (to) => {
-    // The development build's debugging API: the root component holds the nav controller.
-    const ng = (window as unknown as { ng?: { getComponent(el: Element): unknown } }).ng;
-    const root = document.querySelector('app-root');
-    const app = ng && root ? (ng.getComponent(root) as { nav?: { navigateRoot(url: string): Promise<boolean>; navigateForward(url: string): Promise<boolean> } }) : null;
-    if (!app?.nav) throw new Error('the app is not a development build, or its root has no nav controller');
-    await app.nav.navigateRoot('/tabs/tab3');
-    await app.nav.navigateForward(to);
-  }, `/gopay?orderid=${order_no}`);
+  await navigate(page, 'navigateRoot', '/tabs/tab3');
+  await expect(page.locator('app-gopay')).toHaveCount(0);
+  await navigate(page, 'navigateForward', `/gopay?orderid=${order_no}`);
   await expect(page.getByTestId('item-name')).toHaveText(service_item_name);
 }
 
