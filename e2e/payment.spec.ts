@@ -101,12 +101,18 @@ test.describe('payment page', () => {
     expect((await control.log('mobile/order/getPayYn')).length).toBeGreaterThanOrEqual(5);
   });
 
-  test('6001 from the payment app: "支付失败！" and the order detail; the order stays unpaid', async ({ page, control, request }) => {
+  test('un-ticking Alipay keeps it; 6001 from the payment app: "支付失败！" and the order detail; the order stays unpaid', async ({ page, control, request }) => {
     const order = await seedOrder(request);
     await control.setState('alipay', { resultStatus: '6001' });
     await openAsMember(page, control, gopay(order.order_no));
     await expect(page.getByTestId('item-name')).toHaveText(order.service_item_name);
-    await chooseAlipayAndPay(page);
+    // clearing the tick of the chosen way keeps that way
+    const alipay = page.getByTestId('way-alipay');
+    await alipay.click();
+    await expect(page.getByTestId('way-wechat')).not.toHaveClass(/checkbox-checked/);
+    await alipay.click();
+    await expect(alipay).toHaveClass(/checkbox-checked/);
+    await page.getByTestId('pay-btn').click();
     await expect(toast(page).filter({ hasText: '支付失败！' })).toBeVisible();
     await expect(page).toHaveURL(/\/orderdetail\?order_no=/);
     expect(await orderState(control, order.order_no)).toMatchObject({ pay_status: 0 });
