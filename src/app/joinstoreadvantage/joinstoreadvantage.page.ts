@@ -1,18 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../../environments/environment';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
+import { ADVANTAGE_DEFAULTS, ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
-
-export const ADVANTAGE_DEFAULTS: ContactView = {
-  banner: 'assets/imgs/default_join.jpg',
-  phone: environment.joinStorePhone,
-  qr: 'assets/imgs/wechat_test.png',
-  wechat: environment.joinStoreWechatId,
-  hours: '周一 至 周六 9:00-18:00',
-};
 
 @Component({
   selector: 'app-joinstoreadvantage',

@@ -2,6 +2,7 @@
 // do with them: dial and copy.
 import { Injectable, inject } from '@angular/core';
 
+import { environment } from '../../environments/environment';
 import { settle } from '../commonservice/api-reply';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -18,6 +19,15 @@ export interface ContactView {
   wechat: string;
   hours: string;
 }
+
+/** What the advantages page shows until the contact data arrive. */
+export const ADVANTAGE_DEFAULTS: ContactView = {
+  banner: 'assets/imgs/default_join.jpg',
+  phone: environment.joinStorePhone,
+  qr: 'assets/imgs/wechat_test.png',
+  wechat: environment.joinStoreWechatId,
+  hours: '周一 至 周六 9:00-18:00',
+};
 
 /** A member the reply lacks shows empty; a picture that is no web address keeps what was shown. */
 export function applyContact(shown: ContactView, rec: PlatformContactRecord): ContactView {
