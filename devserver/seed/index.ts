@@ -1,5 +1,5 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
-import { seedBanners, seedContactPhones, seedVipCards } from './catalog';
+import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import type { OrderRow } from '../orders';
 import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
@@ -34,10 +34,25 @@ export function buildSeed(now: number) {
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
+    joinStoreInfo: seedJoinStoreInfo(),
+    /** Merchant applications received, oldest first. */
+    applications: [] as StoreApplication[],
   };
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
+
+/** A merchant application as the server stored it. */
+export interface StoreApplication {
+  id: number;
+  realName: string;
+  phone: string;
+  hasStore: boolean;
+  cityId: string;
+  cityCode: string;
+  scopes: string[];
+  receivedAt: number;
+}
 
 const SVG = 'image/svg+xml';
 
@@ -55,4 +70,5 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   }
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
+  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
 }
