@@ -55,6 +55,11 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
     void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid } });
   }
 
+  /** A tag set off by two spaces on each side (bound as text: the template would fold them). */
+  chipText(tag: string): string {
+    return `  ${tag}  `;
+  }
+
   followed(is_collect: unknown): boolean {
     return Number(is_collect) === 1;
   }
