@@ -2,22 +2,17 @@
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import { addFollow, findFollow, removeFollow, type FollowCate } from '../follows';
 import type { State } from '../state';
-import { isBlank } from './input';
+import { isBlank, ownUid } from './input';
 
 function readId(v: string | undefined, msg: string): number {
   if (isBlank(v) || !/^\d{1,9}$/.test(v)) throw new ApiError(400, msg);
   return Number(v);
 }
 
-/** The customer is the token's; a `user_id` that names someone else is refused. */
-function ownUserId(req: MemberRequest): void {
-  const uid = req.field('user_id');
-  if (!isBlank(uid) && uid !== String(req.user.id)) throw new ApiError(400, '用户信息不匹配');
-}
-
 /** The follow's target from `cate` and its id field: `service_user_id` for 1, `store_id` for 2. */
 function readTarget(req: MemberRequest, state: State, only?: FollowCate): { cate: FollowCate; id: number } {
-  ownUserId(req);
+  // the customer is the token's; a `user_id` naming someone else is refused
+  ownUid(req, 'user_id');
   const cate = req.field('cate');
   if (cate !== '1' && cate !== '2') throw new ApiError(400, '关注类型不正确');
   if (only !== undefined && Number(cate) !== only) throw new ApiError(400, '关注类型不正确');

@@ -1,5 +1,7 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import type { OrderRow } from '../orders';
+import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
 import { seedFollows } from './follows';
@@ -29,7 +31,9 @@ export function buildSeed(now: number) {
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),
-    items: seedItems(stores),
+    items: seedItems(stores, now),
+    addresses: seedAddresses(),
+    orders: [] as OrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
