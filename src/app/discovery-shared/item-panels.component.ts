@@ -31,9 +31,9 @@ export class ItemPanelsComponent {
   /** A store chip was tapped. */
   @Output() readonly store = new EventEmitter<StoreRecord>();
   /** "重置" */
-  @Output() readonly reset = new EventEmitter<void>();
+  @Output() readonly storeReset = new EventEmitter<void>();
   /** "确定" */
-  @Output() readonly confirm = new EventEmitter<void>();
+  @Output() readonly storeConfirm = new EventEmitter<void>();
 
   readonly sorts = ITEM_SORTS;
 
