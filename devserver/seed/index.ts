@@ -1,5 +1,7 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
-import { seedBanners, seedContactPhones, seedVipCards } from './catalog';
+import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import type { OrderRow } from '../orders';
+import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { seedItems } from './items';
 import { seedStores } from './stores';
@@ -26,14 +28,31 @@ export function buildSeed(now: number) {
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),
-    items: seedItems(stores),
+    items: seedItems(stores, now),
+    addresses: seedAddresses(),
+    orders: [] as OrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
+    joinStoreInfo: seedJoinStoreInfo(),
+    /** Merchant applications received, oldest first. */
+    applications: [] as StoreApplication[],
   };
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
+
+/** A merchant application as the server stored it. */
+export interface StoreApplication {
+  id: number;
+  realName: string;
+  phone: string;
+  hasStore: boolean;
+  cityId: string;
+  cityCode: string;
+  scopes: string[];
+  receivedAt: number;
+}
 
 const SVG = 'image/svg+xml';
 
@@ -51,4 +70,5 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   }
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
+  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
 }
