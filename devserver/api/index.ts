@@ -1,6 +1,7 @@
 // Every API controller, one file each, registered on one route table.
 import { ApiRegistry } from '../registry';
 import type { State } from '../state';
+import * as collection from './collection';
 import * as commonInfo from './commonInfo';
 import * as home from './home';
 import * as location from './location';
@@ -17,6 +18,7 @@ import * as user from './user';
 import * as version from './version';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
+  collection,
   commonInfo,
   home,
   location,
