@@ -11,7 +11,9 @@ import {
 } from '../accounts';
 import { ApiError, type ApiRegistry } from '../registry';
 import type { State } from '../state';
-import { isBlank, ownUid } from './input';
+import { couponFits, readFen } from '../booking';
+import { couponRecord } from '../records';
+import { isBlank, ownUid, paged, readChoice, readPaging } from './input';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
@@ -122,4 +124,59 @@ export function register(api: ApiRegistry, state: State): void {
     },
     { member: true },
   );
+
+  // type 1 not yet used (with `canuse` for `amount`), 2 used, 3 expired; a plain list of one page.
+  api.post(
+    'mobile/user/sel_coupon',
+    (req) => {
+      const type = readChoice(req, 'type', ['1', '2', '3'], '1', '类型不正确');
+      const paging = readPaging(req, 20) ?? { page: 1, limit: 20 };
+      const amount = req.field('amount');
+      const fen = isBlank(amount) ? 0 : readFen(amount);
+      if (fen === undefined) throw new ApiError(400, '金额不正确');
+      const now = Math.floor(Date.now() / 1000);
+      const rows = state.coupons
+        .filter((c) => c.userId === req.user.id)
+        .filter((c) => (type === '2' ? c.used : type === '3' ? !c.used && c.endTime < now : !c.used && c.endTime >= now))
+        .sort((a, b) => a.endTime - b.endTime || a.id - b.id);
+      const data = paged(rows, paging).data.map((c) =>
+        type === '1' ? { ...couponRecord(c), canuse: couponFits(c, fen, now) ? 1 : 0 } : couponRecord(c),
+      );
+      return { code: 200, msg: 'ok', data };
+    },
+    { member: true },
+  );
+
+  // A merchant application: sent without a login and without the shared client's token fields.
+  api.post(
+    'mobile/user/apply_settled',
+    (req) => {
+      const realName = req.field('real_name') ?? '';
+      const phone = req.field('phone') ?? '';
+      const hasStore = req.field('is_have_store');
+      const scopes = (req.field('apply_user_store_scope') ?? '').split(';').filter((x) => x !== '');
+      if (realName === '') throw new ApiError(400, '姓名不能为空');
+      if (phone === '') throw new ApiError(400, '手机号不能为空');
+      if (hasStore !== '0' && hasStore !== '1') throw new ApiError(400, '请选择是否有实体店');
+      if (scopes.length === 0 || scopes.some((x) => !STORE_SCOPES.includes(x))) throw new ApiError(400, '经营范围不正确');
+      const cityId = req.field('apply_user_city') ?? '';
+      const cityCode = req.field('apply_user_city_code') ?? '';
+      if (!/^\d+$/.test(cityId) || !/^\d{6}$/.test(cityCode)) throw new ApiError(400, '城市参数不正确');
+      state.applications.push({
+        id: state.applications.length + 1,
+        realName,
+        phone,
+        hasStore: hasStore === '1',
+        cityId,
+        cityCode,
+        scopes,
+        receivedAt: Date.now(),
+      });
+      return { code: 200, msg: '申请成功', data: '' };
+    },
+    { apiToken: false },
+  );
 }
+
+/** The business scopes a merchant can name. */
+const STORE_SCOPES = ['足浴按摩', '养生保健', '健康管理', '美容美体', '推拿理疗', '其它'];

@@ -1,6 +1,10 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
-import { seedBanners, seedContactPhones, seedVipCards } from './catalog';
+import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import type { OrderRow } from '../orders';
+import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
+import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
+import { seedFollows } from './follows';
 import { seedItems } from './items';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
@@ -10,6 +14,7 @@ import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
 export const seedImage = {
   technician: (id: number) => `/seed/tech/t${id}.svg`,
   technicianMain: (id: number) => `/seed/tech/t${id}-main.svg`,
+  technicianPhoto: (id: number, k: number) => `/seed/tech/t${id}-p${k}.svg`,
   store: (id: number) => `/seed/store/s${id}.svg`,
   storeDecoration: (id: number, k: number) => `/seed/store/s${id}-d${k}.svg`,
   storeLicence: (id: number) => `/seed/store/s${id}-licence.svg`,
@@ -18,7 +23,7 @@ export const seedImage = {
 
 export function buildSeed(now: number) {
   const stores = seedStores();
-  return {
+  const seed = {
     users: seedUsers(now),
     photos: seedPhotos(now),
     coupons: seedCoupons(now),
@@ -26,14 +31,35 @@ export function buildSeed(now: number) {
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),
-    items: seedItems(stores),
+    items: seedItems(stores, now),
+    addresses: seedAddresses(),
+    orders: [] as OrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
+    joinStoreInfo: seedJoinStoreInfo(),
+    /** Merchant applications received, oldest first. */
+    applications: [] as StoreApplication[],
+    comments: [] as CommentSeed[],
+    follows: seedFollows(now),
   };
+  seed.comments = seedComments(seed.technicians, now);
+  return seed;
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
+
+/** A merchant application as the server stored it. */
+export interface StoreApplication {
+  id: number;
+  realName: string;
+  phone: string;
+  hasStore: boolean;
+  cityId: string;
+  cityCode: string;
+  scopes: string[];
+  receivedAt: number;
+}
 
 const SVG = 'image/svg+xml';
 
@@ -43,7 +69,11 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const t of seed.technicians) {
     files.put(seedImage.technician(t.id), SVG, personSvg(t.nickname, t.id, 300, 300));
     files.put(seedImage.technicianMain(t.id), SVG, personSvg(t.nickname, t.id, 300, 400));
+    for (let k = 1; k <= t.photoCount; k++) {
+      files.put(seedImage.technicianPhoto(t.id, k), SVG, personSvg(`${t.nickname} ${k}`, t.id + k * 5, 300, 400));
+    }
   }
+  COMMENTERS.forEach((name, k) => files.put(commenterImage(k), SVG, avatarSvg(name, 40 + k)));
   for (const s of seed.stores) {
     files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
     for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));
@@ -51,4 +81,5 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   }
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
+  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
 }

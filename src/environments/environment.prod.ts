@@ -9,6 +9,8 @@ export const environment = {
   mapKey: 'set-the-release-map-key',
   apiTokenPrefix: 'tazl',
   serviceWechatId: 'tazl_kefu01',
-  serviceCity: { provinceCode: '410000', cityCode: '410100', districtCode: '410105' },
+  serviceRegion: { proid: 3, procode: '130000', cityid: 3, citycode: '130100', areaid: 35, areacode: '130104' },
+  joinStorePhone: '0311-88886666',
+  joinStoreWechatId: 'sarvelo_kefu',
   appVersion: '0.0.3',
 };

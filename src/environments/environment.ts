@@ -22,8 +22,11 @@ export const environment = {
   apiTokenPrefix: 'tazl',
   /** Messenger id of the platform's customer service. */
   serviceWechatId: 'tazl_kefu01',
-  /** Region codes of the service city (province, city, district). */
-  serviceCity: { provinceCode: '410000', cityCode: '410100', districtCode: '410105' },
+  /** The one service region: province, city and district, each as the server's id and its division code. */
+  serviceRegion: { proid: 3, procode: '130000', cityid: 3, citycode: '130100', areaid: 35, areacode: '130104' },
+  /** Shown on the merchant pages until the platform's contact data arrive. */
+  joinStorePhone: '0311-88886666',
+  joinStoreWechatId: 'sarvelo_kefu',
   /** Version of this build, shown and compared by the update check. */
   appVersion: '0.0.3',
 };
