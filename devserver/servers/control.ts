@@ -5,6 +5,7 @@ import { PACKAGES } from '../packages';
 import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
+import { markVipPaid } from '../vip';
 
 type Query = Record<string, string | undefined>;
 
@@ -27,6 +28,7 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   technicians: (state, q) => state.technicians.filter((t) => q['city_code'] === undefined || t.cityCode === q['city_code']),
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
+  vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
   orders: (state, q) =>
     state.orders.filter(
@@ -46,6 +48,14 @@ export function registerControl(app: FastifyInstance, state: State): void {
   app.get('/_control/log', async (request) => {
     const q = request.query as Query;
     return state.log.list({ path: q['path'] === undefined ? undefined : normalizePath(q['path']), server: q['server'] });
+  });
+
+  // The payment notice of a VIP order, as the payment service would send it.
+  app.post('/_control/vip/paid', async (request, reply) => {
+    const body = request.body;
+    const order_no = isObject(body) && typeof body['order_no'] === 'string' ? body['order_no'] : '';
+    if (!markVipPaid(state, order_no)) return refuse(reply, 400, 'no unpaid VIP order with that order_no');
+    return { ok: true };
   });
 
   app.post('/_control/reset', async () => {
