@@ -1,6 +1,7 @@
 // Every API controller, one file each, registered on one route table.
 import { ApiRegistry } from '../registry';
 import type { State } from '../state';
+import * as collection from './collection';
 import * as commonInfo from './commonInfo';
 import * as createImg from './createImg';
 import * as home from './home';
@@ -18,6 +19,7 @@ import * as vip from './vip';
 import * as vipPays from './vipPays';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
+  collection,
   commonInfo,
   createImg,
   home,
