@@ -2,6 +2,7 @@
 // a reset swaps the collections, never the state object itself.
 import type { Config } from './config';
 import { FileStore } from './images';
+import { defaultAlipay, type AlipaySandbox } from './payments';
 import { storePackages, type PackageName } from './packages';
 import { RequestLog } from './requestlog';
 import { ScriptBook } from './scripts';
@@ -12,6 +13,8 @@ import type { TechnicianSeed } from './seed/technicians';
 import type { StoreSeed } from './seed/stores';
 import type { ItemSeed } from './seed/items';
 import type { CitySeed } from './seed/cities';
+import type { AddressSeed } from './seed/addresses';
+export type { OrderRow } from './orders';
 
 export type UserRow = UserSeed;
 export type PhotoRow = PhotoSeed;
@@ -21,6 +24,7 @@ export type TechnicianRow = TechnicianSeed;
 export type StoreRow = StoreSeed;
 export type ItemRow = ItemSeed;
 export type CityRow = CitySeed;
+export type AddressRow = AddressSeed;
 
 export interface SmsCode {
   code: string;
@@ -61,7 +65,11 @@ export interface State extends Seed {
   sentSms: Map<string, { code: string; at: number }>;
   version: VersionState;
   ipCity: IpCityState;
-  nextId: { user: number; photo: number; notice: number };
+  /** How the payment sandbox answers. */
+  alipay: AlipaySandbox;
+  /** Order strings issued by `mobile/pays/pay_order` → their order number. */
+  orderStrings: Map<string, string>;
+  nextId: { user: number; photo: number; notice: number; address: number; order: number };
 }
 
 export const APP_VERSION = '0.0.3';
@@ -102,10 +110,14 @@ export function resetState(state: State): void {
   state.sentSms = new Map();
   state.version = defaultVersion();
   state.ipCity = defaultIpCity(seed.cities);
+  state.alipay = defaultAlipay();
+  state.orderStrings = new Map();
   state.nextId = {
     user: Math.max(...seed.users.map((u) => u.id)) + 1,
     photo: Math.max(...seed.photos.map((p) => p.id)) + 1,
     notice: Math.max(...seed.notices.map((n) => n.id)) + 1,
+    address: Math.max(0, ...seed.addresses.map((a) => a.id)) + 1,
+    order: Math.max(0, ...seed.orders.map((o) => o.id)) + 1,
   };
   state.files.clear();
   storePackages(state.files);

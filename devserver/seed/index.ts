@@ -1,6 +1,10 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import type { OrderRow } from '../orders';
+import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
+import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
+import { seedFollows } from './follows';
 import { seedItems } from './items';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
@@ -11,6 +15,7 @@ import { seedStaff } from '../staff/seed';
 export const seedImage = {
   technician: (id: number) => `seed/tech/t${id}.svg`,
   technicianMain: (id: number) => `seed/tech/t${id}-main.svg`,
+  technicianPhoto: (id: number, k: number) => `seed/tech/t${id}-p${k}.svg`,
   store: (id: number) => `seed/store/s${id}.svg`,
   storeDecoration: (id: number, k: number) => `seed/store/s${id}-d${k}.svg`,
   storeLicence: (id: number) => `seed/store/s${id}-licence.svg`,
@@ -19,7 +24,7 @@ export const seedImage = {
 
 export function buildSeed(now: number) {
   const stores = seedStores();
-  return {
+  const seed = {
     users: seedUsers(now),
     photos: seedPhotos(now),
     coupons: seedCoupons(now),
@@ -27,7 +32,9 @@ export function buildSeed(now: number) {
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),
-    items: seedItems(stores),
+    items: seedItems(stores, now),
+    addresses: seedAddresses(),
+    orders: [] as OrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
@@ -36,7 +43,11 @@ export function buildSeed(now: number) {
     staff: seedStaff(),
     /** Merchant applications received, oldest first. */
     applications: [] as StoreApplication[],
+    comments: [] as CommentSeed[],
+    follows: seedFollows(now),
   };
+  seed.comments = seedComments(seed.technicians, now);
+  return seed;
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
@@ -61,7 +72,11 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const t of seed.technicians) {
     files.put(seedImage.technician(t.id), SVG, personSvg(t.nickname, t.id, 300, 300));
     files.put(seedImage.technicianMain(t.id), SVG, personSvg(t.nickname, t.id, 300, 400));
+    for (let k = 1; k <= t.photoCount; k++) {
+      files.put(seedImage.technicianPhoto(t.id, k), SVG, personSvg(`${t.nickname} ${k}`, t.id + k * 5, 300, 400));
+    }
   }
+  COMMENTERS.forEach((name, k) => files.put(commenterImage(k), SVG, avatarSvg(name, 40 + k)));
   for (const s of seed.stores) {
     files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
     for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));

@@ -6,6 +6,14 @@ export interface TechnicianSeed {
   storeId: number;
   cityCode: string;
   nickname: string;
+  /** Album photos (`seedImage.technicianPhoto`, 1 to this): 5, 2 or 0 by turns. */
+  photoCount: number;
+  /** The self-introduction `instr`: a short one on even ids, a long one on odd ids. */
+  instr: string;
+  /** Followers besides the customers' follows in state. */
+  followers: number;
+  /** Face-match score of the head photo, percent. */
+  faceScore: number;
   /** 0 male, 1 female: the values of the technician list's sex filter. */
   sex: 0 | 1;
   age: number;
@@ -24,7 +32,20 @@ export interface TechnicianSeed {
   /** In the home tab's "今日推荐" list. */
   isToday: boolean;
   intro: string;
+  /** Service radius in km; 0 means no limit. */
+  rangeKm: number;
+  /** Travel fare in yuan per km, charged both ways. */
+  farePerKm: number;
+  /** Where the technician sets off from (the last check-in): text and position. */
+  startAdr: string;
+  startLat: number;
+  startLng: number;
+  /** "0": the technician's orders are dispatched by the store; anything else: taken by themself. */
+  takeOrderYn: string;
 }
+
+/** Radius by id: every fifth has none, the others 3 to 15 km. */
+const RANGES = [0, 8, 5, 15, 3];
 
 const TITLES = ['高级理疗师', '资深足疗师', '首席推拿师', '中级按摩师', '中医推拿师', '养生顾问', '美容美体师', '高级芳疗师'];
 const TAGS = ['手法专业', '力度适中', '准时守约', '态度亲切', '经验丰富', '穴位精准', '服务细致', '回头客多', '沟通愉快', '干净整洁'];
@@ -39,6 +60,21 @@ const HANGZHOU: [string, 0 | 1][] = [
 ];
 
 const DAY = 86400;
+
+const PHOTO_COUNTS = [5, 2, 0];
+
+/** The profile fields, fixed by the id so that the random stream stays as it was. */
+function profileOf(id: number, nickname: string): Pick<TechnicianSeed, 'photoCount' | 'instr' | 'followers' | 'faceScore'> {
+  return {
+    photoCount: PHOTO_COUNTS[(id - 1) % PHOTO_COUNTS.length]!,
+    instr:
+      id % 2 === 1
+        ? `大家好，我是${nickname}，毕业于中医药专科学校，持有高级按摩师证书，从事推拿理疗工作多年。擅长肩颈腰背调理、经络疏通和足底反射，手法细腻、力度可调，服务前会先了解您的身体状况，力求每一次都让您满意放松。`
+        : `${nickname}，手法细腻，欢迎预约。`,
+    followers: 20 + ((id * 37) % 180),
+    faceScore: 86 + ((id * 7) % 14),
+  };
+}
 
 export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSeed[] {
   const rnd = seededRandom(20270101);
@@ -55,6 +91,7 @@ export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSee
         storeId: store.id,
         cityCode,
         nickname,
+        ...profileOf(id, nickname),
         sex,
         age: between(rnd, 21, 38),
         title: pick(rnd, TITLES),
@@ -71,6 +108,13 @@ export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSee
         isTop: i < 4 ? 1 : 0,
         isToday: i < 25,
         intro: `从业${between(rnd, 2, 12)}年，擅长${pick(rnd, ['肩颈调理', '腰背放松', '足底反射', '经络疏通', '精油推拿'])}，服务认真负责。`,
+        // fixed by the id, so the random stream above stays as it was
+        rangeKm: RANGES[id % RANGES.length]!,
+        farePerKm: 2 + (id % 3) * 0.5,
+        startAdr: `${store.district}${store.address}附近`,
+        startLat: pos.lat,
+        startLng: pos.lng,
+        takeOrderYn: id % 4 === 0 ? '0' : '1',
       });
     });
   };
