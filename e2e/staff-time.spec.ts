@@ -4,6 +4,8 @@ import { CONSENTED, ZHENGZHOU, expect, seedStore, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.toast');
 
+test.use({ timezoneId: 'Asia/Shanghai' });
+
 /** Picks a day in the open date and time picker and confirms it. */
 async function pickDay(page: Page, testId: string, day: number) {
   await page.getByTestId(testId).click();
@@ -11,11 +13,10 @@ async function pickDay(page: Page, testId: string, day: number) {
   await expect(picker).toBeVisible();
   await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
   await picker.locator('ion-button', { hasText: '确认' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(picker).toBeHidden();
 }
 
 test('a leave is taken once; a second leave before it ends is refused', async ({ page, control, consoleErrors }) => {
-  test.use({ timezoneId: 'Asia/Shanghai' });
   const records = await control.staffLogin();
   await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/setleavetime');
   await expect(page.getByTestId('start')).toContainText('请选择起始时间');
