@@ -175,7 +175,7 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-type Fixtures = { control: Control; consoleErrors: string[] };
+type Fixtures = { control: Control; consoleErrors: string[]; freshStandIns: void };
 type WorkerFixtures = { standIns: void };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -186,6 +186,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await dev.close();
     },
     { scope: 'worker', auto: true },
+  ],
+  // Every test starts from the seed, whether it asks for `control` or not: tests that share
+  // a worker run one after another on its stand-ins.
+  freshStandIns: [
+    async ({ request }, use) => {
+      await new Control(request).reset();
+      await use();
+    },
+    { auto: true },
   ],
   context: async ({ context }, use) => {
     await routeToWorker(context);
