@@ -1,20 +1,8 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
-import { join } from 'node:path';
 
-import { appDirFor, workerPortBase } from './ports';
-
-// Every worker has a stand-in set of its own, so tests of different workers never share
-// state: worker 0 uses the set the config starts, worker n the set 10n ports above it, which
-// the worker starts itself (`standIn`). PORT_BASE is moved to the worker's set before any
-// test file reads it.
-const mainPortBase = Number(process.env['PORT_BASE'] ?? 3100);
-const parallelIndex = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
-const portBase = workerPortBase(mainPortBase, parallelIndex);
-process.env['PORT_BASE'] = String(portBase);
+const portBase = Number(process.env['PORT_BASE'] ?? 3100);
 export const API = `http://127.0.0.1:${portBase}/`;
 export const IMAGES = `http://127.0.0.1:${portBase + 1}/`;
-const APP = `http://127.0.0.1:${portBase + 5}`;
 
 export interface LoggedRequest {
   method: string;
@@ -170,50 +158,7 @@ export async function pressBack(page: Page): Promise<void> {
 
 type Fixtures = { control: Control; consoleErrors: string[] };
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Starts this worker's own stand-in set, serving the one build (its ports come from its address). */
-async function startStandIn(): Promise<ChildProcess> {
-  const root = join(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--app', appDirFor(mainPortBase) + '/browser'], {
-    cwd: root,
-    env: { ...process.env, PORT_BASE: String(portBase) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const exited = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => reject(new Error(`the stand-in set on ${portBase} exited (${code})`))),
-  );
-  const deadline = Date.now() + 30_000;
-  while (!(await Promise.race([answers(APP + '/'), exited]))) {
-    if (Date.now() > deadline) throw new Error(`the stand-in set on ${portBase} did not answer`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  exited.catch(() => undefined);
-  return child;
-}
-
-export const test = base.extend<Fixtures, { standIn: number }>({
-  standIn: [
-    async ({}, use) => {
-      if (portBase === mainPortBase) return use(portBase);
-      const child = await startStandIn();
-      const stop = () => child.kill('SIGTERM');
-      process.once('exit', stop);
-      await use(portBase);
-      process.off('exit', stop);
-      const gone = new Promise((r) => child.once('exit', r));
-      stop();
-      await gone;
-    },
-    { scope: 'worker', auto: true },
-  ],
-  baseURL: async ({}, use) => use(APP),
+export const test = base.extend<Fixtures>({
   control: async ({ request }, use) => {
     const control = new Control(request);
     await control.reset();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import zlib from 'node:zlib';
 
-import type { FaultRow, FixmeNotes } from '../fault-matrix';
+import type { FaultRow } from '../fault-matrix';
 import { expect } from '../fixtures';
 
 const PHONE = '13800138000';
@@ -120,6 +120,3 @@ export const rows: FaultRow[] = [
   },
 ];
 
-export const fixme: FixmeNotes = {
-  'me tab profile': 'the me tab falls back to the guest view when mobile/user/sel fails (being mended on the account pages)',
-};

@@ -1,11 +1,8 @@
 // Development build: every server is the local stand-in (devserver/).
 // The port base can be moved at build time (`--define TAZL_PORT_BASE=3200`) so that
-// several stand-in sets can run side by side. 0 takes it from the app's own address
-// (a stand-in set serves the app at its base + 5): one build then serves every set of
-// the end-to-end workers.
+// several stand-in sets can run side by side.
 declare const TAZL_PORT_BASE: number | undefined;
-const base =
-  typeof TAZL_PORT_BASE !== 'number' ? 3100 : TAZL_PORT_BASE === 0 ? Number(location.port) - 5 : TAZL_PORT_BASE;
+const base = typeof TAZL_PORT_BASE === 'number' ? TAZL_PORT_BASE : 3100;
 const host = 'http://127.0.0.1';
 
 export const environment = {
