@@ -6,7 +6,7 @@ import type { State } from '../state';
 import { isBlank, ownUid, withQueryFields } from './input';
 
 /** Where a customer's share picture lives on the image server. */
-export const invitePictureKey = (userId: number) => `invite/u${userId}.svg`;
+export const invitePictureKey = (userId: number) => `/invite/u${userId}.svg`;
 
 export function register(api: ApiRegistry, state: State): void {
   // The uid stands in the query; only the customer's own picture is made.

@@ -74,7 +74,8 @@ export function register(staff: StaffRegistry, state: State): void {
 /** A picture sent back for review must be one that this server stores. */
 function storedKey(state: State, url: string): string {
   const root = state.config.urls.image;
-  const key = url.startsWith(root) ? url.slice(root.length).replace(/^\/+/, '') : '';
+  // keys begin with "/", as the addresses built from them show
+  const key = url.startsWith(root) ? '/' + url.slice(root.length).replace(/^\/+/, '') : '';
   if (!key || !state.files.has(key)) throw new StaffRefusal(400, '图片不存在');
   return key;
 }

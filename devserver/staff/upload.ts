@@ -18,7 +18,7 @@ export function register(staff: StaffRegistry, state: State): void {
     const file = req.files.find((f) => f.field === 'upload_img');
     const kind = file && sniffImage(file.data);
     if (!file || !kind) throw new StaffRefusal(400, '请上传图片');
-    const key = `staff/${type}/${randomBytes(8).toString('hex')}.${kind.ext}`;
+    const key = `/staff/${type}/${randomBytes(8).toString('hex')}.${kind.ext}`;
     state.files.put(key, kind.contentType, file.data);
     state.staff.uploads.push(key);
     const defaultImg = req.field('default_img');
