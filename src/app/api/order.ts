@@ -46,3 +46,8 @@ export function createOrder(m: Member, order: NewOrder): Promise<ApiReply<{ orde
   for (const k of ORDER_FIELDS) fields[k] = order[k];
   return m.ajax.ajaxPost<{ order_no?: string | number }>('mobile/order/create_order', fields, m.authorization);
 }
+
+/** Whether an order has been paid: `data` 1 once it is. */
+export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
+  return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
+}
