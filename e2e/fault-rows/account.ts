@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import zlib from 'node:zlib';
+
+import type { FaultRow } from '../fault-matrix';
+import { expect } from '../fixtures';
+
+const PHONE = '13800138000';
+
+/** A small grey PNG, enough for the cropper to draw a crop. */
+function png(size: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
+    return Buffer.concat([len, body, crc]);
+  };
+  const head = Buffer.alloc(13);
+  head.writeUInt32BE(size, 0);
+  head.writeUInt32BE(size, 4);
+  head[8] = 8;
+  head[9] = 2;
+  const row = Buffer.alloc(1 + size * 3, 0x80);
+  row[0] = 0;
+  const raw = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function askCode(page: Page): Promise<void> {
+  await page.getByTestId('agree-tick').click();
+  await page.getByTestId('get-code').click();
+}
+
+export const rows: FaultRow[] = [
+  {
+    name: 'login code request',
+    path: '/login',
+    requests: ['mobile/user/send_login'],
+    typed: { selector: 'app-login [data-testid="phone"]', text: PHONE },
+    act: askCode,
+    usable: 'app-login [data-testid="phone-step"]',
+  },
+  {
+    name: 'login',
+    path: '/login',
+    requests: ['mobile/user/login'],
+    act: async (page) => {
+      await page.getByTestId('phone').fill(PHONE);
+      await askCode(page);
+      await page.getByTestId('code').fill('123456');
+      await page.getByTestId('login').click();
+    },
+    usable: 'app-login [data-testid="code-step"]',
+  },
+  {
+    name: 'me tab profile',
+    path: '/tabs/tab5',
+    member: true,
+    requests: ['mobile/user/sel'],
+    // a member stays a member: the stored login record's user is shown
+    usable: 'app-tab5 [data-testid="me-name"]:text-is("林小雨")',
+  },
+  {
+    name: 'profile save',
+    path: '/peredit',
+    member: true,
+    requests: ['mobile/user/edit'],
+    act: async (page) => {
+      await expect(page.getByTestId('nickname')).toHaveText('林小雨');
+      await page.locator('app-peredit .row', { hasText: '昵称' }).click();
+      await page.locator('ion-popover input.pop-field').fill('雨后');
+      await page.locator('ion-popover .pop-ok').click();
+      await page.getByTestId('save').click();
+    },
+    // the edit is kept on the page after a failed save
+    usable: 'app-peredit [data-testid="nickname"]:text-is("雨后")',
+  },
+  {
+    name: 'album list',
+    path: '/uphotolist',
+    member: true,
+    requests: ['mobile/user/photo_list'],
+    usable: 'app-uphotolist [data-testid="add"]',
+  },
+  {
+    name: 'album photo delete',
+    path: '/uphotolist',
+    member: true,
+    requests: ['mobile/user/del_photo'],
+    act: async (page) => {
+      await page.getByTestId('del').first().click();
+      await page.locator('ion-popover button.ok', { hasText: '删除' }).click();
+    },
+    usable: 'app-uphotolist [data-testid="photo"]',
+  },
+  {
+    name: 'album photo upload',
+    path: '/uphotolist',
+    member: true,
+    requests: ['mobile/upload/photo_mage'],
+    act: async (page) => {
+      await page.getByTestId('add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(400) });
+      const confirm = page.locator('app-imgcrop .confirmbtn');
+      await expect(confirm).toBeEnabled({ timeout: 15_000 });
+      await confirm.click();
+    },
+    // the crop stays open for another try
+    usable: 'app-imgcrop .confirmbtn',
+  },
+  {
+    name: 'about screen',
+    path: '/aboutus',
+    member: true,
+    requests: ['mobile/commonInfo/user_phone_info', 'mobile/version/version_check'],
+    usable: 'app-aboutus [data-testid="logout"]',
+  },
+];
+
