@@ -10,6 +10,7 @@ import { seedOrders } from './orders';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
 import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
+import { seedStaff } from '../staff/seed';
 
 /** Image paths of seeded records, relative to the image server. */
 export const seedImage = {
@@ -39,6 +40,8 @@ export function buildSeed(now: number) {
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
     joinStoreInfo: seedJoinStoreInfo(),
+    /** The second web server's technicians, tags and staff sessions. */
+    staff: seedStaff(),
     /** Merchant applications received, oldest first. */
     applications: [] as StoreApplication[],
     comments: [] as CommentSeed[],
@@ -84,4 +87,7 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
   files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
+  for (const t of seed.staff.technicians) {
+    for (const [k, p] of [...t.qualificationImgs, ...t.idfImgs].entries()) files.put(p.key, SVG, albumSvg(200 + t.uid + k));
+  }
 }
