@@ -59,7 +59,7 @@ test('slot, coupon and quantity, then one order at the total the stand-in recomp
   });
   await expect(page).toHaveURL(/\/gopay\?orderid=SV\d+$/);
   expect(await control.log('mobile/order/create_order')).toHaveLength(1);
-  const orders = await control.state<Record<string, unknown>[]>('orders');
+  const orders = await control.state<Record<string, unknown>[]>('orders?uid=1');
   expect(orders).toHaveLength(1);
   const order = orders[0]!;
   expect(page.url()).toContain(`orderid=${order['order_no']}`);
@@ -89,6 +89,6 @@ test('a refused order keeps the page, and a second tap creates it', async ({ pag
   await expect(page).toHaveURL(/\/bookdetail\?/);
   await book.getByTestId('pay').click();
   await expect(page).toHaveURL(/\/gopay\?orderid=SV\d+$/);
-  expect(await control.state('orders')).toHaveLength(1);
+  expect(await control.state('orders?uid=1')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
