@@ -2,6 +2,7 @@
 // a reset swaps the collections, never the state object itself.
 import type { Config } from './config';
 import { FileStore } from './images';
+import { defaultAlipay, type AlipaySandbox } from './payments';
 import { storePackages, type PackageName } from './packages';
 import { RequestLog } from './requestlog';
 import { ScriptBook } from './scripts';
@@ -66,6 +67,10 @@ export interface State extends Seed {
   vipOrderStrings: Map<string, string>;
   version: VersionState;
   ipCity: IpCityState;
+  /** How the payment sandbox answers. */
+  alipay: AlipaySandbox;
+  /** Order strings issued by `mobile/pays/pay_order` → their order number. */
+  orderStrings: Map<string, string>;
   nextId: { user: number; photo: number; notice: number; address: number; order: number };
 }
 
@@ -108,6 +113,8 @@ export function resetState(state: State): void {
   state.vipOrderStrings = new Map();
   state.version = defaultVersion();
   state.ipCity = defaultIpCity(seed.cities);
+  state.alipay = defaultAlipay();
+  state.orderStrings = new Map();
   state.nextId = {
     user: Math.max(...seed.users.map((u) => u.id)) + 1,
     photo: Math.max(...seed.photos.map((p) => p.id)) + 1,

@@ -8,7 +8,9 @@ import * as home from './home';
 import * as location from './location';
 import * as notice from './notice';
 import * as order from './order';
+import * as orderList from './orderList';
 import * as orderuser from './orderuser';
+import * as pays from './pays';
 import * as serviceUserInfo from './serviceUserInfo';
 import * as storeInfo from './storeInfo';
 import * as storeServiceItem from './storeServiceItem';
@@ -26,7 +28,9 @@ const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   location,
   notice,
   order,
+  orderList,
   orderuser,
+  pays,
   serviceUserInfo,
   storeInfo,
   storeServiceItem,

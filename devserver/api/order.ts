@@ -5,6 +5,7 @@ import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import { storeOf } from '../records';
 import type { State } from '../state';
 import { isBlank, ownUid } from './input';
+import { ownOrder } from './orderList';
 
 function id(req: MemberRequest, name: string, msg: string, zero = false): number {
   const v = req.field(name);
@@ -131,4 +132,8 @@ export function register(api: ApiRegistry, state: State): void {
     },
     { member: true },
   );
+
+  api.post('mobile/order/getPayYn', (req) => ({ code: 200, msg: 'ok', data: ownOrder(state, req).pay_status === 1 ? 1 : 0 }), {
+    member: true,
+  });
 }

@@ -144,3 +144,13 @@ export const KEYS = {
   staffAuthStatus: 'TAZLSTAFF_AUTH_STATUS',
   staffUserInfo: 'TAZLSTAFF_USER_INFO',
 } as const;
+
+/** An order as the order requests return it; amounts in yuan as sent, times in unix seconds. */
+export interface OrderRecord {
+  order_no: string;
+  service_item_name?: string;
+  pay_amount?: number | string;
+  create_time?: number | string;
+  pay_status?: number | string;
+  [field: string]: unknown;
+}
