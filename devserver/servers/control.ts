@@ -176,7 +176,8 @@ export function registerControl(app: FastifyInstance, state: State): void {
   app.post('/_sandbox/alipay', async (request, reply) => {
     const body = request.body;
     const orderString = isObject(body) && typeof body['orderString'] === 'string' ? body['orderString'] : '';
-    const order_no = state.orderStrings.get(orderString) ?? null;
+    // an order's string or a VIP card order's
+    const order_no = state.orderStrings.get(orderString) ?? state.vipOrderStrings.get(orderString) ?? null;
     const sandbox = state.alipay;
     sandbox.calls.push({ orderString, order_no, at: Date.now() });
     if (!sandbox.answer) {
@@ -185,11 +186,15 @@ export function registerControl(app: FastifyInstance, state: State): void {
       return reply.hijack();
     }
     const orders = state.orders;
+    const vipOrders = state.vipOrders;
     await new Promise((r) => setTimeout(r, sandbox.delayMs));
     const status = order_no ? sandbox.resultStatus : '4000';
     if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
       // A reset in between swaps the collection: the notice then belongs to an order that is gone.
-      setTimeout(() => state.orders === orders && markPaid(state, order_no), sandbox.paidDelayMs).unref();
+      setTimeout(() => {
+        if (state.orders === orders && markPaid(state, order_no)) return;
+        if (state.vipOrders === vipOrders) markVipPaid(state, order_no);
+      }, sandbox.paidDelayMs).unref();
     }
     return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };
   });

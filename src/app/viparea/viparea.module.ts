@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 import { VipareaPageRoutingModule } from './viparea-routing.module';
 import { VipareaPage } from './viparea.page';
 
 @NgModule({
-  imports: [CommonModule, VipareaPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, VipareaPageRoutingModule, IonHeader, IonContent, IonFooter, IonCheckbox, BackHeaderComponent],
   declarations: [VipareaPage],
 })
 export class VipareaPageModule {}
