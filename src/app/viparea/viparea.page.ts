@@ -132,6 +132,11 @@ export class VipareaPage implements OnDestroy {
     this.cur_pay_fav = vipSaving(card);
   }
 
+  /** Tiles of the chosen card's kind are highlighted; the server may send the kind as text. */
+  isChosenKind(card: VipCardRecord): boolean {
+    return String(card.cate) === String(this.pay_cate);
+  }
+
   /** A tick sets the way; clearing a tick keeps it, so its box shows ticked again. */
   choosepayway(way: number, checked: boolean): void {
     if (checked) this.pay_way = way;
