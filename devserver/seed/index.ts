@@ -10,6 +10,7 @@ import { seedItems } from './items';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
 import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
+import { seedStaff } from '../staff/seed';
 
 /** The share picture's fixed background on the image server. */
 export const INVITE_BG = 'user/public/invite_bg.png';
@@ -44,6 +45,8 @@ export function buildSeed(now: number) {
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
     joinStoreInfo: seedJoinStoreInfo(),
+    /** The second web server's technicians, tags and staff sessions. */
+    staff: seedStaff(),
     /** Merchant applications received, oldest first. */
     applications: [] as StoreApplication[],
     comments: [] as CommentSeed[],
@@ -90,4 +93,7 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
   // the invite page's fixed background, shown until the customer's own picture comes
   files.put(INVITE_BG, SVG, inviteSvg('', 0));
+  for (const t of seed.staff.technicians) {
+    for (const [k, p] of [...t.qualificationImgs, ...t.idfImgs].entries()) files.put(p.key, SVG, albumSvg(200 + t.uid + k));
+  }
 }

@@ -8,6 +8,7 @@ import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
 import { markVipPaid } from '../vip';
+import { issueStaffToken, staffRecords } from '../staff/access';
 
 type Query = Record<string, string | undefined>;
 
@@ -31,6 +32,7 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
   vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
+  staff: (state) => state.staff.technicians,
   alipay: (state) => state.alipay,
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
   orders: (state, q) =>
@@ -102,6 +104,22 @@ export function registerControl(app: FastifyInstance, state: State): void {
     if (typeof phone !== 'string' || !PHONE_RE.test(phone)) return refuse(reply, 400, 'phone must be an 11-digit mobile number');
     const user = userByPhone(state, phone) ?? createUser(state, phone);
     return loginRecord(state, user);
+  });
+
+  // A technician signed in on the second web server: both records as the app stores them.
+  app.post('/_control/staff/login', async (request, reply) => {
+    const body = request.body;
+    const uid = isObject(body) && body['uid'] !== undefined ? Number(body['uid']) : state.staff.technicians[0]!.uid;
+    const staff = state.staff.technicians.find((t) => t.uid === uid);
+    if (!staff) return refuse(reply, 404, `no technician ${uid}; known: ${state.staff.technicians.map((t) => t.uid).join(', ')}`);
+    return staffRecords(state, staff, issueStaffToken(state, staff.uid));
+  });
+
+  app.post('/_control/state/staff', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body['score'] !== 'number') return refuse(reply, 400, 'body must be {score: number}');
+    state.staff.score = body['score'];
+    return { score: state.staff.score };
   });
 
   app.get('/_control/state/:name', async (request, reply) => {

@@ -1,8 +1,12 @@
 // Controllers of the second web server, one file each (added with the staff pages).
 import type { State } from '../state';
 import { StaffRegistry } from './registry';
+import * as person from './person';
+import * as shome from './shome';
+import * as show from './show';
+import * as upload from './upload';
 
-const controllers: { register(staff: StaffRegistry, state: State): void }[] = [];
+const controllers: { register(staff: StaffRegistry, state: State): void }[] = [person, shome, show, upload];
 
 export function buildStaff(state: State): StaffRegistry {
   const staff = new StaffRegistry();

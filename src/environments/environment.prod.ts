@@ -5,6 +5,7 @@ export const environment = {
   imageDomain: 'https://img.tazl.example/',
   storeWebDomain: 'https://www.tazl.example',
   staffDomain: 'https://staff.tazl.example/',
+  staffAccessCode: '618',
   mapScriptRoot: 'https://webapi.amap.com',
   mapKey: 'set-the-release-map-key',
   apiTokenPrefix: 'tazl',

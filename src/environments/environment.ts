@@ -15,6 +15,8 @@ export const environment = {
   storeWebDomain: `${host}:${base + 2}`,
   /** Second web server root (technicians' pages), with the closing "/". */
   staffDomain: `${host}:${base + 3}/`,
+  /** The three-digit code that the second web server and the app agree on. */
+  staffAccessCode: '618',
   /** Map script root and key. */
   mapScriptRoot: `${host}:${base + 4}`,
   mapKey: 'tazl-dev-map-key',
