@@ -115,6 +115,13 @@ export function registerControl(app: FastifyInstance, state: State): void {
     return staffRecords(state, staff, issueStaffToken(state, staff.uid));
   });
 
+  app.post('/_control/state/bmap', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body['fail'] !== 'boolean') return refuse(reply, 400, 'body must be {fail: true|false}');
+    state.staff.bmap.fail = body['fail'];
+    return { fail: state.staff.bmap.fail };
+  });
+
   app.post('/_control/state/staff', async (request, reply) => {
     const body = request.body;
     if (!isObject(body) || typeof body['score'] !== 'number') return refuse(reply, 400, 'body must be {score: number}');
