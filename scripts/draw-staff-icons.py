@@ -25,3 +25,8 @@ save('service_price.png', 28, 28, [(disc(14, 14, 13), RED), (line(9, 8, 14, 14, 
 save('service_times.png', 28, 28, [(ring(14, 14, 11.5, 3), YELLOW), (line(14, 14, 14, 7, 2.4), YELLOW), (line(14, 14, 19, 16, 2.4), YELLOW)])
 save('service_order.png', 28, 28, [(rrect(5, 3, 23, 25, 3), BLUE), (line(9, 10, 19, 10, 2), WHITE), (line(9, 15, 19, 15, 2), WHITE),
                                    (line(9, 20, 15, 20, 2), WHITE)])
+
+# the check-in marker and the check-in list icon
+save('locate.png', 64, 64, [(poly((32, 62), (12, 30), (52, 30)), RED), (disc(32, 24, 20), RED), (disc(32, 24, 8), WHITE)])
+save('shijian.png', 44, 44, [(ring(22, 22, 18, 4), (0x33, 0x33, 0x33)), (line(22, 22, 22, 11, 3.5), (0x33, 0x33, 0x33)),
+                             (line(22, 22, 30, 26, 3.5), (0x33, 0x33, 0x33))])

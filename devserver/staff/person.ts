@@ -26,4 +26,15 @@ export function register(staff: StaffRegistry, state: State): void {
       })),
     };
   });
+
+  // the two agreement texts need no token: only the two codes
+  staff.get('person/procol', (req) => {
+    readerOf(state, req, false);
+    return { code: 200, data: { article_summary: state.staff.agreements.procol, article_content: '' } };
+  });
+
+  staff.get('person/policy', (req) => {
+    readerOf(state, req, false);
+    return { code: 200, data: { article_summary: '', article_content: state.staff.agreements.policy } };
+  });
 }

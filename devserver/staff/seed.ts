@@ -56,6 +56,11 @@ export interface StaffSeed {
   score: number;
   /** Files uploaded through `upload/upload`, by key. */
   uploads: string[];
+  signins: { uid: number; storeId: number; lat: number; lng: number; address: string; at: number }[];
+  /** The two agreement texts; they hold markup, which the app must show as text. */
+  agreements: { procol: string; policy: string };
+  /** The check-in page's map service: whether its script fails to load, and what its geocoder answers. */
+  bmap: { fail: boolean; address: { province: string; city: string; district: string; street: string; streetNumber: string } };
 }
 
 const TITLES = ['初级理疗师', '中级理疗师', '高级理疗师', '技师', '高级技师', '首席技师'];
@@ -113,5 +118,10 @@ export function seedStaff(): StaffSeed {
       workTime: null,
     },
   ];
-  return { technicians, tags, sessions: new Map(), score: 87, uploads: [] };
+  const agreements = {
+    procol: '技师服务协议：<b>技师</b>须遵守平台服务规范，按时到达，文明服务。<script>alert(1)</script>',
+    policy: '隐私政策：平台仅在签到与接单时使用您的<i>位置信息</i>，不会向第三方提供。',
+  };
+  const bmap = { fail: false, address: { province: '河北省', city: '石家庄市', district: '长安区', street: '中山东路', streetNumber: '39号' } };
+  return { technicians, tags, sessions: new Map(), score: 87, uploads: [], signins: [], agreements, bmap };
 }

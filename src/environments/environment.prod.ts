@@ -8,6 +8,8 @@ export const environment = {
   staffAccessCode: '618',
   mapScriptRoot: 'https://webapi.amap.com',
   mapKey: 'set-the-release-map-key',
+  bmapScriptUrl: 'https://api.map.baidu.com/api?v=3.0',
+  bmapKey: 'set-the-release-bmap-key',
   apiTokenPrefix: 'tazl',
   serviceWechatId: 'tazl_kefu01',
   serviceRegion: { proid: 3, procode: '130000', cityid: 3, citycode: '130100', areaid: 35, areacode: '130104' },

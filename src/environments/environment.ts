@@ -20,6 +20,9 @@ export const environment = {
   /** Map script root and key. */
   mapScriptRoot: `${host}:${base + 4}`,
   mapKey: 'tazl-dev-map-key',
+  /** The check-in page's map service (a fixed script address) and its key. */
+  bmapScriptUrl: `${host}:${base + 4}/bmap/api?v=3.0`,
+  bmapKey: 'tazl-dev-bmap-key',
   /** Fixed 4-character tag in front of every request token. */
   apiTokenPrefix: 'tazl',
   /** Messenger id of the platform's customer service. */

@@ -47,19 +47,19 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
   protected abstract load(rec: StaffStatusRecord): Promise<void>;
 
   /**
-   * One save at a time (taps while it is out do nothing). Without the record nothing is
-   * sent; a refusal or no usable reply shows "保存失败！". Resolves with whether it was accepted.
+   * One save at a time: a tap while it is out does nothing (null). Without the record
+   * nothing is sent; a refusal or no usable reply shows `failText` ("保存失败！"; none when
+   * empty). Resolves with whether it was accepted.
    */
-  protected save(send: (rec: StaffStatusRecord) => Promise<StaffReply | null>, failText = SAVE_FAILED): Promise<boolean> {
-    return this.scope
-      .once('save', async () => {
-        const rec = await this.recordRead;
-        const reply = rec ? await send(rec) : null;
-        if (!this.scope.active) return false;
-        if (isOk(reply)) return true;
-        this.showToast(failText);
-        return false;
-      })
-      .then((ok) => ok === true);
+  protected async save(send: (rec: StaffStatusRecord) => Promise<StaffReply | null>, failText = SAVE_FAILED): Promise<boolean | null> {
+    const ok = await this.scope.once('save', async () => {
+      const rec = await this.recordRead;
+      const reply = rec ? await send(rec) : null;
+      if (!this.scope.active) return false;
+      if (isOk(reply)) return true;
+      if (failText) this.showToast(failText);
+      return false;
+    });
+    return ok ?? null;
   }
 }

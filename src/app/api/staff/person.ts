@@ -22,3 +22,18 @@ export function personinfo(c: StaffClient, token: FieldValue, uid: FieldValue): 
 export function serveproject(c: StaffClient, token: FieldValue, id: FieldValue): Promise<StaffReply<StaffServiceItemRecord[]> | null> {
   return c.read<StaffServiceItemRecord[]>('person/serveproject', [token, id]);
 }
+
+/** An agreement text of the second server. */
+export interface AgreementTextRecord {
+  article_summary?: string;
+  article_content?: string;
+}
+
+/** The user agreement; asked with the two codes only. */
+export function procol(c: StaffClient): Promise<StaffReply<AgreementTextRecord> | null> {
+  return c.read<AgreementTextRecord>('person/procol', []);
+}
+
+export function policy(c: StaffClient): Promise<StaffReply<AgreementTextRecord> | null> {
+  return c.read<AgreementTextRecord>('person/policy', []);
+}
