@@ -15,6 +15,20 @@ module.exports = defineConfig([
       'local/no-cross-page-import': ['error', { shared: ['model/components'] }],
       // Pages are NgModules by the project's choice; their components opt out of standalone on purpose.
       '@angular-eslint/prefer-standalone': 'off',
+      // The Angular wrappers of the kit's form controls bring the forms library into the
+      // start-up code, whichever page uses them: use the plain elements (defineCustomElement).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'ion-checkbox', 'ion-datetime', 'ion-input', 'ion-input-otp', 'ion-radio-group', 'ion-range',
+            'ion-searchbar', 'ion-segment', 'ion-select', 'ion-textarea', 'ion-toggle',
+          ].map((c) => ({
+            name: `@ionic/angular/${c}`,
+            message: `pulls @angular/forms into the start-up bundle: use the plain element (defineCustomElement from '@ionic/core/components/${c}.js', CUSTOM_ELEMENTS_SCHEMA in that module).`,
+          })),
+        },
+      ],
       // A leading underscore marks a parameter kept only for a signature (test doubles of ports and requests).
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -26,33 +40,10 @@ module.exports = defineConfig([
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended],
   },
-  // Files being moved onto the shared folders right now: their cross-page imports, loose
-  // comparisons and the toolbar's `toggle` output go with that move. Drop this block once it lands.
+  // The home tab is being rewritten right now; its loose comparisons (flags arrive as numbers or
+  // as text) get their marks with that rewrite. Drop this block once it lands.
   {
-    files: [
-      'src/app/actionlist/service-item-list.ts',
-      'src/app/actionlist/service-item-list.spec.ts',
-      'src/app/artmaplist/art-map.ts',
-      'src/app/artmaplist/artmaplist.page.ts',
-      'src/app/nearbyartlist/nearbyartlist.page.ts',
-      'src/app/peredit/peredit.page.ts',
-      'src/app/rowclocklist/rowclock-item-row.component.ts',
-      'src/app/rowclocklist/rowclocklist.page.ts',
-    ],
-    rules: { 'local/no-cross-page-import': 'off' },
-  },
-  {
-    files: [
-      'src/app/artmaplist/artmaplist.page.html',
-      'src/app/discovery-shared/item-panels.component.html',
-      'src/app/discovery-shared/technician-row.component.html',
-      'src/app/tab1/tab1.page.html',
-      'src/app/tab2/tab2.page.html',
-    ],
+    files: ['src/app/tab1/tab1.page.html'],
     rules: { '@angular-eslint/template/eqeqeq': 'off' },
-  },
-  {
-    files: ['src/app/discovery-shared/nearby-toolbar.component.ts'],
-    rules: { '@angular-eslint/no-output-native': 'off' },
   },
 ]);
