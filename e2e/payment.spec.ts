@@ -103,7 +103,8 @@ test.describe('payment page', () => {
     await expect(book.getByTestId('adr-line1')).toHaveText('郑州市-金水区花园路88号');
     await book.getByTestId('pay').click();
     await expect(page).toHaveURL(/\/gopay\?orderid=SV\d+$/);
-    const [order] = await control.state<Array<{ order_no: string; pay_amount: string; service_item_name: string }>>('orders');
+    const order_no = new URL(page.url()).searchParams.get('orderid')!;
+    const [order] = await control.state<Array<{ order_no: string; pay_amount: string; service_item_name: string }>>(`orders?order_no=${order_no}`);
     const pay = page.locator('app-gopay');
     await expect(pay.getByTestId('item-name')).toHaveText(order!.service_item_name);
     await expect(pay.getByTestId('pay-sum')).toHaveText(`￥${order!.pay_amount}`);
