@@ -8,6 +8,15 @@ export interface PhotoRecord {
 
 export interface VipCardRecord {
   id: number | string;
+  /** The card's kind; tiles of the chosen kind are highlighted. */
+  cate?: number | string;
+  vip_name?: string;
+  /** List price in yuan. */
+  vip_price?: number | string;
+  /** Sale price in yuan: what is paid. */
+  vip_fav_price?: number | string;
+  /** Price per day in yuan. */
+  avg_day?: number | string;
   [field: string]: unknown;
 }
 
