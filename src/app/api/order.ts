@@ -1,8 +1,63 @@
 // mobile/order/*
+import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
 import type { Member } from './member';
+
+/** The fields of a new order, in the order they are sent. */
+export interface NewOrder {
+  store_id: FieldValue;
+  service_item_id: FieldValue;
+  waiter_id: FieldValue;
+  num: number;
+  travel_expenses: FieldValue;
+  service_fee: number;
+  amount: FieldValue;
+  address_info: string;
+  relate_order_id: number;
+  lat: number;
+  lng: number;
+  service_user_start_adr: string;
+  user_phone: string;
+  user_id: FieldValue;
+  user_name: string;
+  remark: string;
+  service_time: FieldValue;
+  coupon_id: FieldValue;
+  coupon_sum: FieldValue;
+  pay_amount: string;
+  self_yn: number;
+  prov_id: FieldValue;
+  city_id: FieldValue;
+  adr_cate: number;
+  order_cate: FieldValue;
+  distance: FieldValue;
+}
+
+const ORDER_FIELDS: (keyof NewOrder)[] = [
+  'store_id', 'service_item_id', 'waiter_id', 'num', 'travel_expenses', 'service_fee', 'amount', 'address_info',
+  'relate_order_id', 'lat', 'lng', 'service_user_start_adr', 'user_phone', 'user_id', 'user_name', 'remark',
+  'service_time', 'coupon_id', 'coupon_sum', 'pay_amount', 'self_yn', 'prov_id', 'city_id', 'adr_cate', 'order_cate',
+  'distance',
+];
+
+/** Creates an unpaid order; `data` holds its `order_no`. */
+export function createOrder(m: Member, order: NewOrder): Promise<ApiReply<{ order_no?: string | number }>> {
+  const fields: Record<string, FieldValue> = {};
+  for (const k of ORDER_FIELDS) fields[k] = order[k];
+  return m.ajax.ajaxPost<{ order_no?: string | number }>('mobile/order/create_order', fields, m.authorization);
+}
 
 /** Whether an order has been paid: `data` 1 once it is. */
 export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
   return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
+}
+
+/** The customer confirms the service finished; `code` 200 means done. */
+export function confirmOrder(m: Member, order_no: string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/order/confirm_order', { order_no }, m.authorization);
+}
+
+/** The customer confirms the service has begun; the controller is written with a capital here. */
+export function beginService(m: Member, order_no: string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/Order/begin_service', { order_no }, m.authorization);
 }
