@@ -9,6 +9,8 @@ export const environment = {
   mapKey: 'set-the-release-map-key',
   apiTokenPrefix: 'tazl',
   serviceWechatId: 'tazl_kefu01',
-  serviceCity: { provinceCode: '410000', cityCode: '410100', districtCode: '410105' },
+  serviceRegion: { prov_id: 3, prov_code: '130000', city_id: 3, city_code: '130100', area_id: 35, area_code: '130104' },
+  mapPickerPageUrl: 'https://m.amap.com/picker/?key=set-the-release-map-key',
+  mapPickerOrigin: 'https://m.amap.com',
   appVersion: '0.0.3',
 };

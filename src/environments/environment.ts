@@ -22,8 +22,11 @@ export const environment = {
   apiTokenPrefix: 'tazl',
   /** Messenger id of the platform's customer service. */
   serviceWechatId: 'tazl_kefu01',
-  /** Region codes of the service city (province, city, district). */
-  serviceCity: { provinceCode: '410000', cityCode: '410100', districtCode: '410105' },
+  /** The one service region sent with every new address: the server's ids and the division codes. */
+  serviceRegion: { prov_id: 3, prov_code: '130000', city_id: 3, city_code: '130100', area_id: 35, area_code: '130104' },
+  /** The outside map-picker page shown in a frame, and the only origin it may talk with. */
+  mapPickerPageUrl: `${host}:${base + 4}/picker/`,
+  mapPickerOrigin: `${host}:${base + 4}`,
   /** Version of this build, shown and compared by the update check. */
   appVersion: '0.0.3',
 };

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,7 +11,7 @@ import { MapadrPageRoutingModule } from './mapadr-routing.module';
 import { MapadrPage } from './mapadr.page';
 
 @NgModule({
-  imports: [CommonModule, MapadrPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, MapadrPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCheckbox],
   declarations: [MapadrPage],
 })
 export class MapadrPageModule {}
