@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AboutusPage } from './aboutus.page';
-import { contactPhones, dialableNumber } from './about-rules';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
@@ -37,27 +36,6 @@ function setup(installed: () => Promise<string> = async () => '1.0.1') {
   return { page, ajaxPost, open, checkUpdate, dial, navigateRoot, clear };
 }
 
-describe('dialable numbers', () => {
-  it.each<[unknown, string | null]>([
-    ['0371-66881234', '0371-66881234'],
-    ['+86(371)66881234', '+86(371)66881234'],
-    [4001002000, '4001002000'],
-    ['javascript:alert(1)', null],
-    ['123;456', null],
-    ['0371 6688', null],
-    ['', null],
-    [null, null],
-  ])('%s', (v, n) => expect(dialableNumber(v)).toBe(n));
-
-  it('ignores a phones record that is no JSON text', () => {
-    expect(contactPhones('<html>')).toBeNull();
-    expect(contactPhones(JSON.stringify({ business_phone: 'tel:1;x', custom_phone: '110' }))).toEqual({
-      business_phone: null,
-      custom_phone: '110',
-    });
-  });
-});
-
 describe('AboutusPage', () => {
   it('a different version shows the new-version hint and marker', async () => {
     const { page, ajaxPost } = setup();
@@ -85,6 +63,16 @@ describe('AboutusPage', () => {
     open.mockResolvedValue(1);
     await page.updateApp();
     expect(checkUpdate).toHaveBeenCalledWith('');
+  });
+
+  it.each<[string, object]>([
+    ['no version name', { type: 1, upload_url: version.upload_url }],
+    ['an empty version name', { ...version, version_name: '' }],
+  ])('a record with %s offers nothing', async (_n, record) => {
+    const { page, ajaxPost } = setup();
+    ajaxPost.mockResolvedValue({ code: 200, data: record });
+    await page.getVersion();
+    expect([page.update_tip, page.showimg]).toEqual(['已是最新版本', false]);
   });
 
   it('no installed version number: no check is sent', async () => {

@@ -1,13 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { NEW_VERSION, UP_TO_DATE, contactPhones } from './about-rules';
-import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { NEW_VERSION, UP_TO_DATE } from './about-rules';
+import { contactPhones, userPhoneInfo } from '../api/commonInfo';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { settle } from '../commonservice/api-reply';
-import { askVersion } from '../commonservice/version-check';
+import { askVersion, offersUpdate } from '../commonservice/version-check';
 import { AppVersionPort, DialerPort } from '../platform/ports';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 
@@ -50,14 +51,14 @@ export class AboutusPage implements OnInit {
     if (!v) return;
     this.downloadurl = v.upload_url == null ? '' : String(v.upload_url);
     this.update_v = v.version_name == null ? '' : String(v.version_name);
-    if (this.cur_version !== this.update_v) {
+    if (offersUpdate(this.cur_version, v.version_name)) {
       this.showimg = true;
       this.update_tip = NEW_VERSION;
     }
   }
 
   async getPhones(): Promise<void> {
-    const reply = await settle(this.ajax.ajaxPost('mobile/commonInfo/user_phone_info', {}, guestAuthorization));
+    const reply = await settle(userPhoneInfo(this.ajax));
     const phones = contactPhones(reply?.data);
     if (!phones) return;
     // A value that is no phone number is ignored, so the dialer never gets it.

@@ -114,15 +114,66 @@ describe('LoginPage', () => {
     expect(page.isshow).toBe(0);
   });
 
-  it('a code request without a reply shows nothing and changes nothing', async () => {
+  // No usable reply: an error status, a body that is not JSON, no reply at all.
+  const failures: [string, (req: TestRequest) => void][] = [
+    ['an error status', (req) => req.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (req) => req.flush('<html>')],
+    ['no reply', (req) => req.error(new ProgressEvent('error'))],
+  ];
+
+  it.each(failures)('a code request with %s says "未知错误！" and stays on the number step', async (_n, fail) => {
     const { page, http, show } = setup();
     page.checkprotal();
     page.phonenum = '13800138000';
     const done = page.getCode();
-    http.expectOne(SEND).error(new ProgressEvent('error'));
+    fail(http.expectOne(SEND));
     await done;
-    expect(show).not.toHaveBeenCalled();
-    expect(page.isshow).toBe(0);
+    expect(show).toHaveBeenCalledWith('未知错误！', 2000);
+    expect([page.isshow, page.phonenum]).toEqual([0, '13800138000']);
+  });
+
+  it.each(failures)('a login with %s says "登录失败", stores nothing and keeps what was typed', async (_n, fail) => {
+    const { page, http, show, write, navigateRoot } = setup();
+    page.isshow = 1;
+    page.curphone = '13800138000';
+    page.code = '123456';
+    page.invite_code = 'AB12';
+    const done = page.toLogin();
+    fail(http.expectOne(LOGIN));
+    await done;
+    expect(show).toHaveBeenCalledWith('登录失败', 2000);
+    expect(write).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect([page.isshow, page.code, page.invite_code]).toEqual([1, '123456', 'AB12']);
+  });
+
+  it('taps on "获取验证码" while its request is out send nothing; after the reply a tap sends again', async () => {
+    const { page, http, show } = setup();
+    page.checkprotal();
+    page.phonenum = '13800138000';
+    const first = page.getCode();
+    await page.getCode();
+    await page.getCode();
+    const req = http.expectOne(SEND);
+    req.flush(JSON.stringify({ code: 400, message: '发送太频繁' }));
+    await first;
+    expect(show).toHaveBeenCalledTimes(1);
+    const again = page.getCode();
+    http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
+    await again;
+    expect(page.isshow).toBe(1);
+  });
+
+  it('taps on "登录" while its request is out send nothing', async () => {
+    const { page, http, write } = setup();
+    page.curphone = '13800138000';
+    page.code = '123456';
+    const first = page.toLogin();
+    await page.toLogin();
+    await page.toLogin();
+    http.expectOne(LOGIN).flush(JSON.stringify({ code: 200, data: { authorization: 't', user: { id: 1 } } }));
+    await first;
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it('counts 59 down to 1 once a second, then rests; back and a new code start at 59', async () => {

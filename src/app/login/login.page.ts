@@ -1,9 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LoginApiService } from './login-api.service';
-import { LOGIN_FAILED, CODE_WRONG, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
+import { LOGIN_FAILED, CODE_WRONG, UNKNOWN_ERROR, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
+import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
+import { PageScope } from '../commonservice/page-scope';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
 import { isOk, settle } from '../commonservice/api-reply';
 import { LoginRecord } from '../commonservice/records';
@@ -26,7 +28,7 @@ export const COUNTDOWN_STEP_MS = 1000;
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly loginApi = inject(LoginApiService);
+  private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
@@ -40,28 +42,33 @@ export class LoginPage implements OnInit, OnDestroy {
   showpro = false;
   is_agree = false;
   verifyCode = { countdown: COUNTDOWN_START, verifyCodeTips: COUNTDOWN_START - 1 };
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private left = false;
+  private readonly scope = new PageScope();
+  private timer: ReturnType<PageScope['timeout']> = null;
 
   async ngOnInit(): Promise<void> {
     if (await this.loginRecord.read()) void this.nav.navigateRoot('/tabs/tab1');
   }
 
   ionViewWillEnter(): void {
-    this.left = false;
+    this.scope.open();
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
     this.stopCountdown();
+    this.scope.end();
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.stopCountdown();
+    this.scope.end();
   }
 
+  /** A tap while the code request is out sends nothing. */
   async getCode(): Promise<void> {
+    await this.scope.once('code', () => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     if (!this.is_agree) return;
     const problem = phoneProblem(this.phonenum);
     if (problem) {
@@ -69,8 +76,11 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const phone = this.phonenum!;
-    const reply = await settle(this.loginApi.sendLogin(phone));
-    if (!reply) return;
+    const reply = await settle(sendLogin(this.ajax, phone));
+    if (!reply) {
+      this.showToast('middle', UNKNOWN_ERROR);
+      return;
+    }
     if (isOk(reply)) {
       this.curphone = phone;
       this.isshow = 1;
@@ -104,17 +114,25 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     this.verifyCode.countdown--;
     this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
-    if (this.left) return;
-    this.timer = setTimeout(() => this.settime(), COUNTDOWN_STEP_MS);
+    // Ends with the visit: no step runs once the page has been left.
+    this.timer = this.scope.timeout(() => this.settime(), COUNTDOWN_STEP_MS);
   }
 
+  /** A tap while the login request is out sends nothing. */
   async toLogin(): Promise<void> {
+    await this.scope.once('login', () => this.sendLogin());
+  }
+
+  private async sendLogin(): Promise<void> {
     if (this.code === '') {
       this.showToast('middle', CODE_WRONG);
       return;
     }
-    const reply = await settle(this.loginApi.login(this.curphone, this.invite_code, this.code));
-    if (!reply) return;
+    const reply = await settle(login(this.ajax, this.curphone, this.invite_code, this.code));
+    if (!reply) {
+      this.showToast('middle', LOGIN_FAILED);
+      return;
+    }
     if (!isOk(reply)) {
       this.showToast('middle', loginProblem(reply));
       return;
@@ -140,7 +158,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private stopCountdown(): void {
-    if (this.timer) clearTimeout(this.timer);
+    this.scope.clear(this.timer);
     this.timer = null;
     this.verifyCode.countdown = COUNTDOWN_START;
   }

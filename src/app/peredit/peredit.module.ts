@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 import { PereditPageRoutingModule } from './peredit-routing.module';
 import { PereditPage } from './peredit.page';
 
@@ -17,9 +15,7 @@ import { PereditPage } from './peredit.page';
     CommonModule,
     PereditPageRoutingModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    BackHeaderComponent,
     IonContent,
     IonPicker,
     IonPickerColumn,

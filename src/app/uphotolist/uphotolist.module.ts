@@ -1,16 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 import { UphotolistPageRoutingModule } from './uphotolist-routing.module';
 import { UphotolistPage } from './uphotolist.page';
 
 @NgModule({
-  imports: [CommonModule, UphotolistPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  imports: [CommonModule, UphotolistPageRoutingModule, IonHeader, BackHeaderComponent, IonContent],
   declarations: [UphotolistPage],
   // swiper-container and swiper-slide of the viewer
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
