@@ -1,9 +1,18 @@
 // Prints one closing line "N passed, N failed, N skipped" from the Vitest and
-// Playwright JSON reports; fails when a report is missing or no test ran.
+// Playwright JSON reports, the lint run counting as one more check when its exit code is
+// given; fails when a report is missing or no test ran.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0, failed = 0, skipped = 0, missing = [];
-const [unitFile, e2eFile] = process.argv.slice(2);
+const [unitFile, e2eFile, lintStatus] = process.argv.slice(2);
+
+if (lintStatus !== undefined) {
+  if (lintStatus === '0') passed += 1;
+  else {
+    failed += 1;
+    console.log('lint failed');
+  }
+}
 
 if (existsSync(unitFile)) {
   const r = JSON.parse(readFileSync(unitFile, 'utf8'));

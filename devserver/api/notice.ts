@@ -1,6 +1,6 @@
 import { ApiError, type ApiRegistry } from '../registry';
-import type { State } from '../state';
-import { ownUid } from './input';
+import type { NoticeRow, State } from '../state';
+import { ownUid, paged, readPaging } from './input';
 
 export function register(api: ApiRegistry, state: State): void {
   api.post(
@@ -14,4 +14,50 @@ export function register(api: ApiRegistry, state: State): void {
     },
     { member: true },
   );
+
+  api.post(
+    'mobile/notice/sel_list',
+    (req) => {
+      ownUid(req);
+      const cate = Number(req.field('cate') ?? '1');
+      const paging = readPaging(req, 15) ?? { page: 1, limit: 15 };
+      // newest first
+      const rows = state.notices
+        .filter((n) => n.userId === req.user.id && n.cate === cate)
+        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+        .map(noticeRecord);
+      return { code: 200, msg: 'ok', data: paged(rows, paging) };
+    },
+    { member: true },
+  );
+
+  api.post(
+    'mobile/notice/sel_info',
+    (req) => {
+      ownUid(req);
+      const id = req.field('id') ?? '';
+      const notice = /^\d+$/.test(id) ? state.notices.find((n) => n.id === Number(id) && n.userId === req.user.id) : undefined;
+      if (!notice) return { code: 200, msg: 'ok', data: '' };
+      // opening a notice is what marks it read
+      notice.isRead = true;
+      return { code: 200, msg: 'ok', data: noticeRecord(notice) };
+    },
+    { member: true },
+  );
+}
+
+function noticeRecord(n: NoticeRow) {
+  return {
+    id: n.id,
+    is_read: n.isRead ? 1 : 0,
+    create_date: dateText(n.createdAt),
+    article_info: { article_title: n.title, article_content: n.content },
+  };
+}
+
+/** "YYYY-MM-DD HH:mm" in China time, as the platform writes dates. */
+function dateText(unixSeconds: number): string {
+  const d = new Date((unixSeconds + 8 * 3600) * 1000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
 }

@@ -122,4 +122,37 @@ export function register(api: ApiRegistry, state: State): void {
     },
     { member: true },
   );
+
+  // A merchant application: sent without a login and without the shared client's token fields.
+  api.post(
+    'mobile/user/apply_settled',
+    (req) => {
+      const realName = req.field('real_name') ?? '';
+      const phone = req.field('phone') ?? '';
+      const hasStore = req.field('is_have_store');
+      const scopes = (req.field('apply_user_store_scope') ?? '').split(';').filter((x) => x !== '');
+      if (realName === '') throw new ApiError(400, '姓名不能为空');
+      if (phone === '') throw new ApiError(400, '手机号不能为空');
+      if (hasStore !== '0' && hasStore !== '1') throw new ApiError(400, '请选择是否有实体店');
+      if (scopes.length === 0 || scopes.some((x) => !STORE_SCOPES.includes(x))) throw new ApiError(400, '经营范围不正确');
+      const cityId = req.field('apply_user_city') ?? '';
+      const cityCode = req.field('apply_user_city_code') ?? '';
+      if (!/^\d+$/.test(cityId) || !/^\d{6}$/.test(cityCode)) throw new ApiError(400, '城市参数不正确');
+      state.applications.push({
+        id: state.applications.length + 1,
+        realName,
+        phone,
+        hasStore: hasStore === '1',
+        cityId,
+        cityCode,
+        scopes,
+        receivedAt: Date.now(),
+      });
+      return { code: 200, msg: '申请成功', data: '' };
+    },
+    { apiToken: false },
+  );
 }
+
+/** The business scopes a merchant can name. */
+const STORE_SCOPES = ['足浴按摩', '养生保健', '健康管理', '美容美体', '推拿理疗', '其它'];

@@ -37,3 +37,23 @@ export function seedVipCards(): VipCardSeed[] {
 export function seedContactPhones(): { business_phone: string; custom_phone: string } {
   return { business_phone: '0371-55667788', custom_phone: '400-826-6688' };
 }
+
+/** The platform's merchant contact data, sent as JSON text. */
+export interface JoinStoreInfo {
+  plat_banner_url: string;
+  plat_phone: string;
+  plat_wechat_url: string;
+  plat_wechat_code: string;
+  time_instr: string;
+}
+
+/** Picture fields hold image-server paths here; the endpoint sends them as full addresses. */
+export function seedJoinStoreInfo(): JoinStoreInfo {
+  return {
+    plat_banner_url: 'seed/banner/b4.svg',
+    plat_phone: '0371-66889900',
+    plat_wechat_url: 'seed/join/wechat-qr.svg',
+    plat_wechat_code: 'sarvelo_join',
+    time_instr: '周一 至 周日 9:00-21:00',
+  };
+}

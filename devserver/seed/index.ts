@@ -1,5 +1,5 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
-import { seedBanners, seedContactPhones, seedVipCards } from './catalog';
+import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import { seedCities } from './cities';
 import { seedItems } from './items';
 import { seedStores } from './stores';
@@ -30,10 +30,25 @@ export function buildSeed(now: number) {
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
+    joinStoreInfo: seedJoinStoreInfo(),
+    /** Merchant applications received, oldest first. */
+    applications: [] as StoreApplication[],
   };
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
+
+/** A merchant application as the server stored it. */
+export interface StoreApplication {
+  id: number;
+  realName: string;
+  phone: string;
+  hasStore: boolean;
+  cityId: string;
+  cityCode: string;
+  scopes: string[];
+  receivedAt: number;
+}
 
 const SVG = 'image/svg+xml';
 
@@ -51,4 +66,5 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   }
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
+  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
 }

@@ -22,8 +22,11 @@ export const environment = {
   apiTokenPrefix: 'tazl',
   /** Messenger id of the platform's customer service. */
   serviceWechatId: 'tazl_kefu01',
-  /** The one service region sent with every new address: the server's ids and the division codes. */
-  serviceRegion: { prov_id: 3, prov_code: '130000', city_id: 3, city_code: '130100', area_id: 35, area_code: '130104' },
+  /** The one service region: province, city and district, each as the server's id and its division code. */
+  serviceRegion: { proid: 3, procode: '130000', cityid: 3, citycode: '130100', areaid: 35, areacode: '130104' },
+  /** Shown on the merchant pages until the platform's contact data arrive. */
+  joinStorePhone: '0311-88886666',
+  joinStoreWechatId: 'sarvelo_kefu',
   /** The outside map-picker page shown in a frame, and the only origin it may talk with. */
   mapPickerPageUrl: `${host}:${base + 4}/picker/`,
   mapPickerOrigin: `${host}:${base + 4}`,

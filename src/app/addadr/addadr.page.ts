@@ -43,12 +43,12 @@ export class AddadrPage implements OnDestroy {
   adr_lng?: number | string;
   authorization?: string;
   userid?: number | string;
-  readonly proid = environment.serviceRegion.prov_id;
-  readonly procode = environment.serviceRegion.prov_code;
-  readonly cityid = environment.serviceRegion.city_id;
-  readonly citycode = environment.serviceRegion.city_code;
-  readonly areaid = environment.serviceRegion.area_id;
-  readonly areacode = environment.serviceRegion.area_code;
+  readonly proid = environment.serviceRegion.proid;
+  readonly procode = environment.serviceRegion.procode;
+  readonly cityid = environment.serviceRegion.cityid;
+  readonly citycode = environment.serviceRegion.citycode;
+  readonly areaid = environment.serviceRegion.areaid;
+  readonly areacode = environment.serviceRegion.areacode;
 
   private readonly scope = new PageScope();
 

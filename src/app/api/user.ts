@@ -31,3 +31,27 @@ export function photoList(m: Member): Promise<ApiReply<PhotoRecord[]>> {
 export function delPhoto(m: Member, id: number | string): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/user/del_photo', { id, uid: m.uid }, m.authorization);
 }
+
+/** A merchant application, fields in the server's order. */
+export interface StoreApplicationRecord {
+  id: string;
+  real_name: string;
+  phone: string;
+  is_have_store: string;
+  apply_user_city: number;
+  apply_user_city_code: string;
+  apply_user_store_scope: string;
+}
+
+/** Sent without a login: no `Authorization` and no stamp, as the server expects it. */
+export function applySettled(ajax: TazlajaxService, a: StoreApplicationRecord): Promise<ApiReply> {
+  return ajax.formPost('mobile/user/apply_settled', {
+    id: a.id,
+    real_name: a.real_name,
+    phone: a.phone,
+    is_have_store: a.is_have_store,
+    apply_user_city: a.apply_user_city,
+    apply_user_city_code: a.apply_user_city_code,
+    apply_user_store_scope: a.apply_user_store_scope,
+  });
+}

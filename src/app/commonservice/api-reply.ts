@@ -24,7 +24,6 @@ export function isOk(reply: ApiReply | null | undefined): boolean {
  * null and an absent value all mean "no data".
  */
 export function hasData(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return value != null && !((value as unknown) == '');
 }
 

@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PageScope } from '../commonservice/page-scope';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { ToastService } from '../commonservice/toast.service';
+import { submit } from '../commonservice/submit';
+import { applySettled } from '../api/user';
+import { JoinFlagService } from '../merchant-shared/join-flag.service';
+import { ApplicationDraft, STORE_SCOPES, applicationOf, draftProblem, tickScope } from './joinstore-rules';
 
 @Component({
   selector: 'app-joinstore',
@@ -6,4 +15,62 @@ import { Component } from '@angular/core';
   styleUrls: ['./joinstore.page.scss'],
   standalone: false,
 })
-export class JoinstorePage {}
+export class JoinstorePage implements OnInit, OnDestroy {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly toast = inject(ToastService);
+  private readonly flag = inject(JoinFlagService);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+
+  readonly form = STORE_SCOPES;
+  name = '';
+  phone = '';
+  is_have_store: '1' | '0' | null = null;
+  company_rang = '';
+  /** Typed but not sent: the application carries the fixed service city. */
+  city = '';
+
+  ngOnInit(): void {
+    void this.flag.applied().then((applied) => {
+      if (applied) void this.nav.navigateRoot('joinstorefinish');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  getVal(name: string, checked: boolean): void {
+    this.company_rang = tickScope(this.company_rang, name, checked);
+  }
+
+  /** Checks in order, then one application per tap: taps while it is out send nothing. */
+  async goConfirm(): Promise<void> {
+    const draft: ApplicationDraft = {
+      name: this.name,
+      phone: this.phone,
+      hasStore: this.is_have_store,
+      company_rang: this.company_rang,
+    };
+    const problem = draftProblem(draft);
+    if (problem) {
+      void this.toast.show(problem);
+      return;
+    }
+    await this.scope.once('apply', async () => {
+      const outcome = await submit({
+        send: () => applySettled(this.ajax, applicationOf(draft)),
+        toast: (m) => void this.toast.show(m),
+        refusedText: '申请失败！',
+      });
+      if (!outcome.ok) return;
+      await this.flag.markApplied();
+      void this.nav.navigateRoot('joinstorefinish');
+      void this.toast.show('申请成功');
+    });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

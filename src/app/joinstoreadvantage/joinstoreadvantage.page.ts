@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { ADVANTAGE_DEFAULTS, ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
+import { JoinFlagService } from '../merchant-shared/join-flag.service';
 
 @Component({
   selector: 'app-joinstoreadvantage',
@@ -6,4 +11,70 @@ import { Component } from '@angular/core';
   styleUrls: ['./joinstoreadvantage.page.scss'],
   standalone: false,
 })
-export class JoinstoreadvantagePage {}
+export class JoinstoreadvantagePage implements OnInit, OnDestroy {
+  private readonly contact = inject(MerchantContactService);
+  private readonly flag = inject(JoinFlagService);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+
+  readonly scenes = [
+    { img: 'assets/imgs/joinstore1.png', text: '用户本地订单' },
+    { img: 'assets/imgs/joinstore2.png', text: '异地差旅订单' },
+    { img: 'assets/imgs/joinstore3.png', text: '上门服务' },
+    { img: 'assets/imgs/joinstore4.png', text: '到店服务' },
+  ];
+  readonly steps = [
+    { img: 'assets/imgs/joinstore11.png', text: '提交资质' },
+    { img: 'assets/imgs/joinstore12.png', text: '需求沟通' },
+    { img: 'assets/imgs/joinstore13.png', text: '合同签订' },
+    { img: 'assets/imgs/joinstore14.png', text: '上线使用' },
+  ];
+  view: ContactView = { ...ADVANTAGE_DEFAULTS };
+
+  ngOnInit(): void {
+    void this.handOverIfApplied();
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  async getData(): Promise<void> {
+    const rec = await this.scope.latest('contact', this.contact.load());
+    if (rec === STALE || !rec) return;
+    this.view = applyContact(this.view, rec);
+  }
+
+  goTel(): void {
+    this.contact.dial(this.view.phone);
+  }
+
+  goCopy(): Promise<void> {
+    return this.contact.copy(this.view.wechat, '已复制');
+  }
+
+  joinsotre(): void {
+    void this.nav.navigateRoot('joinstore');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async handOverIfApplied(): Promise<void> {
+    if (await this.flag.applied()) {
+      // the contact reply of this page goes with it
+      this.scope.end();
+      void this.nav.navigateRoot('joinstorefinish');
+    }
+  }
+}

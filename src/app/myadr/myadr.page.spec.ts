@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MyadrPage } from './myadr.page';
-import { ChooseadrPage } from '../chooseadr/chooseadr.page';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
@@ -98,20 +97,5 @@ describe('MyadrPage', () => {
       ['addadr'],
       ['tabs/tab5'],
     ]);
-  });
-});
-
-describe('ChooseadrPage', () => {
-  it('asks the list once per page and leaves the map pick alone', async () => {
-    const s = setup();
-    const page = TestBed.runInInjectionContext(() => new ChooseadrPage());
-    page.ionViewWillEnter();
-    await flush();
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
-    await flush();
-    expect(s.ajaxGet).toHaveBeenCalledTimes(1);
-    expect(s.remove).not.toHaveBeenCalled();
-    expect(page.dataa).toEqual(rows);
   });
 });

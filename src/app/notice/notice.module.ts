@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,7 +10,7 @@ import { NoticePageRoutingModule } from './notice-routing.module';
 import { NoticePage } from './notice.page';
 
 @NgModule({
-  imports: [CommonModule, NoticePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, NoticePageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   declarations: [NoticePage],
 })
 export class NoticePageModule {}

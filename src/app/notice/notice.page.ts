@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { settle } from '../commonservice/api-reply';
+import { pageOfData } from '../commonservice/paged-list';
+import { NoticeRecord, selList } from '../api/notice';
 
 @Component({
   selector: 'app-notice',
@@ -6,4 +13,52 @@ import { Component } from '@angular/core';
   styleUrls: ['./notice.page.scss'],
   standalone: false,
 })
-export class NoticePage {}
+export class NoticePage implements OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+
+  datas: NoticeRecord[] = [];
+  pagecount = 0;
+  isShowtip = true;
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  /** The first page only; a guest sends nothing and keeps the empty tip. */
+  async getData(): Promise<void> {
+    const reply = await this.scope.latest('list', settle(this.session.call(selList)));
+    // no reply (or a guest): what was shown stays
+    if (reply === STALE || reply === null) return;
+    const page = pageOfData(reply);
+    if (!page) {
+      this.isShowtip = true;
+      return;
+    }
+    this.datas = page.rows;
+    this.pagecount = page.pagecount;
+    this.isShowtip = false;
+  }
+
+  isRead(n: NoticeRecord): boolean {
+    return Number(n.is_read) === 1;
+  }
+
+  goNoticedetail(id: number | string): void {
+    void this.nav.navigateRoot('noticedetail', { queryParams: { id } });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

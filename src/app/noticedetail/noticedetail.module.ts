@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,7 +10,7 @@ import { NoticedetailPageRoutingModule } from './noticedetail-routing.module';
 import { NoticedetailPage } from './noticedetail.page';
 
 @NgModule({
-  imports: [CommonModule, NoticedetailPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, NoticedetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   declarations: [NoticedetailPage],
 })
 export class NoticedetailPageModule {}

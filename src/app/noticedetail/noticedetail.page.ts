@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { okData, settle } from '../commonservice/api-reply';
+import { NoticeRecord, selInfo } from '../api/notice';
 
 @Component({
   selector: 'app-noticedetail',
@@ -6,4 +13,35 @@ import { Component } from '@angular/core';
   styleUrls: ['./noticedetail.page.scss'],
   standalone: false,
 })
-export class NoticedetailPage {}
+export class NoticedetailPage implements OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+
+  readonly id: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
+  noticedetails: NoticeRecord | '' = '';
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  async getData(): Promise<void> {
+    const reply = await this.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));
+    if (reply === STALE) return;
+    const notice = okData(reply);
+    if (notice && typeof notice === 'object') this.noticedetails = notice;
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

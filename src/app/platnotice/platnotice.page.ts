@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
   selector: 'app-platnotice',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./platnotice.page.scss'],
   standalone: false,
 })
-export class PlatnoticePage {}
+export class PlatnoticePage {
+  private readonly nav = inject(NavController);
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

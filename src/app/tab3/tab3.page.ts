@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { hasUnreadNotices } from '../commonservice/unread-notices';
 
 @Component({
   selector: 'app-tab3',
@@ -6,4 +11,33 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page {}
+export class Tab3Page implements OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  // Never ended on leaving: a reply that comes while another tab shows still sets the dot.
+  private readonly scope = new PageScope();
+
+  is_notice_yn = false;
+
+  ionViewDidEnter(): void {
+    void this.getNoticeYn();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  /** The dot is only ever switched on while this page lives. */
+  async getNoticeYn(): Promise<void> {
+    const unread = await this.scope.latest('dot', hasUnreadNotices(this.session));
+    if (unread !== STALE && unread) this.is_notice_yn = true;
+  }
+
+  goNotice(): void {
+    void this.nav.navigateRoot('ordernotice');
+  }
+
+  goNoticeList(): void {
+    void this.nav.navigateRoot('notice');
+  }
+}

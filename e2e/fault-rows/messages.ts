@@ -1,0 +1,35 @@
+import type { FaultRow } from '../fault-matrix';
+
+export const rows: FaultRow[] = [
+  { name: 'tab3 unread dot', path: '/tabs/tab3', member: true, requests: ['mobile/notice/sel_yn'], usable: '[data-testid=notices]' },
+  { name: 'notice list', path: '/notice', member: true, requests: ['mobile/notice/sel_list'], usable: 'app-notice [data-testid=back]' },
+  { name: 'notice detail', path: '/noticedetail?id=16', member: true, requests: ['mobile/notice/sel_info'], usable: 'app-noticedetail [data-testid=back]' },
+  {
+    name: 'joinstoreadvantage contact data',
+    path: '/joinstoreadvantage',
+    requests: ['mobile/commonInfo/user_join_store_info'],
+    usable: '[data-testid=apply]',
+  },
+  {
+    name: 'joinstorefinish contact data',
+    path: '/joinstorefinish',
+    requests: ['mobile/commonInfo/user_join_store_info'],
+    usable: 'app-joinstorefinish [data-testid=back]',
+  },
+  {
+    name: 'joinstore application',
+    path: '/joinstore',
+    requests: ['mobile/user/apply_settled'],
+    typed: { selector: 'app-joinstore [data-testid=name]', text: '王五' },
+    act: async (page) => {
+      const form = page.locator('app-joinstore');
+      await form.getByTestId('phone').fill('13700137000');
+      await form.getByTestId('has-store').click();
+      await page.locator('ion-alert button', { hasText: '无' }).click();
+      await page.locator('ion-alert button', { hasText: '确定' }).click();
+      await form.getByTestId('scope-其它').check();
+      await form.getByTestId('submit').click();
+    },
+    usable: 'app-joinstore [data-testid=submit]',
+  },
+];

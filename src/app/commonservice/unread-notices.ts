@@ -1,0 +1,13 @@
+import { isOk, settle } from './api-reply';
+import type { MemberSession } from './member-session.service';
+import { selYn } from '../api/notice';
+
+/**
+ * Whether the member has unread system notices: a reply with `code` 200 whose `data`
+ * counts above 0 as a number ("2" counts, "" is 0). A guest sends nothing and gets
+ * false; a failed request gets false too.
+ */
+export async function hasUnreadNotices(session: Pick<MemberSession, 'call'>): Promise<boolean> {
+  const reply = await settle(session.call((m) => selYn(m)));
+  return isOk(reply) && Number(reply!.data) > 0;
+}

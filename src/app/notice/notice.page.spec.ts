@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { NoticePage } from './notice.page';
+import { MemberSession } from '../commonservice/member-session.service';
+
+const rows = Array.from({ length: 15 }, (_, i) => ({
+  id: 40 + i,
+  is_read: i % 2,
+  create_date: '2026-12-0' + (i % 9),
+  article_info: { article_title: 'T' + i, article_content: 'c' },
+}));
+
+function setup(reply: (() => Promise<unknown>) | null, id = '42') {
+  const ajaxPost = vi.fn(reply ?? (async () => ({})));
+  const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 1, user: { id: 1 } };
+  const navigateRoot = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MemberSession, useValue: { call: async (req: (x: unknown) => unknown) => (reply ? req(m) : null) } },
+      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
+    ],
+  });
+  return { ajaxPost, navigateRoot };
+}
+
+describe('NoticePage', () => {
+  it('shows the first page in reply order and asks page 0 of 15', async () => {
+    const t = setup(async () => ({ code: 200, data: { data: rows, pagecount: 2 } }));
+    const page = TestBed.runInInjectionContext(() => new NoticePage());
+    await page.getData();
+    expect(page.datas.map((r) => r.id)).toEqual(rows.map((r) => r.id));
+    expect(page.isShowtip).toBe(false);
+    expect(t.ajaxPost).toHaveBeenCalledWith('mobile/notice/sel_list', { uid: 1, cate: 1, page: 0, limit: 15 }, 'tok');
+    expect([page.isRead(rows[1]!), page.isRead(rows[0]!)]).toEqual([true, false]);
+    page.goNoticedetail(42);
+    expect(t.navigateRoot).toHaveBeenCalledWith('noticedetail', { queryParams: { id: 42 } });
+  });
+
+  it.each<[string, (() => Promise<unknown>) | null, boolean]>([
+    ['no rows shows the tip', async () => ({ code: 200, data: { data: [], pagecount: 0 } }), true],
+    ['a refusal shows the tip', async () => ({ code: 400 }), true],
+    ['no reply keeps the rows', () => Promise.reject(new Error('dropped')), false],
+    ['a guest sends nothing and keeps what was shown', null, false],
+  ])('after a list: %s', async (_n, second, tip) => {
+    const replies = [async () => ({ code: 200, data: { data: rows, pagecount: 1 } })];
+    const t = setup(replies[0]!);
+    const page = TestBed.runInInjectionContext(() => new NoticePage());
+    await page.getData();
+    if (second) t.ajaxPost.mockImplementation(second);
+    else (TestBed.inject(MemberSession) as unknown as { call: () => Promise<null> }).call = async () => null;
+    await page.getData();
+    expect(page.isShowtip).toBe(tip);
+  });
+});
+
