@@ -12,6 +12,7 @@ import type { TechnicianSeed } from './seed/technicians';
 import type { StoreSeed } from './seed/stores';
 import type { ItemSeed } from './seed/items';
 import type { CitySeed } from './seed/cities';
+import type { AddressSeed } from './seed/addresses';
 
 export type UserRow = UserSeed;
 export type PhotoRow = PhotoSeed;
@@ -21,6 +22,7 @@ export type TechnicianRow = TechnicianSeed;
 export type StoreRow = StoreSeed;
 export type ItemRow = ItemSeed;
 export type CityRow = CitySeed;
+export type AddressRow = AddressSeed;
 
 export interface SmsCode {
   code: string;

@@ -10,6 +10,7 @@ import * as storeInfo from './storeInfo';
 import * as storeServiceItem from './storeServiceItem';
 import * as upload from './upload';
 import * as user from './user';
+import * as userAddress from './userAddress';
 import * as version from './version';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
@@ -22,6 +23,7 @@ const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   storeServiceItem,
   upload,
   user,
+  userAddress,
   version,
 ];
 

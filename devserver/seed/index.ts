@@ -1,5 +1,6 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { seedItems } from './items';
 import { seedStores } from './stores';
@@ -23,6 +24,7 @@ export function buildSeed(now: number) {
     photos: seedPhotos(now),
     coupons: seedCoupons(now),
     notices: seedNotices(now),
+    addresses: seedAddresses(),
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),

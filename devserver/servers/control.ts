@@ -27,6 +27,7 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   technicians: (state, q) => state.technicians.filter((t) => q['city_code'] === undefined || t.cityCode === q['city_code']),
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
+  addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
 };
 
 function refuse(reply: FastifyReply, status: number, error: string) {
