@@ -78,9 +78,8 @@ test('an address picked on the map is saved, listed, edited and deleted', async 
 });
 
 test("another customer's address is neither shown, changed nor checked", async ({ page, control }) => {
-  const rec = await openAsMember(page, control, '/editadr?adrid=4', '13800138000');
   const other = (await control.state<AddressState[]>('addresses')).find((a) => a.user_id !== 1)!;
-  await page.goto(`/editadr?adrid=${other.id}`);
+  const rec = await openAsMember(page, control, `/editadr?adrid=${other.id}`);
   const edit = page.locator('app-editadr');
   await expect(edit.getByTestId('save')).toBeVisible();
   await expect(edit.getByTestId('uname')).toHaveValue('');
