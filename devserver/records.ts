@@ -1,7 +1,8 @@
 // Records as the API sends them, built from the state's rows. Money is text with
 // two decimals, distances from the position a request names.
 import { seedImage } from './seed';
-import type { CityRow, ItemRow, State, StoreRow, TechnicianRow } from './state';
+import { chinaDate } from './accounts';
+import type { CityRow, CouponRow, ItemRow, State, StoreRow, TechnicianRow } from './state';
 
 export const money = (n: number) => n.toFixed(2);
 
@@ -80,9 +81,22 @@ export function itemRecord(state: State, i: ItemRow) {
     service_item_price: money(i.price),
     vip_price: money(i.vipPrice),
     service_item_act_old_price: i.oldPrice === null ? '' : money(i.oldPrice),
+    end_time: i.endTime ?? 0,
     service_item_duration: i.duration,
     order_num: i.orderNum,
     service_item_tag_name: i.tags.map((t) => ({ ...t })),
   };
 }
 
+
+/** A coupon row; validity as Beijing dates. */
+export function couponRecord(c: CouponRow) {
+  return {
+    id: c.id,
+    cate: c.cate,
+    reduce_sum: money(c.reduceSum),
+    service_sum: money(c.serviceSum),
+    start_time: chinaDate(c.startTime),
+    end_time: chinaDate(c.endTime),
+  };
+}

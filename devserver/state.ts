@@ -13,6 +13,7 @@ import type { StoreSeed } from './seed/stores';
 import type { ItemSeed } from './seed/items';
 import type { CitySeed } from './seed/cities';
 import type { AddressSeed } from './seed/addresses';
+export type { OrderRow } from './orders';
 
 export type UserRow = UserSeed;
 export type PhotoRow = PhotoSeed;
@@ -63,7 +64,7 @@ export interface State extends Seed {
   sentSms: Map<string, { code: string; at: number }>;
   version: VersionState;
   ipCity: IpCityState;
-  nextId: { user: number; photo: number; notice: number };
+  nextId: { user: number; photo: number; notice: number; address: number; order: number };
 }
 
 export const APP_VERSION = '0.0.3';
@@ -108,6 +109,8 @@ export function resetState(state: State): void {
     user: Math.max(...seed.users.map((u) => u.id)) + 1,
     photo: Math.max(...seed.photos.map((p) => p.id)) + 1,
     notice: Math.max(...seed.notices.map((n) => n.id)) + 1,
+    address: Math.max(0, ...seed.addresses.map((a) => a.id)) + 1,
+    order: Math.max(0, ...seed.orders.map((o) => o.id)) + 1,
   };
   state.files.clear();
   storePackages(state.files);

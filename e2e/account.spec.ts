@@ -139,3 +139,59 @@ test('the about screen marks a newer version and a tap beside the logout box kee
   await expect(page.locator('ion-popover')).toHaveCount(0);
   expect(await readStore(page, 'TAZLUSER')).not.toBeNull();
 });
+
+test('a slow code request and a slow login each go out once however often they are tapped; a failed login says so', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await openAsGuest(page, '/login');
+  await page.getByTestId('phone').fill('13800138000');
+  await page.getByTestId('agree-tick').click();
+  await control.script({ path: 'mobile/user/send_login', delayMs: 1500, times: 1 });
+  for (let i = 0; i < 3; i++) await page.getByTestId('get-code').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  expect(await control.log('mobile/user/send_login')).toHaveLength(1);
+
+  await page.getByTestId('code').fill('123456');
+  await control.script({ path: 'mobile/user/login', status: 502, body: '<html>Bad Gateway</html>', times: 1 });
+  await page.getByTestId('login').click();
+  await expect(toast(page)).toHaveText(/登录失败/);
+  await expect(page.getByTestId('code')).toHaveValue('123456');
+
+  await page.getByTestId('code').fill(await control.sms('13800138000'));
+  await control.script({ path: 'mobile/user/login', delayMs: 1500, times: 1 });
+  for (let i = 0; i < 3; i++) await page.getByTestId('login').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await control.log('mobile/user/login')).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member whose user record fails to load still sees the stored record on the me tab', async ({ page, control }) => {
+  await control.script({ path: 'mobile/user/sel', status: 500 });
+  const rec = await openAsMember(page, control, '/tabs/tab5');
+  await expect(page.getByTestId('me-name')).toHaveText(String(rec.user['user_nickname']));
+  await expect(page.getByTestId('crown')).toBeVisible();
+  await expect(page.getByTestId('vip-box')).toContainText('已开通会员特权');
+  await expect(page.locator('app-tab5')).toContainText('客服中心');
+});
+
+test('a slow profile save goes out once however often "完成" is tapped; a failed one says so and keeps the edit', async ({
+  page,
+  control,
+}) => {
+  await openAsMember(page, control, '/peredit');
+  await expect(page.getByTestId('nickname')).toHaveText('林小雨');
+  await control.script({ path: 'mobile/user/edit', delayMs: 1500, times: 1 });
+  for (let i = 0; i < 3; i++) await page.getByTestId('save').click();
+  await expect(toast(page)).toHaveText(/保存成功/);
+  expect(await control.log('mobile/user/edit')).toHaveLength(1);
+
+  await page.locator('app-peredit .row', { hasText: '昵称' }).click();
+  await page.locator('ion-popover input.pop-field').fill('雨后');
+  await page.locator('ion-popover .pop-ok').click();
+  await control.script({ path: 'mobile/user/edit', body: '<html>busy</html>', times: 1 });
+  await page.getByTestId('save').click();
+  await expect(toast(page).last()).toHaveText(/保存失败！/);
+  await expect(page.getByTestId('nickname')).toHaveText('雨后');
+});

@@ -164,3 +164,19 @@ test('in-store "下单": a guest is asked to register, a member opens the bookin
   expect(page.url()).toMatch(/itemid=\d+/);
   for (const key of Object.keys(choices)) expect(await readStore(page, key)).toBeNull();
 });
+
+test('a map card whose request fails closes instead of showing an empty card', async ({ page, control, consoleErrors }) => {
+  await openAsGuest(page, '/artmaplist');
+  const markers = page.locator('app-artmaplist img.art-marker');
+  await expect(markers).toHaveCount(30);
+  await control.script({ path: 'mobile/serviceUserInfo/service_info', status: 500, code: 500, times: 1 });
+  await markers.nth(2).click({ force: true });
+  await expect.poll(async () => (await control.log('mobile/serviceUserInfo/service_info')).length).toBe(1);
+  await expect(page.getByTestId('art-card')).toHaveCount(0);
+  await expect(page.locator('app-artmaplist')).not.toContainText('KM');
+
+  // the next tap is answered and fills its card
+  await markers.nth(2).click({ force: true });
+  await expect(page.getByTestId('art-card').getByTestId('card-distance')).toHaveText(/^\d+(\.\d+)?KM$/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -5,6 +5,8 @@ import * as commonInfo from './commonInfo';
 import * as home from './home';
 import * as location from './location';
 import * as notice from './notice';
+import * as order from './order';
+import * as orderuser from './orderuser';
 import * as serviceUserInfo from './serviceUserInfo';
 import * as storeInfo from './storeInfo';
 import * as storeServiceItem from './storeServiceItem';
@@ -18,6 +20,8 @@ const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   home,
   location,
   notice,
+  order,
+  orderuser,
   serviceUserInfo,
   storeInfo,
   storeServiceItem,

@@ -44,8 +44,8 @@ export function readChoice(req: ApiRequest, name: string, allowed: string[], fal
   return v;
 }
 
-/** The `uid` a member sends must be their own: the token, not the field, says who asks. */
-export function ownUid(req: MemberRequest): void {
-  const uid = req.field('uid');
+/** The user id a member sends (`uid`, `user_id`, `userid`) must be their own: the token, not the field, says who asks. */
+export function ownUid(req: MemberRequest, field = 'uid'): void {
+  const uid = req.field(field);
   if (!isBlank(uid) && uid !== String(req.user.id)) throw new ApiError(400, '用户信息不匹配');
 }

@@ -11,7 +11,9 @@ import {
 } from '../accounts';
 import { ApiError, type ApiRegistry } from '../registry';
 import type { State } from '../state';
-import { isBlank, ownUid } from './input';
+import { couponFits, readFen } from '../booking';
+import { couponRecord } from '../records';
+import { isBlank, ownUid, paged, readChoice, readPaging } from './input';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
@@ -119,6 +121,28 @@ export function register(api: ApiRegistry, state: State): void {
       if (i < 0) throw new ApiError(400, '照片不存在');
       state.photos.splice(i, 1);
       return { code: 200, msg: '删除成功', data: '' };
+    },
+    { member: true },
+  );
+
+  // type 1 not yet used (with `canuse` for `amount`), 2 used, 3 expired; a plain list of one page.
+  api.post(
+    'mobile/user/sel_coupon',
+    (req) => {
+      const type = readChoice(req, 'type', ['1', '2', '3'], '1', '类型不正确');
+      const paging = readPaging(req, 20) ?? { page: 1, limit: 20 };
+      const amount = req.field('amount');
+      const fen = isBlank(amount) ? 0 : readFen(amount);
+      if (fen === undefined) throw new ApiError(400, '金额不正确');
+      const now = Math.floor(Date.now() / 1000);
+      const rows = state.coupons
+        .filter((c) => c.userId === req.user.id)
+        .filter((c) => (type === '2' ? c.used : type === '3' ? !c.used && c.endTime < now : !c.used && c.endTime >= now))
+        .sort((a, b) => a.endTime - b.endTime || a.id - b.id);
+      const data = paged(rows, paging).data.map((c) =>
+        type === '1' ? { ...couponRecord(c), canuse: couponFits(c, fen, now) ? 1 : 0 } : couponRecord(c),
+      );
+      return { code: 200, msg: 'ok', data };
     },
     { member: true },
   );

@@ -33,7 +33,7 @@ export function register(api: ApiRegistry, state: State): void {
       };
       const isDefault = readFlag(req, 'is_default');
       const row: AddressRow = {
-        id: Math.max(0, ...state.addresses.map((a) => a.id)) + 1,
+        id: state.nextId.address++,
         user_id: req.user.id,
         city_name: city,
         ...contact,

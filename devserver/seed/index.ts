@@ -1,5 +1,6 @@
 import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
+import type { OrderRow } from '../orders';
 import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { seedItems } from './items';
@@ -24,11 +25,12 @@ export function buildSeed(now: number) {
     photos: seedPhotos(now),
     coupons: seedCoupons(now),
     notices: seedNotices(now),
-    addresses: seedAddresses(),
     cities: seedCities(),
     stores,
     technicians: seedTechnicians(stores, now),
-    items: seedItems(stores),
+    items: seedItems(stores, now),
+    addresses: seedAddresses(),
+    orders: [] as OrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),

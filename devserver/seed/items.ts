@@ -8,9 +8,12 @@ export interface ItemSeed {
   cate: 1 | 2 | 3;
   name: string;
   price: number;
+  /** 0: no member price. */
   vipPrice: number;
   /** Price before the activity; activity items only. */
   oldPrice: number | null;
+  /** End of the activity in unix seconds; activity items only. */
+  endTime: number | null;
   duration: number;
   orderNum: number;
   tags: { id: number; title: string }[];
@@ -26,8 +29,10 @@ const DURATIONS = [45, 60, 75, 90, 120];
 const TAGS = ['热销', '新客专享', '养生', '放松', '女士推荐', '口碑好', '回头客多'];
 
 const money = (n: number) => Math.round(n * 100) / 100;
+const DAY = 86400;
+const HOUR = 3600;
 
-export function seedItems(stores: StoreSeed[]): ItemSeed[] {
+export function seedItems(stores: StoreSeed[], now: number): ItemSeed[] {
   const rnd = seededRandom(7301);
   const out: ItemSeed[] = [];
   const add = (cityCode: string, cate: 2 | 3, count: number) => {
@@ -46,6 +51,8 @@ export function seedItems(stores: StoreSeed[]): ItemSeed[] {
         price,
         vipPrice: money(price * 0.88),
         oldPrice: cate === 2 ? money(Math.round(price * (1.3 + rnd() * 0.4))) : null,
+        // from a few hours to a few days ahead, fixed by the id so the random stream stays as it was
+        endTime: cate === 2 ? now + ((out.length % 5) * DAY + (out.length % 7) * HOUR + 2 * HOUR) : null,
         duration,
         orderNum: between(rnd, 0, 2600),
         tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title })),
@@ -57,5 +64,41 @@ export function seedItems(stores: StoreSeed[]): ItemSeed[] {
   add('410100', 3, 25);
   add('330100', 2, 4);
   add('330100', 3, 4);
+  addNormal(out, stores);
   return out;
+}
+
+/**
+ * Normal (cate 1) items, booked with a technician of their store. Appended after the others
+ * so that earlier ids stay; every third has no member price ("0.00").
+ */
+function addNormal(out: ItemSeed[], stores: StoreSeed[]): void {
+  const rnd = seededRandom(4417);
+  const zhengzhou = stores.filter((s) => s.cityCode === '410100');
+  const hangzhou = stores.filter((s) => s.cityCode === '330100');
+  const add = (cityStores: StoreSeed[], count: number) => {
+    for (let i = 0; i < count; i++) {
+      const duration = DURATIONS[i % DURATIONS.length]!;
+      const price = money(Math.round(duration * (1.8 + rnd() * 1.2)) - 0.1);
+      const service = SERVICES[(i * 5 + 1) % SERVICES.length]!;
+      const tagTitles = [...TAGS].sort(() => rnd() - 0.5).slice(0, between(rnd, 1, 3));
+      const n = i + 1;
+      out.push({
+        id: out.length + 1,
+        storeId: cityStores[i % cityStores.length]!.id,
+        cate: 1,
+        name: `${service}${duration}分钟`,
+        price,
+        vipPrice: n % 3 === 0 ? 0 : money(price * 0.9),
+        oldPrice: null,
+        endTime: null,
+        duration,
+        orderNum: between(rnd, 0, 1800),
+        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title })),
+        intro: `${service}，时长约${duration}分钟。技师上门服务，请提前准备干净的床或沙发。`,
+      });
+    }
+  };
+  add(zhengzhou, 12);
+  add(hangzhou, 3);
 }

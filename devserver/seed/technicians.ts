@@ -24,7 +24,20 @@ export interface TechnicianSeed {
   /** In the home tab's "今日推荐" list. */
   isToday: boolean;
   intro: string;
+  /** Service radius in km; 0 means no limit. */
+  rangeKm: number;
+  /** Travel fare in yuan per km, charged both ways. */
+  farePerKm: number;
+  /** Where the technician sets off from (the last check-in): text and position. */
+  startAdr: string;
+  startLat: number;
+  startLng: number;
+  /** "0": the technician's orders are dispatched by the store; anything else: taken by themself. */
+  takeOrderYn: string;
 }
+
+/** Radius by id: every fifth has none, the others 3 to 15 km. */
+const RANGES = [0, 8, 5, 15, 3];
 
 const TITLES = ['高级理疗师', '资深足疗师', '首席推拿师', '中级按摩师', '中医推拿师', '养生顾问', '美容美体师', '高级芳疗师'];
 const TAGS = ['手法专业', '力度适中', '准时守约', '态度亲切', '经验丰富', '穴位精准', '服务细致', '回头客多', '沟通愉快', '干净整洁'];
@@ -71,6 +84,13 @@ export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSee
         isTop: i < 4 ? 1 : 0,
         isToday: i < 25,
         intro: `从业${between(rnd, 2, 12)}年，擅长${pick(rnd, ['肩颈调理', '腰背放松', '足底反射', '经络疏通', '精油推拿'])}，服务认真负责。`,
+        // fixed by the id, so the random stream above stays as it was
+        rangeKm: RANGES[id % RANGES.length]!,
+        farePerKm: 2 + (id % 3) * 0.5,
+        startAdr: `${store.district}${store.address}附近`,
+        startLat: pos.lat,
+        startLng: pos.lng,
+        takeOrderYn: id % 4 === 0 ? '0' : '1',
       });
     });
   };

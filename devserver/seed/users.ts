@@ -89,6 +89,8 @@ export function seedCoupons(now: number): CouponSeed[] {
     c(3, 1, 50, 300, -1, 60),
     c(4, 3, 15, 0, -60, -2),
     c(5, 1, 30, 200, -30, 30, true),
+    // shown as "8折" by the coupon chooser; the booking page takes 8 yuan off
+    c(6, 2, 8, 0, -3, 40),
   ];
 }
 

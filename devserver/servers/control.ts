@@ -28,6 +28,10 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
+  orders: (state, q) =>
+    state.orders.filter(
+      (o) => (q['uid'] === undefined || String(o.user_id) === q['uid']) && (q['order_no'] === undefined || o.order_no === q['order_no']),
+    ),
 };
 
 function refuse(reply: FastifyReply, status: number, error: string) {

@@ -1,9 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { delPhoto } from '../api/user';
+import type { Member } from '../api/member';
 import { ToastService } from '../commonservice/toast.service';
-import { isOk, settle } from '../commonservice/api-reply';
+import { submit } from '../commonservice/submit';
 import { AlertPort, CameraPort } from '../platform/ports';
 
 /**
@@ -61,14 +62,13 @@ export function uploadResult(value: unknown): { url: string; key: string } | nul
  */
 @Directive()
 export abstract class PhotoSourcePage {
-  protected readonly ajax = inject(TazlajaxService);
   protected readonly toast = inject(ToastService);
   protected readonly sheets = inject(ActionSheetController);
   protected readonly camera = inject(CameraPort);
   protected readonly alerts = inject(AlertPort);
 
-  authorization?: string;
-  uid?: number | string;
+  /** The member this visit's record was read for; null until then. */
+  protected member: Member | null = null;
 
   abstract openImage(): Promise<void>;
   abstract goImgCrop(imageSrc: string): Promise<void>;
@@ -94,16 +94,18 @@ export abstract class PhotoSourcePage {
   }
 
   async del_photo_fun(photo_id: number | string): Promise<void> {
-    const reply = await settle(
-      this.ajax.ajaxPost('mobile/user/del_photo', { id: photo_id, uid: this.uid }, this.authorization ?? ''),
-    );
-    if (!reply) return;
-    if (isOk(reply)) {
-      void this.reloadPhotos();
-      this.showToast('middle', '删除成功！');
-    } else {
+    const m = this.member;
+    if (!m) {
       this.showToast('middle', '删除失败！');
+      return;
     }
+    const { ok } = await submit({
+      send: () => delPhoto(m, photo_id),
+      toast: (text) => this.showToast('middle', text),
+      okText: '删除成功！',
+      refusedText: '删除失败！',
+    });
+    if (ok) void this.reloadPhotos();
   }
 
   showToast(_position: string, message: string): void {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { sel } from '../api/user';
+import type { Member } from '../api/member';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { okData, settle } from '../commonservice/api-reply';
 import { UserRecord } from '../commonservice/records';
@@ -8,17 +9,16 @@ import { UserRecord } from '../commonservice/records';
 /** The customer's own record, as the me tab and the profile page load it. */
 @Injectable({ providedIn: 'root' })
 export class UserRecordService {
-  private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
 
   /**
    * Asks "mobile/user/sel" and stores the answer in the login record (not awaited, so the
    * page shows it at once). Null, and nothing stored, when the reply holds no record.
    */
-  async refresh(authorization: string): Promise<UserRecord | null> {
-    const user = okData(await settle(this.ajax.ajaxGet<UserRecord>('mobile/user/sel', authorization)));
+  async refresh(m: Member): Promise<UserRecord | null> {
+    const user = okData(await settle(sel(m)));
     if (!user || typeof user !== 'object') return null;
-    void this.loginRecord.rewrite(authorization, user).catch(() => false);
+    void this.loginRecord.rewrite(m.authorization, user).catch(() => false);
     return user;
   }
 }

@@ -1,6 +1,7 @@
 // Markers of the technician map, built from list rows.
 import type { AMapNamespace } from '../platform/amap';
-import { TechnicianRecord, imageUrl } from '../tab2/technician';
+import { imageUrl } from '../commonservice/image-url';
+import type { TechnicianRecord } from '../commonservice/records';
 
 export interface MarkerEntry {
   /** Photo URL. */

@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -54,7 +55,7 @@ const rows = [
   { id: 12, service_use_img: 'seed/tech/t12.svg', lat: 34.7, lng: 113.6 },
 ];
 
-function setup(opts: { fix?: () => Promise<PositionFix>; list?: unknown } = {}) {
+function setup(opts: { fix?: () => Promise<PositionFix>; list?: unknown; render?: boolean } = {}) {
   const amap = fakeAMap();
   (window as { AMap?: unknown }).AMap = amap.ns;
   resetMapScriptForTests();
@@ -65,6 +66,7 @@ function setup(opts: { fix?: () => Promise<PositionFix>; list?: unknown } = {}) 
   const navigateRoot = vi.fn(async () => true);
   const back = vi.fn();
   TestBed.configureTestingModule({
+    ...(opts.render ? { declarations: [ArtmaplistPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] } : {}),
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { ready: async () => undefined, get: async () => CITY } },
@@ -184,6 +186,28 @@ describe('ArtmaplistPage', () => {
     expect(s.page.card_filled).toBe(false);
     s.page.goClose();
     expect(s.page.ishow).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no reply', () => Promise.reject(new Error('down'))],
+    ['a refusal', async () => ({ code: 400, data: '' })],
+    ['empty data', async () => ({ code: 200, data: '' })],
+  ])('a card request with %s opens no empty card', async (_n, reply) => {
+    const s = setup({ render: true });
+    const fixture = TestBed.createComponent(ArtmaplistPage);
+    const el: HTMLElement = fixture.nativeElement;
+    let answer!: () => void;
+    s.ajaxPost.mockImplementationOnce(() => new Promise((r, j) => (answer = () => void reply().then(r, j))));
+    void fixture.componentInstance.getArtInfo(12);
+    fixture.detectChanges();
+    // until the reply the card holds no figures
+    expect(el.querySelector('[data-testid="art-card"]')).not.toBeNull();
+    expect(el.textContent).not.toContain('KM');
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.ishow).toBe(false);
+    expect(el.querySelector('[data-testid="art-card"]')).toBeNull();
   });
 
   it('ends its wait and its map with the page', async () => {

@@ -4,14 +4,16 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward, close, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
 
-import { TazlajaxService, guestAuthorization } from '../commonservice/tazlajax.service';
+import { serviceInfo, serviceList } from '../api/serviceUserInfo';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { hasData, okData, settle } from '../commonservice/api-reply';
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { CityChoice, KEYS } from '../commonservice/records';
+import { CityService } from '../commonservice/city.service';
+import { imageUrl } from '../commonservice/image-url';
+import { PageScope, STALE } from '../commonservice/page-scope';
 import { deviceFix } from '../discovery-shared/device-fix';
+import { starPicture } from '../discovery-shared/technician-display';
 import { loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';
-import { TechnicianRecord, imageUrl, starPicture } from '../tab2/technician';
 import { MarkerEntry, drawArtMap, markerEntries } from './art-map';
 
 /** The map is built this long after the list has come. */
@@ -25,7 +27,7 @@ const MAP_DELAY_MS = 1000;
 })
 export class ArtmaplistPage implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
-  private readonly store = inject(KvStoreService);
+  private readonly city = inject(CityService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
@@ -56,12 +58,13 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   /** The card holds the reply of the last tap. */
   card_filled = false;
 
+  /**
+   * The list is asked once per page and the map built once, so this scope lasts as long
+   * as the page, not one visit: it ends with the page.
+   */
+  private readonly scope = new PageScope();
   private hasFix = false;
-  private mapTimer: ReturnType<typeof setTimeout> | null = null;
   private map: { destroy(): void } | null = null;
-  private destroyed = false;
-  /** Counts marker taps; a card reply of an earlier tap is dropped. */
-  private tapSeq = 0;
 
   constructor() {
     addIcons({ chevronForward, close, locationOutline, receiptOutline, storefrontOutline });
@@ -76,9 +79,7 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    if (this.mapTimer) clearTimeout(this.mapTimer);
-    this.mapTimer = null;
+    this.scope.end();
     try {
       this.map?.destroy();
     } catch {
@@ -93,25 +94,18 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
       this.curlng = this.city_lng;
     }
     const reply = await settle(
-      this.ajax.ajaxPost<TechnicianRecord[]>(
-        'mobile/serviceUserInfo/service_list',
-        { city_code: this.city_code, sign_lat: this.curlat, sign_long: this.curlng },
-        guestAuthorization,
-      ),
+      serviceList(this.ajax, { city_code: this.city_code, sign_lat: this.curlat, sign_long: this.curlng }),
     );
     const rows = okData(reply);
-    if (!Array.isArray(rows) || this.destroyed) return;
+    if (!Array.isArray(rows) || !this.scope.active) return;
     this.new_arr.push(...markerEntries(rows));
-    this.mapTimer = setTimeout(() => {
-      this.mapTimer = null;
-      void this.getlocation();
-    }, MAP_DELAY_MS);
+    this.scope.timeout(() => void this.getlocation(), MAP_DELAY_MS);
   }
 
   async getlocation(): Promise<void> {
     const AMap = await loadMapScript();
     const el = this.mapArea?.nativeElement;
-    if (!AMap || !el || this.destroyed || this.map) return;
+    if (!AMap || !el || !this.scope.active || this.map) return;
     const center: [number, number] = [Number(this.curlng), Number(this.curlat)];
     // The map's own animation frames need no change detection; a marker tap does.
     this.map = this.zone.runOutsideAngular(() =>
@@ -119,22 +113,24 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
     );
   }
 
-  /** A marker tap: the card shows at once, emptied, and fills with this technician's reply. */
+  /**
+   * A marker tap: the card shows at once, emptied, and fills with this technician's
+   * reply. A tap whose card cannot be filled closes it rather than leave an empty card.
+   */
   async getArtInfo(id: number | string): Promise<void> {
-    const tap = ++this.tapSeq;
     this.id = id;
     this.ishow = true;
     this.clearCard();
-    const reply = await settle(
-      this.ajax.ajaxPost<TechnicianRecord>(
-        'mobile/serviceUserInfo/service_info',
-        { authorization: this.authorization, service_user_id: id, sign_lat: this.curlat, sign_lng: this.curlng },
-        this.authorization,
-      ),
+    const reply = await this.scope.latest(
+      'card',
+      settle(serviceInfo(this.ajax, { service_user_id: id, sign_lat: this.curlat, sign_lng: this.curlng })),
     );
-    if (tap !== this.tapSeq) return;
+    if (reply === STALE) return;
     const t = okData(reply);
-    if (!t || typeof t !== 'object') return;
+    if (!t || typeof t !== 'object') {
+      this.ishow = false;
+      return;
+    }
     this.cur_art_img = imageUrl(t.service_user_main_img);
     this.cur_art_nickname = t.service_user_nickname ?? '';
     this.cur_order_num = t.order_num ?? 0;
@@ -165,11 +161,8 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   }
 
   private async readCity(): Promise<void> {
-    const city = await this.store
-      .ready()
-      .then(() => this.store.get<CityChoice>(KEYS.city))
-      .catch(() => null);
-    if (!city || typeof city !== 'object' || this.destroyed) return;
+    const city = await this.city.read();
+    if (!city || !this.scope.active) return;
     this.city_code = city.code;
     this.city_lat = city.city_lat;
     this.city_lng = city.city_lng;

@@ -1,8 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
-import type { ServiceItemListPage } from '../actionlist/service-item-list';
+import { ALL_STORES } from './list-sorts';
 
 /** The sort and store entries below the header of a service-item list. */
 @Component({
@@ -12,8 +12,15 @@ import type { ServiceItemListPage } from '../actionlist/service-item-list';
   standalone: false,
 })
 export class ItemFilterBarComponent {
-  /** The list page whose filters these are. */
-  @Input({ required: true }) page!: ServiceItemListPage;
+  /** The chosen sort's text. */
+  @Input({ required: true }) sortname!: string;
+  /** The chosen store's name; stands out unless it is "所有服务商". */
+  @Input({ required: true }) storename!: string;
+
+  @Output() readonly sortTap = new EventEmitter<void>();
+  @Output() readonly storeTap = new EventEmitter<void>();
+
+  readonly allStores = ALL_STORES;
 
   constructor() {
     addIcons({ caretDown });

@@ -5,18 +5,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { CityChoice, KEYS } from '../commonservice/records';
+import { CityService } from '../commonservice/city.service';
+import { PagedListPage } from '../commonservice/paged-list-page';
+import type { TechnicianRecord } from '../commonservice/records';
 import { PositionPort } from '../platform/ports';
-import { TechnicianRecord } from '../tab2/technician';
 import { deviceFix } from './device-fix';
-import { PagedListPage } from './paged-list-page';
 
 @Directive()
 export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord> {
   protected readonly ajax = inject(TazlajaxService);
   protected readonly nav = inject(NavController);
-  private readonly store = inject(KvStoreService);
+  private readonly city = inject(CityService);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
 
@@ -25,10 +24,6 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
   city_code?: string;
   city_lat?: number | string;
   city_lng?: number | string;
-
-  get is_last_page(): boolean {
-    return this.list.more;
-  }
 
   /** Each visit: a position fix is asked for, and the first page as soon as the city is read. */
   ionViewWillEnter(): void {
@@ -44,6 +39,11 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
     void this.nav.navigateRoot('storeinfo', { queryParams: { storeid } });
   }
 
+  /** Nothing is asked before the city is known. */
+  protected override canLoad(): boolean {
+    return !!this.city_code;
+  }
+
   private async getPosition(): Promise<void> {
     const fix = await deviceFix(this.platform, this.position);
     // without a fix the requests carry the city centre
@@ -53,8 +53,8 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
   }
 
   private async readCity(): Promise<void> {
-    const city = await this.store.get<CityChoice>(KEYS.city).catch(() => null);
-    if (!city || typeof city !== 'object') return;
+    const city = await this.city.read();
+    if (!city) return;
     this.city_code = city.code;
     this.city_lat = city.city_lat;
     this.city_lng = city.city_lng;

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TechnicianRowComponent } from './technician-row.component';
-import { TechnicianRecord } from '../tab2/technician';
+import type { TechnicianRecord } from '../commonservice/records';
 
 const ROW: TechnicianRecord = { id: 7, store_id: 4, store_name: '百草汇', service_user_nickname: '技师7', is_allow: 1 };
 

@@ -2,13 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
 
-import { BADGES, TechnicianRecord, imageUrl, starPicture } from '../tab2/technician';
-
-/** The distance figure of a row with its unit. */
-export interface DistanceText {
-  value?: number | string;
-  unit: string;
-}
+import { imageUrl } from '../commonservice/image-url';
+import type { TechnicianRecord } from '../commonservice/records';
+import { BADGES, DistanceText, starPicture } from './technician-display';
 
 /** One technician row of the technician tab and of the nearby list. */
 @Component({

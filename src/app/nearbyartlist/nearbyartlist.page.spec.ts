@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { NearbyartlistPage, pageOfMsg } from './nearbyartlist.page';
-import { ListEndComponent } from '../discovery-shared/list-end.component';
+import { NearbyartlistPage } from './nearbyartlist.page';
+import { ListEndComponent } from '../commonui/list-end/list-end.component';
 import { NearbyToolbarComponent } from '../discovery-shared/nearby-toolbar.component';
 import { TechnicianRowComponent } from '../discovery-shared/technician-row.component';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
@@ -29,7 +29,8 @@ function setup(reply: (fields: Record<string, unknown>) => unknown) {
   const ajaxPost = vi.fn(async (_url: string, fields: Record<string, unknown>, _auth: string) => reply(fields));
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    declarations: [NearbyartlistPage, TechnicianRowComponent, ListEndComponent, NearbyToolbarComponent],
+    declarations: [NearbyartlistPage, TechnicianRowComponent, NearbyToolbarComponent],
+    imports: [ListEndComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },
@@ -104,15 +105,6 @@ describe('NearbyartlistPage', () => {
     s.fixture.detectChanges();
     expect(s.fixture.nativeElement.textContent).toContain('没有更多');
     expect(s.ajaxPost.mock.calls.map(([, f]) => f['page'])).toEqual([1, 2, 3]);
-  });
-
-  it.each<[string, unknown]>([
-    ['rows in data only', { code: 200, data: { data: [tech(1)], pagecount: 1 } }],
-    ['empty data', { code: 200, data: '', msg: { data: [tech(1)], pagecount: 1 } }],
-    ['a refusal', { code: 400, data: 1, msg: { data: [tech(1)], pagecount: 1 } }],
-    ['msg without rows', { code: 200, data: 1, msg: '请求成功' }],
-  ])('%s counts as no data', (_n, reply) => {
-    expect(pageOfMsg(reply as never)).toBeNull();
   });
 
   it('its header leads to the home tab and to the map', () => {

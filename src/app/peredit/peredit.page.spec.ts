@@ -130,13 +130,52 @@ describe('PereditPage', () => {
     ['before the record has loaded', () => new Promise(() => undefined)],
     ['after the load was refused', async () => ({ code: 400 })],
     ['after the load failed', async () => Promise.reject(new Error('down'))],
-  ])('"完成" sends nothing %s', async (_n, reply) => {
-    const { page, ajaxGet, ajaxPost } = setup();
+  ])('"完成" sends nothing %s, and says the save failed', async (_n, reply) => {
+    const { page, ajaxGet, ajaxPost, show } = setup();
     ajaxGet.mockImplementation(reply as never);
     void page.getUserInfo();
     await new Promise((r) => setTimeout(r, 0));
     await page.goConfirm();
     expect(saved(ajaxPost)).toBeNull();
+    expect(show).toHaveBeenCalledWith('保存失败！', 2000);
+  });
+
+  it('"完成" of an earlier visit\'s record counts as not loaded on a new visit', async () => {
+    const { page, ajaxGet, ajaxPost, show } = setup();
+    await page.getUserInfo();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    ajaxGet.mockImplementation(() => new Promise(() => undefined));
+    void page.getUserInfo();
+    await page.goConfirm();
+    expect(saved(ajaxPost)).toBeNull();
+    expect(show).toHaveBeenCalledWith('保存失败！', 2000);
+  });
+
+  it('taps on "完成" while the save is out send nothing; after the reply a tap saves again', async () => {
+    const { page, ajaxPost, show } = setup();
+    await page.getUserInfo();
+    let answer!: (r: object) => void;
+    ajaxPost.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const first = page.goConfirm();
+    await page.goConfirm();
+    await page.goConfirm();
+    expect(ajaxPost).toHaveBeenCalledTimes(1);
+    answer({ code: 200 });
+    await first;
+    expect(show).toHaveBeenCalledTimes(1);
+    await page.goConfirm();
+    expect(ajaxPost).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save without a usable reply says "保存失败！" and keeps the edits', async () => {
+    const { page, ajaxPost, show } = setup();
+    await page.getUserInfo();
+    page.nickname = '阿杰';
+    ajaxPost.mockRejectedValue(new Error('not JSON'));
+    await page.goConfirm();
+    expect(show).toHaveBeenCalledWith('保存失败！', 2000);
+    expect(page.nickname).toBe('阿杰');
   });
 
   it('a refused save says so and changes nothing', async () => {
@@ -229,6 +268,18 @@ describe('PereditPage', () => {
     await vi.waitFor(() => expect(ajaxGet).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(page.usex).toBe('男'));
     expect(show).toHaveBeenCalledWith('删除成功！', 2000);
+  });
+
+  it.each<[string, (p: ReturnType<typeof setup>['ajaxPost']) => void]>([
+    ['a refused deletion', (post) => post.mockResolvedValue({ code: 400 })],
+    ['a deletion without a usable reply', (post) => post.mockRejectedValue(new Error('down'))],
+  ])('%s says "删除失败！" and reloads nothing', async (_n, fail) => {
+    const { page, ajaxGet, ajaxPost, show } = setup({ sheet: 'delete' });
+    await page.getUserInfo();
+    fail(ajaxPost);
+    await page.del_photo(1);
+    expect(show).toHaveBeenCalledWith('删除失败！', 2000);
+    expect(ajaxGet).toHaveBeenCalledTimes(1);
   });
 
   it('a refused deletion says so; "取消" in the sheet sends nothing', async () => {

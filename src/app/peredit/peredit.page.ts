@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -13,14 +13,18 @@ import {
 } from './profile-rules';
 import { PhotoSourcePage, confirmDeleteSheet, errorText, uploadResult } from '../account-shared/photo-source';
 import { UserRecordService } from '../account-shared/user-record.service';
-import { imageAddress } from '../tab5/me-view';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { edit } from '../api/user';
+import { imageUrl } from '../commonservice/image-url';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
-import { isOk, settle } from '../commonservice/api-reply';
+import { submit } from '../commonservice/submit';
 import { PhotoRecord } from '../commonservice/records';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
 import { SetwechatComponent } from '../commoncomp/setwechat/setwechat.component';
+
+const SAVE_FAILED = '保存失败！';
 
 /** The one-column picker open on the page, and which field its "确定" fills. */
 interface OpenPicker {
@@ -35,8 +39,8 @@ interface OpenPicker {
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
 })
-export class PereditPage extends PhotoSourcePage {
-  private readonly loginRecord = inject(LoginRecordService);
+export class PereditPage extends PhotoSourcePage implements OnDestroy {
+  private readonly session = inject(MemberSession);
   private readonly users = inject(UserRecordService);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
@@ -54,19 +58,34 @@ export class PereditPage extends PhotoSourcePage {
   /** Set once this visit's record has loaded: a save before that would blank the profile. */
   loaded = false;
   picker: OpenPicker | null = null;
+  private readonly scope = new PageScope();
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    this.loaded = false;
+  }
 
   ionViewDidEnter(): void {
     void this.getUserInfo();
   }
 
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
   async getUserInfo(): Promise<void> {
-    const rec = await this.loginRecord.read();
-    if (!rec) return;
-    this.authorization = rec.authorization;
-    this.uid = rec.user?.id;
-    const user = await this.users.refresh(rec.authorization);
-    if (!user) return;
-    const head = imageAddress(user.user_head_img);
+    const current = this.scope.begin('user');
+    const m = await this.session.member();
+    if (!m || !current()) return;
+    this.member = m;
+    const user = await this.users.refresh(m);
+    // A record of an earlier visit or an earlier load must not fill this one.
+    if (!user || !current()) return;
+    const head = imageUrl(user.user_head_img);
     if (head) {
       this.headimg_default = head;
       this.save_headimg = user.user_head_img!;
@@ -157,11 +176,24 @@ export class PereditPage extends PhotoSourcePage {
     return this.getUserInfo();
   }
 
+  /** A tap while the save is out sends nothing. */
   async goConfirm(): Promise<void> {
-    if (!this.loaded) return;
-    const reply = await settle(this.ajax.ajaxPost('mobile/user/edit', editFields(this), this.authorization ?? ''));
-    if (!reply) return;
-    this.showToast('middle', isOk(reply) ? '保存成功' : '保存失败！');
+    await this.scope.once('save', () => this.save());
+  }
+
+  private async save(): Promise<void> {
+    const m = this.member;
+    // Before this visit's record has loaded the save would blank the profile: refuse it aloud.
+    if (!this.loaded || !m) {
+      this.showToast('middle', SAVE_FAILED);
+      return;
+    }
+    await submit({
+      send: () => edit(m, editFields(this)),
+      toast: (text) => this.showToast('middle', text),
+      okText: '保存成功',
+      refusedText: SAVE_FAILED,
+    });
   }
 
   goUphotolist(): void {

@@ -1,13 +1,4 @@
-// The technician tab's orders, sex filter and the rule of its dimmed area.
-
-/** The five orders the server applies, sent as `type`, in the order of the sort list. */
-export const TECHNICIAN_SORTS = [
-  { type: 0, label: '综合排序' },
-  { type: 1, label: '订单最多' },
-  { type: 2, label: '距离最近' },
-  { type: 3, label: '最近加入' },
-  { type: 4, label: '评分最高' },
-] as const;
+// The technician tab's sex filter and the rule of its dimmed area.
 
 /** Sent as `sex`: 0 "男性技师", 1 "女性技师", 2 neither chosen. */
 export const SEX_CHOICES = [
@@ -15,8 +6,6 @@ export const SEX_CHOICES = [
   { sex: 1, label: '女性技师' },
 ] as const;
 export const SEX_ANY = 2;
-
-export const ALL_STORES = '所有服务商';
 
 export type Tab2Panel = 'sort' | 'store' | 'search';
 

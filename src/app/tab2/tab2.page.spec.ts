@@ -4,7 +4,6 @@ import { Platform } from '@ionic/angular/platform';
 
 import { Tab2Page } from './tab2.page';
 import { dimTapCloses } from './tab2-filters';
-import { distanceText, starPicture } from './technician';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoadingService } from '../commonservice/loading.service';
@@ -69,7 +68,7 @@ describe('Tab2Page', () => {
     expect(s.tip.hide).toHaveBeenCalled();
     expect(s.page.show_data).toBe(false);
     expect(s.page.dataa).toHaveLength(10);
-    expect(s.page.is_last_page).toBe(true);
+    expect(s.page.isShowload).toBe(true);
   });
 
   it('carries a fix that comes after the first page from the next request on', async () => {
@@ -220,27 +219,4 @@ describe('technician tab rules', () => {
   ])('%s', (_n, panel, tap, closes) => {
     expect(dimTapCloses(panel, tap, { top: 100, left: 187 })).toBe(closes);
   });
-
-  it.each<[unknown, string | null]>([
-    [999, '999m'],
-    [1000, '1.00km'],
-    [1500, '1.50km'],
-    ['12345', '12.35km'],
-    [0, '0m'],
-    ['', null],
-    [undefined, null],
-  ])('distance %s is shown as %s', (metres, text) => {
-    const d = distanceText(metres);
-    expect(d ? d.value + d.unit : null).toBe(text);
-  });
-
-  it.each<[unknown, string | null]>([
-    [1, 'assets/imgs/yixing.png'],
-    ['3', 'assets/imgs/sanxing.png'],
-    [5, 'assets/imgs/wuxing.png'],
-    [0, null],
-    [6, null],
-    [2.5, null],
-    [null, null],
-  ])('star_num %s picks %s', (n, pic) => expect(starPicture(n)).toBe(pic));
 });

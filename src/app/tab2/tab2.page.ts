@@ -2,13 +2,16 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } from 'ionicons/icons';
 
-import { guestAuthorization } from '../commonservice/tazlajax.service';
-import { ApiReply, PagedReply, okData, settle } from '../commonservice/api-reply';
+import { selList } from '../api/serviceUserInfo';
+import { storeList } from '../api/storeInfo';
 import { LoadingService } from '../commonservice/loading.service';
+import { PageScope } from '../commonservice/page-scope';
 import { ListPage, pageOfData } from '../commonservice/paged-list';
+import type { StoreRecord, TechnicianRecord } from '../commonservice/records';
+import { ALL_STORES, TECHNICIAN_SORTS, TECHNICIAN_SORT_START } from '../discovery-shared/list-sorts';
+import { distanceText, requestPosition } from '../discovery-shared/technician-display';
 import { TechnicianListPage } from '../discovery-shared/technician-list-page';
-import { StoreRecord, TechnicianRecord, distanceText, requestPosition } from './technician';
-import { ALL_STORES, SEX_ANY, SEX_CHOICES, TECHNICIAN_SORTS, Tab2Panel, dimTapCloses } from './tab2-filters';
+import { SEX_ANY, SEX_CHOICES, Tab2Panel, dimTapCloses } from './tab2-filters';
 
 /** The list area shows by this time even when no reply has come. */
 const LIST_AREA_MS = 5000;
@@ -21,6 +24,7 @@ const LIST_AREA_MS = 5000;
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
+  private readonly scope = new PageScope();
 
   @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
   @ViewChild('storePanel') storePanel?: ElementRef<HTMLElement>;
@@ -31,9 +35,9 @@ export class Tab2Page extends TechnicianListPage {
   readonly allStores = ALL_STORES;
   readonly distanceText = distanceText;
 
-  cate = 1;
-  k = 1;
-  sortname = '订单最多';
+  cate: number = TECHNICIAN_SORT_START.type;
+  k: number = TECHNICIAN_SORT_START.type;
+  sortname: string = TECHNICIAN_SORT_START.label;
   storeid: number | string = 0;
   storename = ALL_STORES;
   sex = SEX_ANY;
@@ -43,8 +47,6 @@ export class Tab2Page extends TechnicianListPage {
   datab?: StoreRecord[];
   readonly limitc = 10;
   show_data = true;
-
-  private areaTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -56,13 +58,10 @@ export class Tab2Page extends TechnicianListPage {
   }
 
   override ionViewWillEnter(): void {
+    this.scope.open();
     this.showLoading();
     super.ionViewWillEnter();
-    if (this.areaTimer) clearTimeout(this.areaTimer);
-    this.areaTimer = setTimeout(() => {
-      this.areaTimer = null;
-      this.show_data = false;
-    }, LIST_AREA_MS);
+    this.scope.timeout(() => (this.show_data = false), LIST_AREA_MS);
   }
 
   override ionViewWillLeave(): void {
@@ -76,7 +75,7 @@ export class Tab2Page extends TechnicianListPage {
 
   /** Asks for the first page with the order and filters in force. */
   override async getData(): Promise<void> {
-    if (!this.city_code) return;
+    if (!this.canLoad()) return;
     const outcome = await this.list.first();
     if (outcome === 'dropped') return;
     this.show_data = false;
@@ -84,9 +83,8 @@ export class Tab2Page extends TechnicianListPage {
   }
 
   async getStoreData(): Promise<void> {
-    const reply = await settle(this.ajax.ajaxPost<StoreRecord[]>('mobile/storeInfo/sel_list', { city_code: this.city_code }, guestAuthorization));
-    const stores = okData(reply);
-    if (Array.isArray(stores)) this.datab = stores;
+    const stores = await storeList(this.ajax, this.city_code);
+    if (stores) this.datab = stores;
   }
 
   showSort(): void {
@@ -165,24 +163,19 @@ export class Tab2Page extends TechnicianListPage {
     this.loading.hide();
   }
 
-  protected requestPage(page: number, limit: number): Promise<ListPage<TechnicianRecord> | null> {
+  protected async requestPage(page: number, limit: number): Promise<ListPage<TechnicianRecord> | null> {
     const at = requestPosition(this, this);
-    return this.ajax
-      .ajaxPost<PagedReply<TechnicianRecord>>(
-        'mobile/serviceUserInfo/sel_list',
-        {
-          city_code: this.city_code,
-          sex: this.sex,
-          store_id: this.storeid,
-          type: this.cate,
-          sign_lat: at.lat,
-          sign_lng: at.lng,
-          page,
-          limit,
-        },
-        guestAuthorization,
-      )
-      .then((reply: ApiReply<PagedReply<TechnicianRecord>>) => pageOfData(reply));
+    const reply = await selList(this.ajax, {
+      city_code: this.city_code,
+      sex: this.sex,
+      store_id: this.storeid,
+      type: this.cate,
+      sign_lat: at.lat,
+      sign_lng: at.lng,
+      page,
+      limit,
+    });
+    return pageOfData(reply);
   }
 
   private openPanel(panel: Tab2Panel): void {
@@ -194,7 +187,6 @@ export class Tab2Page extends TechnicianListPage {
 
   private stopTimers(): void {
     this.list.stop();
-    if (this.areaTimer) clearTimeout(this.areaTimer);
-    this.areaTimer = null;
+    this.scope.end();
   }
 }

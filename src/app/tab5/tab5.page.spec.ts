@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Tab5Page } from './tab5.page';
 import { Tab5PageModule } from './tab5.module';
-import { meView } from './me-view';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { LoginGateService } from '../commonservice/login-gate.service';
@@ -25,7 +24,6 @@ const userRecord = {
 function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ code: 200, data: userRecord })) {
   const ajaxGet = vi.fn(reply);
   const rewrite = vi.fn(async () => true);
-  const goRegTip = vi.fn(async () => undefined);
   const navigateRoot = vi.fn(async () => true);
   const open = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
@@ -33,23 +31,26 @@ function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ c
     providers: [
       { provide: TazlajaxService, useValue: { ajaxGet } },
       { provide: LoginRecordService, useValue: { read: async () => record, rewrite } },
-      { provide: LoginGateService, useValue: { goRegTip } },
       { provide: PopoverService, useValue: { open } },
       { provide: NavController, useValue: { navigateRoot } },
     ],
   });
+  // The real gate (it reads the record at the tap); only its popover step is watched.
+  const goRegTip = vi.spyOn(TestBed.inject(LoginGateService), 'goRegTip').mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(Tab5Page);
   const text = () => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
   };
-  const click = (label: string) => {
+  /** Taps a control and waits until the gate has read the record. */
+  const click = async (label: string) => {
     fixture.detectChanges();
     const el = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.entry, button, .counter')].find(
       (e) => e.textContent!.includes(label),
     );
     if (!el) throw new Error('no control ' + label);
     el.click();
+    await new Promise((r) => setTimeout(r, 0));
   };
   return { page: fixture.componentInstance, text, click, ajaxGet, rewrite, goRegTip, navigateRoot, open };
 }
@@ -70,9 +71,9 @@ describe('Tab5Page', () => {
 
   it.each([
     '个人资料', '我的地址', '优惠券', '我的关注', '会员尊享', '服务中心', '邀请好友', '立即开通', '立即邀请', '邀请人数',
-  ])('a guest tapping "%s" meets the login gate', (label) => {
+  ])('a guest tapping "%s" meets the login gate', async (label) => {
     const { click, goRegTip, navigateRoot } = setup(null);
-    click(label);
+    await click(label);
     expect(goRegTip).toHaveBeenCalledTimes(1);
     expect(navigateRoot).not.toHaveBeenCalled();
   });
@@ -81,9 +82,9 @@ describe('Tab5Page', () => {
     ['我要入驻', 'joinstoreadvantage'],
     ['关于我们', 'aboutus'],
     ['我要交友', 'makefriend'],
-  ])('"%s" opens %s for a guest too', (label, path) => {
+  ])('"%s" opens %s for a guest too', async (label, path) => {
     const { click, goRegTip, navigateRoot } = setup(null);
-    click(label);
+    await click(label);
     expect(navigateRoot).toHaveBeenCalledWith(path);
     expect(goRegTip).not.toHaveBeenCalled();
   });
@@ -105,14 +106,31 @@ describe('Tab5Page', () => {
     ['a refusal', async () => ({ code: 400, data: userRecord })],
     ['empty data', async () => ({ code: 200, data: '' })],
     ['no reply', async () => Promise.reject(new Error('down'))],
-  ])('%s leaves the page and the record as they were, but the controls act for a member', async (_n, reply) => {
-    const { page, rewrite, click, navigateRoot, goRegTip } = setup(member, reply);
+  ])('%s shows the stored record, leaves it as it was, and the controls act for a member', async (_n, reply) => {
+    const stored = {
+      authorization: 'tok-9',
+      user: { id: 9, user_nickname: '老王', user_head_img: '/uploads/head/old.png', vip_status: 1, vip_end_date: '2027-01-31' },
+    };
+    const { page, text, rewrite, click, navigateRoot, goRegTip } = setup(stored, reply);
     await page.getUserInfo();
     expect(rewrite).not.toHaveBeenCalled();
-    expect([page.user_name, page.user_head_img, page.coupon_num]).toEqual(['一键登录', 'assets/imgs/defalut_art_head.png', 0]);
-    click('优惠券');
+    expect([page.user_name, page.user_head_img, page.coupon_num]).toEqual([
+      '老王',
+      environment.imageDomain + '/uploads/head/old.png',
+      0,
+    ]);
+    const shown = text();
+    for (const t of ['老王', '已开通会员特权', '有效期至2027-01-31', '客服中心']) expect(shown).toContain(t);
+    expect(shown).not.toContain('一键登录');
+    await click('优惠券');
     expect(navigateRoot).toHaveBeenCalledWith('mycoupon');
     expect(goRegTip).not.toHaveBeenCalled();
+  });
+
+  it('a stored record without a picture keeps the default head', async () => {
+    const { page } = setup(member, async () => Promise.reject(new Error('down')));
+    await page.getUserInfo();
+    expect(page.user_head_img).toBe('assets/imgs/defalut_art_head.png');
   });
 
   it.each([
@@ -125,32 +143,25 @@ describe('Tab5Page', () => {
   ])('a member tapping "%s" opens %s', async (label, path) => {
     const { page, click, navigateRoot } = setup(member);
     await page.getUserInfo();
-    click(label);
+    await click(label);
     expect(navigateRoot).toHaveBeenCalledWith(path);
+  });
+
+  it('a member tapping before the record was read is not stopped at the gate', async () => {
+    const { click, navigateRoot, goRegTip } = setup(member);
+    await click('个人资料');
+    expect(navigateRoot).toHaveBeenCalledWith('peredit');
+    expect(goRegTip).not.toHaveBeenCalled();
   });
 
   it('the customer-service entry shows the messenger id popover for a member', async () => {
     const { page, click, open } = setup(member);
     await page.getUserInfo();
-    click('客服中心');
+    await click('客服中心');
     expect(open).toHaveBeenCalledWith(WechatconfirmtipComponent, {
       msg: '微信号：' + environment.serviceWechatId,
       cancletext: '取消',
       oktext: '复制',
     });
-  });
-});
-
-describe('meView', () => {
-  it.each<[string, object, Partial<ReturnType<typeof meView>>]>([
-    ['a member', { vip_status: 1, user_nickname: 'A' }, { vip_show: 1, user_name: 'A' }],
-    ['"1" as text', { vip_status: '1' }, { vip_show: 1 }],
-    ['not a member', { vip_status: 0 }, { vip_show: 0 }],
-    ['an empty nickname', { user_nickname: '' }, { user_name: '' }],
-    ['a null nickname', { user_nickname: null }, { user_name: '' }],
-    ['no head picture', { user_head_img: '' }, { user_head_img: null }],
-    ['a null head picture', { user_head_img: null }, { user_head_img: null }],
-  ])('%s', (_n, user, expected) => {
-    expect(meView({ id: 1, ...user } as never)).toMatchObject(expected);
   });
 });

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { meView } from './me-view';
 import { environment } from '../../environments/environment';
+import { meView } from '../account-shared/me-view';
 import { UserRecordService } from '../account-shared/user-record.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import { UserRecord } from '../commonservice/records';
 import { LoginGateService } from '../commonservice/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
@@ -22,13 +23,13 @@ export interface MenuEntry {
 export const COMMON_ENTRIES: MenuEntry[] = [
   { label: '个人资料', icon: 'assets/imgs/user_info.png', forGuests: false, go: (p) => p.goProfile() },
   { label: '我的地址', icon: 'assets/imgs/user_location.png', forGuests: false, go: (p) => p.goAdr() },
-  { label: '优惠券', icon: 'assets/imgs/user_coupon.png', forGuests: false, go: (p) => p.goCoupon() },
+  { label: '优惠券', icon: 'assets/imgs/user_coupon.png', forGuests: false, go: (p) => p.openPage('mycoupon') },
   { label: '我的关注', icon: 'assets/imgs/user_attention.png', forGuests: false, go: (p) => p.goAttention() },
 ];
 
 export const OTHER_ENTRIES: MenuEntry[] = [
   { label: '我要入驻', icon: 'assets/imgs/join_store.png', forGuests: true, go: (p) => p.goJoinStore() },
-  { label: '会员尊享', icon: 'assets/imgs/vip_joins.png', badge: '特权', forGuests: false, go: (p) => p.goVip() },
+  { label: '会员尊享', icon: 'assets/imgs/vip_joins.png', badge: '特权', forGuests: false, go: (p) => p.openPage('viparea') },
   {
     label: '客服中心',
     guestLabel: '服务中心',
@@ -36,7 +37,7 @@ export const OTHER_ENTRIES: MenuEntry[] = [
     forGuests: false,
     go: (p) => void p.goComplaint(),
   },
-  { label: '邀请好友', icon: 'assets/imgs/share_img.png', badge: '赚10元', forGuests: false, go: (p) => p.goInvite() },
+  { label: '邀请好友', icon: 'assets/imgs/share_img.png', badge: '赚10元', forGuests: false, go: (p) => p.openPage('invitefriend') },
   { label: '关于我们', icon: 'assets/imgs/user_about.png', forGuests: true, go: (p) => p.goAboutUs() },
   { label: '我要交友', icon: 'assets/imgs/friend.png', forGuests: true, go: (p) => p.goMakeFriend() },
 ];
@@ -48,7 +49,7 @@ export const OTHER_ENTRIES: MenuEntry[] = [
   standalone: false,
 })
 export class Tab5Page {
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly users = inject(UserRecordService);
   private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
@@ -56,8 +57,8 @@ export class Tab5Page {
 
   readonly commonEntries = COMMON_ENTRIES;
   readonly otherEntries = OTHER_ENTRIES;
+  /** Only what the guest and member labels show; the gate reads the record at the tap. */
   islogin = 0;
-  authorization = '';
   user_head_img = 'assets/imgs/defalut_art_head.png';
   user_name = '一键登录';
   vip_show = 0;
@@ -70,12 +71,14 @@ export class Tab5Page {
   }
 
   async getUserInfo(): Promise<void> {
-    const rec = await this.loginRecord.read();
-    if (!rec) return;
-    this.authorization = rec.authorization;
+    const m = await this.session.member();
+    if (!m) return;
     this.islogin = 1;
-    const user = await this.users.refresh(rec.authorization);
-    if (!user) return;
+    // Without a fresh record a member still sees the stored one, never the guest view.
+    this.showUser((await this.users.refresh(m)) ?? m.user);
+  }
+
+  private showUser(user: UserRecord): void {
     const view = meView(user);
     this.vip_show = view.vip_show;
     this.vip_end_date = view.vip_end_date;
@@ -87,8 +90,8 @@ export class Tab5Page {
 
   /** A menu entry or the head: a guest meets the login gate unless the entry is open to all. */
   goEntry(entry: Pick<MenuEntry, 'forGuests' | 'go'>): void {
-    if (this.islogin === 1 || entry.forGuests) entry.go(this);
-    else void this.goRegTip();
+    if (entry.forGuests) entry.go(this);
+    else void this.gate.whenMember(() => entry.go(this));
   }
 
   goHead(): void {
@@ -100,15 +103,15 @@ export class Tab5Page {
   }
 
   goProfile(): void {
-    this.open('peredit');
+    this.openPage('peredit');
   }
 
   goAdr(): void {
-    this.open('myadr');
+    this.openPage('myadr');
   }
 
   goAttention(): void {
-    this.open('myattention');
+    this.openPage('myattention');
   }
 
   goCoupon(): void {
@@ -128,15 +131,15 @@ export class Tab5Page {
   }
 
   goJoinStore(): void {
-    this.open('joinstoreadvantage');
+    this.openPage('joinstoreadvantage');
   }
 
   goAboutUs(): void {
-    this.open('aboutus');
+    this.openPage('aboutus');
   }
 
   goMakeFriend(): void {
-    this.open('makefriend');
+    this.openPage('makefriend');
   }
 
   async goComplaint(): Promise<void> {
@@ -149,12 +152,12 @@ export class Tab5Page {
       .catch(() => undefined);
   }
 
-  private memberOnly(path: string): void {
-    if (this.islogin === 1) this.open(path);
-    else void this.goRegTip();
+  /** Opens a page without the gate: for entries that `goEntry` has gated already. */
+  openPage(path: string): void {
+    void this.nav.navigateRoot(path);
   }
 
-  private open(path: string): void {
-    void this.nav.navigateRoot(path);
+  private memberOnly(path: string): void {
+    void this.gate.whenMember(() => this.openPage(path));
   }
 }

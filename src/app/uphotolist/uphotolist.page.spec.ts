@@ -145,11 +145,14 @@ describe('UphotolistPage', () => {
     if (sent) expect(show).toHaveBeenCalledWith('删除成功！', 2000);
   });
 
-  it('a refused deletion says so and keeps the list', async () => {
+  it.each<[string, (post: ReturnType<typeof setup>['ajaxPost']) => void]>([
+    ['a refused deletion', (post) => post.mockResolvedValueOnce({ code: 400 })],
+    ['a deletion without a usable reply', (post) => post.mockRejectedValueOnce(new Error('not JSON'))],
+  ])('%s says so and keeps the list', async (_n, fail) => {
     const { page, open, ajaxPost, show, lists } = setup();
     await page.ionViewWillEnter();
     open.mockResolvedValue(1);
-    ajaxPost.mockResolvedValueOnce({ code: 400 });
+    fail(ajaxPost);
     await page.goDel(photos[0]);
     expect(show).toHaveBeenCalledWith('删除失败！', 2000);
     expect(lists()).toBe(1);

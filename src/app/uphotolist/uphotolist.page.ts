@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { registerSwiper, shownSlide, startViewer } from './photo-viewer';
 import { PhotoSourcePage, uploadResult } from '../account-shared/photo-source';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { photoList } from '../api/user';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { isOk, settle } from '../commonservice/api-reply';
 import { PhotoRecord } from '../commonservice/records';
@@ -23,7 +24,7 @@ export function underReview(photo: PhotoRecord): boolean {
   standalone: false,
 })
 export class UphotolistPage extends PhotoSourcePage implements OnInit {
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -45,18 +46,16 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const rec = await this.loginRecord.read();
-    if (!rec) return;
-    this.authorization = rec.authorization;
-    this.uid = rec.user?.id;
+    const m = await this.session.member();
+    if (!m) return;
+    this.member = m;
     await this.getData();
   }
 
   async getData(): Promise<void> {
     this.photodata = [];
-    const reply = await settle(
-      this.ajax.ajaxPost<PhotoRecord[]>('mobile/user/photo_list', { uid: this.uid }, this.authorization ?? ''),
-    );
+    if (!this.member) return;
+    const reply = await settle(photoList(this.member));
     if (!isOk(reply)) return;
     const rows = Array.isArray(reply!.data) ? reply!.data : [];
     this.photodata = rows;

@@ -6,7 +6,6 @@ import { ImageCroppedEvent } from 'ngx-image-cropper';
 
 import { environment } from '../../../environments/environment';
 import { ImgcropComponent, PLACEHOLDER_IMAGE } from './imgcrop.component';
-import { uploadResult } from './upload-result';
 import { PopoverService } from '../../commonservice/popover.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { LoadingService } from '../../commonservice/loading.service';
@@ -184,19 +183,5 @@ describe('ImgcropComponent', () => {
     expect(await ((req.request.body as FormData).get('image') as File).text()).toBe('second');
     req.flush(JSON.stringify({ code: 200, data: { url: 'u', key: 'k' } }));
     await flushMicro();
-  });
-});
-
-describe('uploadResult', () => {
-  it.each<[string, unknown, boolean]>([
-    ['url and key', { code: 200, data: { url: 'u', key: 'k' } }, true],
-    ['code as text', { code: '200', data: { url: 'u', key: 'k' } }, true],
-    ['empty key', { code: 200, data: { url: 'u', key: '' } }, false],
-    ['key not a text', { code: 200, data: { url: 'u', key: 5 } }, false],
-    ['data as a list', { code: 200, data: [] }, false],
-    ['refused with a record', { code: 400, data: { url: 'u', key: 'k' } }, false],
-    ['nothing', null, false],
-  ])('%s', (_n, reply, ok) => {
-    expect(uploadResult(reply as never) !== null).toBe(ok);
   });
 });

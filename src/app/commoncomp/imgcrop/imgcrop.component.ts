@@ -1,15 +1,15 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { CropperOptions, ImageCroppedEvent } from 'ngx-image-cropper';
 
-import { environment } from '../../../environments/environment';
-import { ApiReply, settle } from '../../commonservice/api-reply';
+import { photoMage, uploadForm, uploadResult } from '../../api/upload';
+import { settle } from '../../commonservice/api-reply';
 import { LoadingService, UPLOADING_TEXT } from '../../commonservice/loading.service';
-import { LoginRecordService } from '../../commonservice/login-record.service';
+import { MemberSession } from '../../commonservice/member-session.service';
+import { PageScope, STALE } from '../../commonservice/page-scope';
 import { PopoverService } from '../../commonservice/popover.service';
+import { TazlajaxService } from '../../commonservice/tazlajax.service';
 import { ToastService } from '../../commonservice/toast.service';
 import { WebviewPathPort } from '../../platform/ports';
-import { UPLOAD_PATH, uploadForm, uploadResult } from './upload-result';
-import { HttpTransport } from '../../commonservice/http';
 
 export const PLACEHOLDER_IMAGE = 'assets/imgs/store_default_show.png';
 export const UPLOAD_FAILED_TEXT = '图像上传失败.';
@@ -50,8 +50,8 @@ export function cropConfig(ratio: unknown): CropConfig {
 })
 export class ImgcropComponent implements OnInit, OnDestroy {
   private readonly pops = inject(PopoverService);
-  private readonly http = inject(HttpTransport);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly ajax = inject(TazlajaxService);
+  private readonly session = inject(MemberSession);
   private readonly webviewPath = inject(WebviewPathPort);
   private readonly toast = inject(ToastService);
 
@@ -68,7 +68,8 @@ export class ImgcropComponent implements OnInit, OnDestroy {
   readonly loading = inject(LoadingService).create();
   /** Whether "确定" (`confirmbtn`) is on screen. */
   confirmShown = true;
-  private closed = false;
+  /** The popover's life: a reply after it has closed changes nothing on screen. */
+  private readonly scope = new PageScope();
 
   get close_tip(): boolean {
     return this.loading.close_tip;
@@ -81,14 +82,14 @@ export class ImgcropComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
+    this.scope.end();
   }
 
   async getUser(): Promise<void> {
-    const rec = await this.loginRecord.read().catch(() => null);
-    if (!rec) return;
-    this.authorization = String(rec.authorization ?? '');
-    this.uid = rec.user?.id == null ? '' : String(rec.user.id);
+    const m = await this.session.member();
+    if (!m) return;
+    this.authorization = m.authorization;
+    this.uid = m.uid == null ? '' : String(m.uid);
   }
 
   /** Runs when the cropper is ready and after every gesture: keeps the newest drawing. */
@@ -102,16 +103,20 @@ export class ImgcropComponent implements OnInit, OnDestroy {
     void this.pops.dismiss(0).catch(() => undefined);
   }
 
+  /** A tap while the upload is out sends nothing; nothing to send before the first crop. */
   async uploadCropImage(): Promise<void> {
-    // Hidden at the first tap, so that a second one sends nothing; nothing to send before the first crop.
-    if (!this.confirmShown || !this.imageData) return;
+    await this.scope.once('upload', () => this.upload());
+  }
+
+  private async upload(): Promise<void> {
+    if (!this.imageData) return;
     this.confirmShown = false;
     void this.showLoading();
     const form = uploadForm(this.imageData, this.authorization, this.uid, String(this.type ?? ''));
-    const reply = await settle(this.post(form));
+    const reply = await this.scope.latest('upload', settle(photoMage(this.ajax, form)));
     this.hideLoading();
     // A reply after the popover has closed must not close whatever popover is on top now.
-    if (this.closed) return;
+    if (reply === STALE) return;
     const result = uploadResult(reply);
     if (result) {
       void this.pops.dismiss(JSON.stringify(result)).catch(() => undefined);
@@ -128,10 +133,5 @@ export class ImgcropComponent implements OnInit, OnDestroy {
 
   hideLoading(): void {
     this.loading.hide();
-  }
-
-  /** Straight to the API server: no Authorization header and no time/apiToken fields. */
-  private post(form: FormData): Promise<ApiReply> {
-    return this.http.json('POST', environment.domain + UPLOAD_PATH, {}, form);
   }
 }

@@ -1,6 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { ServiceItemListPage, ServiceItemRecord } from './service-item-list';
+import { imageUrl } from '../commonservice/image-url';
+import type { ServiceItemRecord } from '../commonservice/records';
 
 /** An item on promotion: the whole row, its button included, opens the item. */
 @Component({
@@ -10,5 +11,9 @@ import type { ServiceItemListPage, ServiceItemRecord } from './service-item-list
 })
 export class ActionItemRowComponent {
   @Input({ required: true }) row!: ServiceItemRecord;
-  @Input({ required: true }) page!: ServiceItemListPage;
+
+  /** The row's `id`. */
+  @Output() readonly detail = new EventEmitter<number | string>();
+
+  readonly imageUrl = imageUrl;
 }

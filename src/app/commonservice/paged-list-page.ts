@@ -1,15 +1,13 @@
-// The fields and operations that every paged list page of the city shows and calls,
-// kept on one PagedList.
+// The fields and operations that a paged list page shows and calls, kept on one PagedList.
+// A page says when it may ask (`canLoad`) and how to ask for one page (`requestPage`).
 import { Directive, OnDestroy } from '@angular/core';
 
-import { CompletableEvent, ListPage, PagedList, PagedListOptions } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, PagedList, PagedListOptions } from './paged-list';
 
 @Directive()
 export abstract class PagedListPage<T> implements OnDestroy {
   /** The page size, sent as `limit`. */
   abstract readonly limitc: number;
-  /** The chosen city's `code`; nothing is asked before it is known. */
-  abstract city_code?: string;
 
   private pages?: PagedList<T>;
 
@@ -22,20 +20,28 @@ export abstract class PagedListPage<T> implements OnDestroy {
     return this.pages;
   }
 
+  /** The rows shown. */
   get dataa(): T[] {
     return this.list.rows;
   }
+  /** The number of the next page to ask for. */
   get j(): number {
     return this.list.next;
   }
   get pagecount(): number {
     return this.list.pagecount;
   }
+  /** The end mark "没有更多" shows. */
   get nodatashow(): boolean {
     return this.list.ended;
   }
+  /** The empty-list picture shows. */
   get noartshow(): boolean {
     return this.list.empty;
+  }
+  /** Further loading is on: the infinite scroll follows the rows. */
+  get isShowload(): boolean {
+    return this.list.more;
   }
 
   ionViewWillLeave(): void {
@@ -46,9 +52,9 @@ export abstract class PagedListPage<T> implements OnDestroy {
     this.list.stop();
   }
 
-  /** Asks for the first page with the filters in force. */
+  /** Asks for the first page with the filters in force, once the page may ask at all. */
   async getData(): Promise<void> {
-    if (!this.city_code) return;
+    if (!this.canLoad()) return;
     await this.list.first();
   }
 
@@ -58,6 +64,11 @@ export abstract class PagedListPage<T> implements OnDestroy {
 
   doRefresh(event: CompletableEvent): void {
     this.list.refresh(event, () => this.getData());
+  }
+
+  /** Whether the page knows enough to ask (a list of the city waits for the city); always by default. */
+  protected canLoad(): boolean {
+    return true;
   }
 
   /** Where this list departs from the common paging. */

@@ -1,12 +1,7 @@
 // How the customer's record shows on the account pages.
 
-import { environment } from '../../environments/environment';
+import { imageUrl } from '../commonservice/image-url';
 import { UserRecord } from '../commonservice/records';
-
-/** A picture path of the image server as a full address; null when the record has none. */
-export function imageAddress(path: unknown): string | null {
-  return typeof path === 'string' && path !== '' ? environment.imageDomain + path : null;
-}
 
 /** What the me tab shows of a user record. */
 export interface MeView {
@@ -24,7 +19,7 @@ export function meView(user: UserRecord): MeView {
     vip_show: Number(user.vip_status) === 1 ? 1 : 0,
     vip_end_date: user.vip_end_date == null ? '' : String(user.vip_end_date),
     user_name: user.user_nickname == null ? '' : String(user.user_nickname),
-    user_head_img: imageAddress(user.user_head_img),
+    user_head_img: imageUrl(user.user_head_img) || null,
     coupon_num: user.coupon_num ?? 0,
     invite_num: user.invite_num ?? 0,
   };

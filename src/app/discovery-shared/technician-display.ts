@@ -1,34 +1,6 @@
-// Technician rows as the technician tab, the nearby list and the map show them.
-import { environment } from '../../environments/environment';
+// How technician rows and cards show a technician: stars, badges, distance, and the
+// position a technician request carries.
 import type { CityChoice } from '../commonservice/records';
-
-/** A technician (the server's service user); the fields the lists and the map read. */
-export interface TechnicianRecord {
-  id: number | string;
-  service_use_img?: string;
-  service_user_main_img?: string;
-  service_user_nickname?: string;
-  professional_title?: string;
-  star_num?: number | string;
-  order_num?: number | string;
-  /** Metres in the technician tab's rows; a kilometre figure in the map card. */
-  distance?: number | string;
-  /** Kilometres, in the nearby list's rows. */
-  rang_res?: number | string;
-  store_id?: number | string;
-  store_name?: string;
-  /** 1 can be booked now, 2 cannot. */
-  is_allow?: number | string;
-  tag_list?: string[];
-  lat?: number | string;
-  lng?: number | string;
-}
-
-/** A store of the store panels. */
-export interface StoreRecord {
-  id: number | string;
-  store_name: string;
-}
 
 const STARS = ['yixing', 'erxing', 'sanxing', 'sixing', 'wuxing'];
 
@@ -38,9 +10,10 @@ export function starPicture(star: unknown): string | null {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? `assets/imgs/${STARS[n - 1]}.png` : null;
 }
 
-/** A path of the image server as a full address. */
-export function imageUrl(path: unknown): string {
-  return typeof path === 'string' && path !== '' ? environment.imageDomain + path : '';
+/** The distance figure of a row with its unit. */
+export interface DistanceText {
+  value?: number | string;
+  unit: string;
 }
 
 /** Distance in metres: under 1000 as it is, from 1000 on in kilometres with two decimals. */

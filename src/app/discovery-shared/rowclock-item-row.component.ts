@@ -1,10 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import type { ServiceItemRecord } from '../actionlist/service-item-list';
-import type { RowclocklistPage } from './rowclocklist.page';
+import { imageUrl } from '../commonservice/image-url';
+import type { ServiceItemRecord } from '../commonservice/records';
 
 /** An in-store item: the picture and the name open the item, "下单" books it. */
 @Component({
@@ -15,7 +15,13 @@ import type { RowclocklistPage } from './rowclocklist.page';
 })
 export class RowclockItemRowComponent {
   @Input({ required: true }) row!: ServiceItemRecord;
-  @Input({ required: true }) page!: RowclocklistPage;
+
+  /** The row's `id`, from the picture or the name. */
+  @Output() readonly detail = new EventEmitter<number | string>();
+  /** The row's `id`, from "下单". */
+  @Output() readonly book = new EventEmitter<number | string>();
+
+  readonly imageUrl = imageUrl;
 
   constructor() {
     addIcons({ chevronForward });

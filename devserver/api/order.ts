@@ -1,0 +1,134 @@
+import { addressText, couponFits, fenText, inRange, readFen, slotStatus, toFen, travel, unitPriceFen } from '../booking';
+import { orderNumber, type OrderRow } from '../orders';
+import { seedImage } from '../seed';
+import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
+import { storeOf } from '../records';
+import type { State } from '../state';
+import { isBlank, ownUid } from './input';
+
+function id(req: MemberRequest, name: string, msg: string, zero = false): number {
+  const v = req.field(name);
+  if (zero && (isBlank(v) || v === '0')) return 0;
+  if (isBlank(v) || !/^\d{1,12}$/.test(v) || (!zero && v === '0')) throw new ApiError(400, msg);
+  return Number(v);
+}
+
+function fen(req: MemberRequest, name: string, msg: string): number {
+  const v = readFen(req.field(name));
+  if (v === undefined) throw new ApiError(400, msg);
+  return v;
+}
+
+function text(req: MemberRequest, name: string, msg: string): string {
+  const v = (req.field(name) ?? '').trim();
+  if (v === '' || v === 'undefined' || v === 'null') throw new ApiError(400, msg);
+  return v;
+}
+
+export function register(api: ApiRegistry, state: State): void {
+  // The client's ids and amounts are only its word: the item, the slot, the address, the fare,
+  // the coupon and the total are all checked against what the server knows.
+  api.post(
+    'mobile/order/create_order',
+    (req) => {
+      ownUid(req, 'user_id');
+      const user = req.user;
+      const now = Math.floor(Date.now() / 1000);
+
+      const item = state.items.find((i) => i.id === id(req, 'service_item_id', '项目不存在'));
+      if (!item) throw new ApiError(400, '项目不存在');
+      if (id(req, 'store_id', '商家不正确') !== item.storeId) throw new ApiError(400, '商家不正确');
+      if (req.field('order_cate') !== String(item.cate)) throw new ApiError(400, '项目类型不正确');
+      const num = Number(req.field('num'));
+      if (!/^\d{1,2}$/.test(req.field('num') ?? '') || num < 1 || num > 24) throw new ApiError(400, '服务份数不正确');
+
+      const waiterId = id(req, 'waiter_id', '技师不存在', true);
+      const tech = waiterId === 0 ? undefined : state.technicians.find((t) => t.id === waiterId);
+      if (item.cate !== 3 && !tech) throw new ApiError(400, '请选择技师');
+
+      const serviceTime = id(req, 'service_time', '服务时间必选');
+      const slotWaiter = item.cate === 3 ? 0 : waiterId;
+      if (slotStatus(state, slotWaiter, serviceTime, now) !== 0) throw new ApiError(400, '该时间不能预约');
+
+      const addressInfo = text(req, 'address_info', '服务地址必填');
+      const userName = text(req, 'user_name', '姓名必填');
+      const userPhone = text(req, 'user_phone', '手机号必填');
+      const address = state.addresses.find((a) => a.user_id === user.id && addressText(a) === addressInfo);
+      if (!address) throw new ApiError(400, '服务地址不正确');
+
+      const unit = unitPriceFen(item, user, now);
+      if (fen(req, 'amount', '金额不正确') !== unit) throw new ApiError(400, '金额不正确');
+      let fareFen = 0;
+      let distance = 0;
+      if (item.cate !== 3 && tech) {
+        const trip = travel(tech, address);
+        if (!inRange(tech, trip.distance)) throw new ApiError(400, '服务地址不在技师服务范围内');
+        fareFen = trip.costFen;
+        distance = trip.distance;
+      }
+      if (fen(req, 'travel_expenses', '往返费用不正确') !== fareFen) throw new ApiError(400, '往返费用不正确');
+
+      const couponId = id(req, 'coupon_id', '优惠券不可用', true);
+      const couponFen = fen(req, 'coupon_sum', '优惠券不可用');
+      const coupon = couponId === 0 ? undefined : state.coupons.find((c) => c.id === couponId && c.userId === user.id);
+      if (couponId === 0 ? couponFen !== 0 : !coupon || !couponFits(coupon, unit * num, now) || toFen(coupon.reduceSum) !== couponFen) {
+        throw new ApiError(400, '优惠券不可用');
+      }
+
+      const total = unit * num + fareFen - couponFen;
+      if (total < 0 || fen(req, 'pay_amount', '订单金额不正确') !== total) throw new ApiError(400, '订单金额不正确');
+
+      const adrCate = req.field('adr_cate') === '0' ? 0 : 1;
+      const rowId = state.nextId.order++;
+      const row: OrderRow = {
+        id: rowId,
+        order_no: orderNumber(now, rowId),
+        user_id: user.id,
+        store_id: item.storeId,
+        store_name: storeOf(state, item.storeId)?.name ?? '',
+        service_item_id: item.id,
+        service_item_name: item.name,
+        service_item_main_img: seedImage.item(item.id),
+        service_item_duration: item.duration,
+        waiter_id: tech?.id ?? 0,
+        service_user_name: tech?.nickname ?? '',
+        service_use_img: tech ? seedImage.technician(tech.id) : '',
+        num,
+        amount: fenText(unit),
+        travel_expenses: fenText(fareFen),
+        service_fee: '0.00',
+        pay_amount: fenText(total),
+        coupon_id: coupon?.id ?? 0,
+        coupon_sum: fenText(couponFen),
+        distance,
+        address_info: addressInfo,
+        user_name: userName,
+        user_phone: userPhone,
+        prov_id: address.prov_id,
+        city_id: address.city_id,
+        lat: req.field('lat') ?? '',
+        lng: req.field('lng') ?? '',
+        service_user_start_adr: tech?.startAdr ?? '',
+        remark: req.field('remark') ?? '',
+        relate_order_id: 0,
+        service_time: serviceTime,
+        self_yn: req.field('self_yn') === '2' ? 2 : 1,
+        adr_cate: adrCate,
+        order_cate: item.cate,
+        create_time: now,
+        pay_status: 0,
+        pay_time: 0,
+        receive_status: 0,
+        service_status: 0,
+        refund_status: 0,
+        art_trip_status: 0,
+        comment_status: 0,
+      };
+      state.orders.push(row);
+      // the coupon is spent with the order that takes it
+      if (coupon) coupon.used = true;
+      return { code: 200, msg: '创建成功', data: { order_no: row.order_no } };
+    },
+    { member: true },
+  );
+}

@@ -1,0 +1,69 @@
+// The stored order row: what `mobile/order/create_order` makes and every order endpoint
+// reads and changes. Kept in the form the API sends an order (`OrderRecord`): field names
+// are the server's, money is text with two decimals, times are unix seconds.
+
+export interface OrderRow {
+  id: number;
+  /** The number the app passes between pages (`orderid` of `gopay`, `order_no` of the detail). */
+  order_no: string;
+  user_id: number;
+  store_id: number;
+  store_name: string;
+  service_item_id: number;
+  service_item_name: string;
+  service_item_main_img: string;
+  service_item_duration: number;
+  /** The technician; 0 for an in-store (cate 3) item. */
+  waiter_id: number;
+  service_user_name: string;
+  service_use_img: string;
+  num: number;
+  /** Unit price as charged (the member price when it applied). */
+  amount: string;
+  /** Return fare; "0.00" for cate 3. */
+  travel_expenses: string;
+  service_fee: string;
+  /** What the customer pays: amount × num + travel_expenses − coupon_sum, as the server recomputed it. */
+  pay_amount: string;
+  coupon_id: number;
+  coupon_sum: string;
+  /** One-way distance in km; 0 for cate 3. */
+  distance: number;
+  address_info: string;
+  user_name: string;
+  user_phone: string;
+  prov_id: number | string;
+  city_id: number | string;
+  lat: string;
+  lng: string;
+  service_user_start_adr: string;
+  remark: string;
+  relate_order_id: number;
+  /** Start of the booked slot. */
+  service_time: number;
+  self_yn: number;
+  /** 1 hotel ("酒店"), 0 home ("家"). */
+  adr_cate: number;
+  /** The item's cate: 1 normal, 2 activity, 3 in-store. */
+  order_cate: number;
+  create_time: number;
+  /** 0 unpaid, 1 paid. */
+  pay_status: number;
+  pay_time: number;
+  receive_status: number;
+  service_status: number;
+  refund_status: number;
+  art_trip_status: number;
+  comment_status: number;
+}
+
+/** An order number: creation time in Beijing time and the row id, so it is unique and sorts by age. */
+export function orderNumber(createTime: number, id: number): string {
+  const stamp = new Date((createTime + 8 * 3600) * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+  return `SV${stamp}${String(id).padStart(4, '0')}`;
+}
+
+/** Orders that hold their slot: everything not refunded or closed. */
+export function holdsSlot(o: OrderRow): boolean {
+  return o.refund_status === 0;
+}

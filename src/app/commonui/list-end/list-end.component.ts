@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+
+/** What the end of a list shows; a `PagedList` is one. */
+export interface ListEndState {
+  /** The empty-list picture shows. */
+  readonly empty: boolean;
+  /** The end mark "没有更多" shows. */
+  readonly ended: boolean;
+  /** Further loading is on: the infinite scroll follows. */
+  readonly more: boolean;
+}
+
+/** What follows the rows of a paged list: the empty-list picture, the end mark and the infinite scroll. */
+@Component({
+  selector: 'app-list-end',
+  templateUrl: './list-end.component.html',
+  styleUrls: ['./list-end.component.scss'],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+})
+export class ListEndComponent {
+  /** The list whose end this is. */
+  @Input({ required: true }) list!: ListEndState;
+  /** How near the end the infinite scroll fires. */
+  @Input({ required: true }) threshold!: string;
+
+  /** The infinite scroll's own event, to be completed by the list. */
+  @Output() readonly reachEnd = new EventEmitter<Event>();
+}

@@ -1,0 +1,36 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ActionItemRowComponent } from './action-item-row.component';
+import { RowclockItemRowComponent } from './rowclock-item-row.component';
+
+const ROW = { id: 9, service_item_name: '足疗', service_item_price: 98, service_item_duration: 60 };
+
+function render(Row: Type<ActionItemRowComponent | RowclockItemRowComponent>) {
+  const fixture = TestBed.createComponent(Row);
+  fixture.componentRef.setInput('row', ROW);
+  fixture.detectChanges();
+  const taps: string[] = [];
+  const row = fixture.componentInstance;
+  row.detail.subscribe((id) => taps.push(`detail ${id}`));
+  if (row instanceof RowclockItemRowComponent) row.book.subscribe((id) => taps.push(`book ${id}`));
+  const el: HTMLElement = fixture.nativeElement;
+  return (selector: string) => {
+    taps.length = 0;
+    (el.querySelector(selector) as HTMLElement).click();
+    return [...taps];
+  };
+}
+
+describe('service-item rows', () => {
+  it.each<[string, Type<ActionItemRowComponent | RowclockItemRowComponent>, string, string[]]>([
+    ['activity row: the picture', ActionItemRowComponent, '.item-pic', ['detail 9']],
+    ['activity row: its button', ActionItemRowComponent, '.act-btn', ['detail 9']],
+    ['in-store row: the picture', RowclockItemRowComponent, '.item-pic', ['detail 9']],
+    ['in-store row: the name', RowclockItemRowComponent, '.item-name', ['detail 9']],
+    ['in-store row: the facts', RowclockItemRowComponent, '[data-testid="item-facts"]', []],
+    ['in-store row: "下单"', RowclockItemRowComponent, '[data-testid="order-btn"]', ['book 9']],
+  ])('%s', (_n, Row, selector, expected) => {
+    expect(render(Row)(selector)).toEqual(expected);
+  });
+});

@@ -1,0 +1,63 @@
+// The stand-ins a service-item list page is tested with: a city, an item server
+// answering by page and limit, a store list, the login record and the gate.
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
+
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import type { ServiceItemListPage } from './service-item-list';
+
+const CITY = { city: '郑州', code: '410100', city_lat: 34.7466, city_lng: 113.6254 };
+
+/** A server of `total` items, answering by page and limit. */
+function itemServer(total: number) {
+  return (fields: Record<string, unknown>) => {
+    const page = Number(fields['page']);
+    const limit = Number(fields['limit']);
+    const rows = Array.from({ length: total }, (_, i) => ({ id: i + 1 })).slice((page - 1) * limit, page * limit);
+    return { code: 200, data: { data: rows, pagecount: Math.ceil(total / limit) } };
+  };
+}
+
+export function setupItemList<P extends ServiceItemListPage>(
+  Page: new () => P,
+  opts: { total?: number; city?: unknown; login?: unknown } = {},
+) {
+  const items = itemServer(opts.total ?? 12);
+  const ajaxPost = vi.fn(async (url: string, fields: Record<string, unknown>, _auth: string): Promise<unknown> =>
+    url === 'mobile/storeInfo/sel_list' ? { code: 200, data: [{ id: 5, store_name: '静心阁' }] } : items(fields),
+  );
+  const remove = vi.fn(async (_key: string) => undefined);
+  const navigateRoot = vi.fn(async () => true);
+  const goConfirmRegister = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TazlajaxService, useValue: { ajaxPost } },
+      { provide: KvStoreService, useValue: { get: async () => ('city' in opts ? opts.city : CITY), remove } },
+      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
+      { provide: LoginRecordService, useValue: { read: async () => opts.login ?? null } },
+      { provide: LoginGateService, useValue: { goConfirmRegister } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Page());
+  const itemCalls = () => ajaxPost.mock.calls.filter(([u]) => u === 'mobile/storeServiceItem/sel');
+  const lastFields = () => itemCalls().at(-1)![1];
+  return { page, ajaxPost, remove, navigateRoot, goConfirmRegister, itemCalls, lastFields };
+}
+
+/** The first request's fields, in the order sent. */
+export function firstRequestFields(cate: number, limit: number): [string, unknown][] {
+  return [
+    ['city_code', '410100'],
+    ['store_id', 0],
+    ['price_type', 'asc'],
+    ['order_num_type', 'desc'],
+    ['duration_type', 'asc'],
+    ['cate', cate],
+    ['page', 1],
+    ['limit', limit],
+  ];
+}
