@@ -2,7 +2,7 @@
 // is only the client's word, and another customer's address is never read or changed.
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { AddressRow, State } from '../state';
-import { isBlank } from './input';
+import { isBlank, ownUid } from './input';
 
 export function register(api: ApiRegistry, state: State): void {
   api.get(
@@ -14,8 +14,7 @@ export function register(api: ApiRegistry, state: State): void {
   api.post(
     'mobile/userAddress/add_address',
     (req) => {
-      const uid = req.field('user_id');
-      if (!isBlank(uid) && uid !== String(req.user.id)) throw new ApiError(400, '用户信息不匹配');
+      ownUid(req, 'user_id');
       const city = req.field('city_name');
       const street = req.field('street_adr');
       if (isBlank(city) || isBlank(street)) throw new ApiError(400, '请选择服务地址');
