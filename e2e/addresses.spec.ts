@@ -105,3 +105,57 @@ test('the frame picker greets its origin and its pick is logged', async ({ page,
   await expect.poll(() => lines.length).toBe(1);
   expect(lines[0]).toContain('选择：');
 });
+
+interface TechnicianState {
+  id: number;
+  rangeKm: number;
+  startLat: number;
+  startLng: number;
+}
+
+function km(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const r = Math.PI / 180;
+  const s1 = Math.sin(((b.lat - a.lat) * r) / 2);
+  const s2 = Math.sin(((b.lng - a.lng) * r) / 2);
+  const h = s1 * s1 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * s2 * s2;
+  return 2 * 6371.0088 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+test('the booking takes a saved address only once the server accepts it for the technician', async ({ page, control, consoleErrors }) => {
+  const addresses = await control.state<AddressState[]>('addresses?uid=1');
+  const techs = await control.state<TechnicianState[]>('technicians?city_code=410100');
+  const pair = techs
+    .filter((t) => t.rangeKm > 0)
+    .flatMap((t) => {
+      const from = { lat: t.startLat, lng: t.startLng };
+      const inside = addresses.find((a) => km(from, a) < t.rangeKm - 0.1);
+      const outside = addresses.find((a) => km(from, a) > t.rangeKm + 0.1);
+      return inside && outside ? [{ t, inside, outside }] : [];
+    })[0]!;
+  expect(pair).toBeDefined();
+
+  const rec = await openAsMember(page, control, `/bookdetail?itemid=1&artid=${pair.t.id}`);
+  await page.goto(`/chooseorderadr?artid=${pair.t.id}&itemid=1`);
+  const chooser = page.locator('app-chooseorderadr');
+  await expect(chooser.getByTestId('adr-row')).toHaveCount(addresses.length);
+  const rowOf = (a: AddressState) => chooser.getByTestId('adr-row').filter({ hasText: a.detail_adr });
+
+  await rowOf(pair.outside).getByTestId('adr-box').click();
+  await expect(page.locator('ion-toast')).toContainText('服务地址不在技师服务范围内,无法提供服务!');
+  expect(await readStore(page, 'TAZLORDERADR')).toBeNull();
+
+  await rowOf(pair.inside).getByTestId('adr-box').click();
+  await expect(page).toHaveURL(/\/bookdetail\?/);
+  expect(await readStore(page, 'TAZLORDERADR')).toEqual({
+    adr_id: pair.inside.id,
+    city_name: pair.inside.city_name,
+    short_address_info: pair.inside.detail_adr,
+    address_info: `${pair.inside.city_name}  ${pair.inside.detail_adr}`,
+  });
+  const checks = await control.log('mobile/order/calculation_distance');
+  expect(checks.map((c) => [c.headers['authorization'], c.fields.slice(0, 2)])).toEqual([
+    [rec.authorization, [['art_id', String(pair.t.id)], ['address_id', String(pair.outside.id)]]],
+    [rec.authorization, [['art_id', String(pair.t.id)], ['address_id', String(pair.inside.id)]]],
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
