@@ -2,6 +2,7 @@
 // a reset swaps the collections, never the state object itself.
 import type { Config } from './config';
 import { FileStore } from './images';
+import { defaultAlipay, type AlipaySandbox } from './payments';
 import { storePackages, type PackageName } from './packages';
 import { RequestLog } from './requestlog';
 import { ScriptBook } from './scripts';
@@ -64,6 +65,10 @@ export interface State extends Seed {
   sentSms: Map<string, { code: string; at: number }>;
   version: VersionState;
   ipCity: IpCityState;
+  /** How the payment sandbox answers. */
+  alipay: AlipaySandbox;
+  /** Order strings issued by `mobile/pays/pay_order` → their order number. */
+  orderStrings: Map<string, string>;
   nextId: { user: number; photo: number; notice: number; address: number; order: number };
 }
 
@@ -105,6 +110,8 @@ export function resetState(state: State): void {
   state.sentSms = new Map();
   state.version = defaultVersion();
   state.ipCity = defaultIpCity(seed.cities);
+  state.alipay = defaultAlipay();
+  state.orderStrings = new Map();
   state.nextId = {
     user: Math.max(...seed.users.map((u) => u.id)) + 1,
     photo: Math.max(...seed.photos.map((p) => p.id)) + 1,

@@ -1,12 +1,15 @@
 // Every API controller, one file each, registered on one route table.
 import { ApiRegistry } from '../registry';
 import type { State } from '../state';
+import * as collection from './collection';
 import * as commonInfo from './commonInfo';
 import * as home from './home';
 import * as location from './location';
 import * as notice from './notice';
 import * as order from './order';
+import * as orderList from './orderList';
 import * as orderuser from './orderuser';
+import * as pays from './pays';
 import * as serviceUserInfo from './serviceUserInfo';
 import * as storeInfo from './storeInfo';
 import * as storeServiceItem from './storeServiceItem';
@@ -16,12 +19,15 @@ import * as userAddress from './userAddress';
 import * as version from './version';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
+  collection,
   commonInfo,
   home,
   location,
   notice,
   order,
+  orderList,
   orderuser,
+  pays,
   serviceUserInfo,
   storeInfo,
   storeServiceItem,

@@ -6,6 +6,7 @@ import { storeOf } from '../records';
 import type { State } from '../state';
 import { isBlank, ownUid } from './input';
 import { ownAddress } from './userAddress';
+import { ownOrder } from './orderList';
 
 function id(req: MemberRequest, name: string, msg: string, zero = false): number {
   const v = req.field(name);
@@ -151,4 +152,7 @@ export function register(api: ApiRegistry, state: State): void {
     },
     { member: true },
   );
+  api.post('mobile/order/getPayYn', (req) => ({ code: 200, msg: 'ok', data: ownOrder(state, req).pay_status === 1 ? 1 : 0 }), {
+    member: true,
+  });
 }

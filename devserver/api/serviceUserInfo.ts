@@ -1,5 +1,8 @@
 import { ApiError, type ApiRegistry } from '../registry';
-import { cityByCode, distanceMetres, km, technicianRecord } from '../records';
+import { cityByCode, distanceMetres, itemRecord, km, technicianRecord } from '../records';
+import { seedImage } from '../seed';
+import { commentRecord, newestFirst } from '../comments';
+import { followCount, followState } from '../follows';
 import type { State, TechnicianRow } from '../state';
 import { isBlank, paged, readChoice, readPaging, readPosition } from './input';
 
@@ -62,4 +65,45 @@ export function register(api: ApiRegistry, state: State): void {
     const record = technicianRecord(state, t, from);
     return { code: 200, msg: 'ok', data: { ...record, distance: km(distanceMetres(from, t)) } };
   });
+
+  // The technician page's fetch. A guest sends "0" (no token), so `req.user` is absent and
+  // `is_collect` is 2; a member's `user_id` must be their own.
+  api.post('mobile/serviceUserInfo/sel', (req) => {
+    const uid = req.field('user_id');
+    if (req.user && !isBlank(uid) && uid !== String(req.user.id)) throw new ApiError(400, '用户信息不匹配');
+    const id = readId(req.field('service_user_id'), '技师不存在');
+    const t = state.technicians.find((x) => x.id === id);
+    if (!t) throw new ApiError(400, '技师不存在');
+    const from = readPosition(req, 'sign_lat', 'sign_lng', cityByCode(state, t.cityCode) ?? t);
+    const items = state.items
+      .filter((i) => i.storeId === t.storeId && i.cate !== 3)
+      .map((i) => ({ ...itemRecord(state, i), tag_list: i.tags.map((tag) => ({ title: tag.title })) }));
+    const hots = state.technicians
+      .filter((x) => x.cityCode === t.cityCode && x.id !== t.id)
+      .sort((a, b) => b.isTop - a.isTop || b.star - a.star || a.id - b.id)
+      .slice(0, 4);
+    const service_info = {
+      ...technicianRecord(state, t, from),
+      head_img_real_pre: t.faceScore,
+      instr: t.instr,
+      res_distance: km(distanceMetres(from, t)),
+      is_collect: followState(state, req.user?.id, 1, t.id),
+      follow_sum: t.followers + followCount(state, 1, t.id),
+      service_user_img: Array.from({ length: t.photoCount }, (_, k) => ({ service_user_img_url: seedImage.technicianPhoto(t.id, k + 1) })),
+      hots_service: hots.map((x) => ({ id: x.id, service_use_img: seedImage.technician(x.id), service_use_name: x.nickname })),
+    };
+    return { code: 200, msg: 'ok', data: { items, service_info } };
+  });
+
+  // Registered with the capital S the app sends: the route table matches paths exactly.
+  api.post(
+    'mobile/ServiceUserInfo/service_comment',
+    (req) => {
+      const id = readId(req.field('service_user_id'), '技师不存在');
+      if (!state.technicians.some((t) => t.id === id)) throw new ApiError(400, '技师不存在');
+      const rows = state.comments.filter((c) => c.serviceUserId === id).sort(newestFirst).map(commentRecord);
+      return { code: 200, msg: 'ok', data: rows };
+    },
+    { member: true },
+  );
 }

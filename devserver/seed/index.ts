@@ -3,6 +3,8 @@ import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from 
 import type { OrderRow } from '../orders';
 import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
+import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
+import { seedFollows } from './follows';
 import { seedItems } from './items';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
@@ -12,6 +14,7 @@ import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
 export const seedImage = {
   technician: (id: number) => `seed/tech/t${id}.svg`,
   technicianMain: (id: number) => `seed/tech/t${id}-main.svg`,
+  technicianPhoto: (id: number, k: number) => `seed/tech/t${id}-p${k}.svg`,
   store: (id: number) => `seed/store/s${id}.svg`,
   storeDecoration: (id: number, k: number) => `seed/store/s${id}-d${k}.svg`,
   storeLicence: (id: number) => `seed/store/s${id}-licence.svg`,
@@ -20,7 +23,7 @@ export const seedImage = {
 
 export function buildSeed(now: number) {
   const stores = seedStores();
-  return {
+  const seed = {
     users: seedUsers(now),
     photos: seedPhotos(now),
     coupons: seedCoupons(now),
@@ -37,7 +40,11 @@ export function buildSeed(now: number) {
     joinStoreInfo: seedJoinStoreInfo(),
     /** Merchant applications received, oldest first. */
     applications: [] as StoreApplication[],
+    comments: [] as CommentSeed[],
+    follows: seedFollows(now),
   };
+  seed.comments = seedComments(seed.technicians, now);
+  return seed;
 }
 
 export type Seed = ReturnType<typeof buildSeed>;
@@ -62,7 +69,11 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const t of seed.technicians) {
     files.put(seedImage.technician(t.id), SVG, personSvg(t.nickname, t.id, 300, 300));
     files.put(seedImage.technicianMain(t.id), SVG, personSvg(t.nickname, t.id, 300, 400));
+    for (let k = 1; k <= t.photoCount; k++) {
+      files.put(seedImage.technicianPhoto(t.id, k), SVG, personSvg(`${t.nickname} ${k}`, t.id + k * 5, 300, 400));
+    }
   }
+  COMMENTERS.forEach((name, k) => files.put(commenterImage(k), SVG, avatarSvg(name, 40 + k)));
   for (const s of seed.stores) {
     files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
     for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));

@@ -6,6 +6,14 @@ export interface TechnicianSeed {
   storeId: number;
   cityCode: string;
   nickname: string;
+  /** Album photos (`seedImage.technicianPhoto`, 1 to this): 5, 2 or 0 by turns. */
+  photoCount: number;
+  /** The self-introduction `instr`: a short one on even ids, a long one on odd ids. */
+  instr: string;
+  /** Followers besides the customers' follows in state. */
+  followers: number;
+  /** Face-match score of the head photo, percent. */
+  faceScore: number;
   /** 0 male, 1 female: the values of the technician list's sex filter. */
   sex: 0 | 1;
   age: number;
@@ -53,6 +61,21 @@ const HANGZHOU: [string, 0 | 1][] = [
 
 const DAY = 86400;
 
+const PHOTO_COUNTS = [5, 2, 0];
+
+/** The profile fields, fixed by the id so that the random stream stays as it was. */
+function profileOf(id: number, nickname: string): Pick<TechnicianSeed, 'photoCount' | 'instr' | 'followers' | 'faceScore'> {
+  return {
+    photoCount: PHOTO_COUNTS[(id - 1) % PHOTO_COUNTS.length]!,
+    instr:
+      id % 2 === 1
+        ? `大家好，我是${nickname}，毕业于中医药专科学校，持有高级按摩师证书，从事推拿理疗工作多年。擅长肩颈腰背调理、经络疏通和足底反射，手法细腻、力度可调，服务前会先了解您的身体状况，力求每一次都让您满意放松。`
+        : `${nickname}，手法细腻，欢迎预约。`,
+    followers: 20 + ((id * 37) % 180),
+    faceScore: 86 + ((id * 7) % 14),
+  };
+}
+
 export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSeed[] {
   const rnd = seededRandom(20270101);
   const out: TechnicianSeed[] = [];
@@ -68,6 +91,7 @@ export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSee
         storeId: store.id,
         cityCode,
         nickname,
+        ...profileOf(id, nickname),
         sex,
         age: between(rnd, 21, 38),
         title: pick(rnd, TITLES),

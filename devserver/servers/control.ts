@@ -1,7 +1,9 @@
 // Control surface for tests, on the API server. Answers plain JSON, not the API envelope.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PHONE_RE, albumOf, createUser, loginRecord, photoRecord, userByPhone, userRecord } from '../accounts';
+import { seedOrder } from '../order-seed';
 import { PACKAGES } from '../packages';
+import { markPaid } from '../payments';
 import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
@@ -27,6 +29,7 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   technicians: (state, q) => state.technicians.filter((t) => q['city_code'] === undefined || t.cityCode === q['city_code']),
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
+  alipay: (state) => state.alipay,
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
   orders: (state, q) =>
     state.orders.filter(
@@ -43,12 +46,21 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 export function registerControl(app: FastifyInstance, state: State): void {
+  // Sandbox calls held unanswered; a reset or the server's end lets them go.
+  const held = new Set<FastifyReply>();
+  const releaseHeld = () => {
+    for (const r of held) r.raw.destroy();
+    held.clear();
+  };
+  app.addHook('onClose', async () => releaseHeld());
+
   app.get('/_control/log', async (request) => {
     const q = request.query as Query;
     return state.log.list({ path: q['path'] === undefined ? undefined : normalizePath(q['path']), server: q['server'] });
   });
 
   app.post('/_control/reset', async () => {
+    releaseHeld();
     resetState(state);
     return { ok: true };
   });
@@ -118,5 +130,57 @@ export function registerControl(app: FastifyInstance, state: State): void {
     }
     state.ipCity = next;
     return state.ipCity;
+  });
+
+  app.post('/_control/state/alipay', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body)) return refuse(reply, 400, 'body must be a JSON object');
+    const next = { ...state.alipay };
+    for (const [k, v] of Object.entries(body)) {
+      if (k === 'resultStatus' && (typeof v === 'string' || typeof v === 'number')) next.resultStatus = String(v);
+      else if (k === 'delayMs' && typeof v === 'number' && v >= 0 && v <= 60_000) next.delayMs = v;
+      else if (k === 'answer' && typeof v === 'boolean') next.answer = v;
+      else if (k === 'paidDelayMs' && (v === null || (typeof v === 'number' && v >= 0 && v <= 60_000))) next.paidDelayMs = v;
+      else return refuse(reply, 400, `bad field "${k}": resultStatus (text or number), delayMs (0–60000), answer (true/false), paidDelayMs (0–60000 or null)`);
+    }
+    state.alipay = next;
+    return state.alipay;
+  });
+
+  app.post('/_control/state/orders', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body)) return refuse(reply, 400, 'body must be a JSON object');
+    const input: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(body)) {
+      if ((k === 'user_id' || k === 'create_time' || k === 'service_item_id' || k === 'pay_status' || k === 'refund_status') && Number.isInteger(v)) input[k] = v;
+      else if (k === 'pay_amount' && typeof v === 'string') input[k] = v;
+      else return refuse(reply, 400, `bad field "${k}": user_id, create_time (unix seconds), service_item_id, pay_status, refund_status (whole numbers), pay_amount (yuan text)`);
+    }
+    const row = seedOrder(state, input);
+    if (typeof row === 'string') return refuse(reply, 400, row);
+    return row;
+  });
+
+  // Stands in for the payment app: answers as set above and, on 9000, sends the payment
+  // service's notice for an order string that `mobile/pays/pay_order` issued.
+  app.post('/_sandbox/alipay', async (request, reply) => {
+    const body = request.body;
+    const orderString = isObject(body) && typeof body['orderString'] === 'string' ? body['orderString'] : '';
+    const order_no = state.orderStrings.get(orderString) ?? null;
+    const sandbox = state.alipay;
+    sandbox.calls.push({ orderString, order_no, at: Date.now() });
+    if (!sandbox.answer) {
+      held.add(reply);
+      reply.raw.on('close', () => held.delete(reply));
+      return reply.hijack();
+    }
+    const orders = state.orders;
+    await new Promise((r) => setTimeout(r, sandbox.delayMs));
+    const status = order_no ? sandbox.resultStatus : '4000';
+    if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
+      // A reset in between swaps the collection: the notice then belongs to an order that is gone.
+      setTimeout(() => state.orders === orders && markPaid(state, order_no), sandbox.paidDelayMs).unref();
+    }
+    return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };
   });
 }

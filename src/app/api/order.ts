@@ -9,3 +9,8 @@ import type { Member } from './member';
 export function calculationDistance(m: Member, art_id: number | string, address_id: number | string): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization);
 }
+
+/** Whether an order has been paid: `data` 1 once it is. */
+export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
+  return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
+}

@@ -1,8 +1,9 @@
 // mobile/serviceUserInfo/*
 import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, isOk, type ApiReply, type PagedReply } from '../commonservice/api-reply';
+import { hasData, isOk, okData, type ApiReply, type PagedReply } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
-import type { TechnicianRecord } from '../commonservice/records';
+import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
+import type { Member } from './member';
 
 type Coordinate = FieldValue;
 
@@ -72,4 +73,45 @@ export function pageOfMsg(reply: ApiReply | null | undefined): ListPage<Technici
   const msg = reply!.msg as Partial<PagedReply<TechnicianRecord>> | null | undefined;
   if (!msg || !Array.isArray(msg.data) || msg.data.length === 0) return null;
   return { rows: msg.data, pagecount: Number(msg.pagecount) || 0 };
+}
+
+/** What the technician fetch answers: the technician's items and the technician. */
+export interface TechnicianDetail {
+  items: ServiceItemRecord[];
+  service_info: TechnicianRecord;
+}
+
+/**
+ * The technician fetch. A member sends the login token as `Authorization` and as the body's
+ * `authorization`, and their id as `user_id`; a guest sends "0" for both and no `user_id`.
+ * A missing position goes as an empty value.
+ */
+export function sel(
+  ajax: TazlajaxService,
+  who: Pick<Member, 'authorization' | 'uid'> | null,
+  q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
+): Promise<ApiReply<TechnicianDetail>> {
+  const authorization = who?.authorization ?? guestZeroAuthorization;
+  return ajax.ajaxPost<TechnicianDetail>(
+    'mobile/serviceUserInfo/sel',
+    {
+      sign_lat: q.sign_lat,
+      sign_lng: q.sign_lng,
+      authorization,
+      service_user_id: q.service_user_id,
+      user_id: who ? (who.uid as FieldValue) : undefined,
+    },
+    authorization,
+  );
+}
+
+/** The technician fetch's data when it counts (`code` 200, `data` not empty), else null. */
+export function technicianDetailOf(reply: ApiReply<TechnicianDetail> | null | undefined): TechnicianDetail | null {
+  const data = okData(reply);
+  return data && typeof data === 'object' && data.service_info && typeof data.service_info === 'object' ? data : null;
+}
+
+/** The comments on one technician, all at once; the controller is written with a capital S here. */
+export function serviceComment(m: Member, service_user_id: FieldValue): Promise<ApiReply<CommentRecord[]>> {
+  return m.ajax.ajaxPost<CommentRecord[]>('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization);
 }

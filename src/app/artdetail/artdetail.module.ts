@@ -1,15 +1,17 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TechnicianPartsModule } from '../detail-shared/technician-parts.module';
 import { ArtdetailPageRoutingModule } from './artdetail-routing.module';
 import { ArtdetailPage } from './artdetail.page';
 
 @NgModule({
-  imports: [CommonModule, ArtdetailPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TechnicianPartsModule, ArtdetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon],
   declarations: [ArtdetailPage],
 })
 export class ArtdetailPageModule {}

@@ -1,15 +1,17 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TechnicianPartsModule } from '../detail-shared/technician-parts.module';
 import { ArtinstrPageRoutingModule } from './artinstr-routing.module';
 import { ArtinstrPage } from './artinstr.page';
 
 @NgModule({
-  imports: [CommonModule, ArtinstrPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TechnicianPartsModule, ArtinstrPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon],
   declarations: [ArtinstrPage],
 })
 export class ArtinstrPageModule {}

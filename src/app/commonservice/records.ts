@@ -66,6 +66,44 @@ export interface TechnicianRecord {
   /** Home recommendations: the gold and the top badge. */
   is_aurum?: number | string;
   is_top?: number | string;
+  /** The technician fetch's record: face-match score of the head photo, in percent. */
+  head_img_real_pre?: number | string;
+  /** Self-introduction. */
+  instr?: string;
+  /** Kilometres from the position the technician fetch sent. */
+  res_distance?: number | string;
+  /** The asking customer's follow state: 1 followed, 2 not. */
+  is_collect?: number | string;
+  follow_sum?: number | string;
+  /** The photo album in display order. */
+  service_user_img?: TechnicianPhoto[];
+  /** Recommended technicians. */
+  hots_service?: RecommendedTechnician[];
+}
+
+export interface TechnicianPhoto {
+  service_user_img_url: string;
+}
+
+export interface RecommendedTechnician {
+  service_use_img?: string;
+  service_use_name?: string;
+}
+
+/** A customer's comment on an order, as the comment lists receive it. */
+export interface CommentRecord {
+  user_nickname?: string;
+  user_head_img?: string;
+  /** As the technician's comment list receives it; shown unformatted. */
+  create_time?: number | string;
+  /** The date as text, as the store page receives it. */
+  comment_date?: string;
+  /** Whole stars 1 to 5, chosen under "服务评价". */
+  service_attitude_val?: number | string;
+  service_skill_val?: number | string;
+  desc_real_val?: number | string;
+  comment_content?: string;
+  comment_replay_content?: string;
 }
 
 /** A store. */
@@ -83,9 +121,12 @@ export interface ServiceItemRecord {
   service_item_name?: string;
   order_num?: number | string;
   service_item_price?: number | string;
+  vip_price?: number | string;
   service_item_act_old_price?: number | string;
   service_item_duration?: number | string;
   service_item_tag_name?: { title: string }[];
+  /** The item's tags in the technician fetch's rows. */
+  tag_list?: { title: string }[];
   /** 1 normal, 2 activity item, 3 in-store item. */
   cate?: number | string;
 }
@@ -126,3 +167,13 @@ export const KEYS = {
   staffAuthStatus: 'TAZLSTAFF_AUTH_STATUS',
   staffUserInfo: 'TAZLSTAFF_USER_INFO',
 } as const;
+
+/** An order as the order requests return it; amounts in yuan as sent, times in unix seconds. */
+export interface OrderRecord {
+  order_no: string;
+  service_item_name?: string;
+  pay_amount?: number | string;
+  create_time?: number | string;
+  pay_status?: number | string;
+  [field: string]: unknown;
+}

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,7 +11,7 @@ import { GopayPageRoutingModule } from './gopay-routing.module';
 import { GopayPage } from './gopay.page';
 
 @NgModule({
-  imports: [CommonModule, GopayPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, GopayPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCheckbox],
   declarations: [GopayPage],
 })
 export class GopayPageModule {}

@@ -1,4 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { PopoverService } from '../commonservice/popover.service';
+import { ToastService } from '../commonservice/toast.service';
+import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
+import { PaymentPort } from '../platform/ports';
+import { LeavepaytipComponent } from '../commoncomp/leavepaytip/leavepaytip.component';
+import type { Member } from '../api/member';
+import { getPayYn } from '../api/order';
+import { payOrder } from '../api/pays';
+import { PaidPoll } from '../booking-shared/paid-poll';
+import { PAY_STATUS, payThroughGateway } from '../booking-shared/payment-gateway';
+import { closeOrder, readOrder } from '../booking-shared/order-read';
+
+/** The payment window after the order was made, in seconds. */
+export const PAY_WINDOW_S = 900;
+export const POLL_INTERVAL_MS = 1600;
+/** Polls that may confirm a payment the payment app reported done (about 8 s). */
+export const CONFIRM_POLLS = 5;
+export const TOAST_MS = 1500;
+
+export const WECHAT = 1;
+export const ALIPAY = 2;
 
 @Component({
   selector: 'app-gopay',
@@ -6,4 +32,209 @@ import { Component } from '@angular/core';
   styleUrls: ['./gopay.page.scss'],
   standalone: false,
 })
-export class GopayPage {}
+export class GopayPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(MemberSession);
+  private readonly payment = inject(PaymentPort);
+  private readonly toasts = inject(ToastService);
+  private readonly popovers = inject(PopoverService);
+  private readonly nav = inject(NavController);
+
+  private readonly scope = new PageScope();
+  /** `curintb`: the paid-state poll. */
+  private readonly curintb = new PaidPoll(this.scope);
+  /** Whether this visit is still on: replies that come after leaving do nothing. */
+  private visit: () => boolean = () => false;
+  private member: Member | null = null;
+  /** From a 9000 result on, the window's end closes nothing: the order may just have been paid. */
+  private payClaimed = false;
+  private promptOpen = false;
+
+  order_no = '';
+  authorization = '';
+  item_name = '';
+  pay_sum: number | string = '';
+  starttime = 0;
+  pay_way = WECHAT;
+  no_date_out = true;
+  rest_pay_time = '00:00';
+  /** The countdown of the payment window. */
+  curint: Countdown | null = null;
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    this.visit = this.scope.begin('visit');
+    void this.openPage();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimers();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimers();
+  }
+
+  async openPage(): Promise<void> {
+    this.order_no = String(this.route.snapshot.queryParamMap.get('orderid') ?? '');
+    this.item_name = '';
+    this.pay_sum = '';
+    this.pay_way = WECHAT;
+    this.no_date_out = true;
+    this.rest_pay_time = '00:00';
+    this.payClaimed = false;
+    const visit = this.visit;
+    const member = await this.session.member();
+    if (!visit() || !member) return;
+    this.member = member;
+    this.authorization = member.authorization;
+    await this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.member) return;
+    const order = await this.scope.latest('order', readOrder(this.member, this.order_no));
+    if (order === STALE || !order) return;
+    this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
+    this.pay_sum = order.pay_amount ?? '';
+    this.starttime = Number(order.create_time);
+    this.getTimeStamp();
+  }
+
+  getTimeStamp(): void {
+    // A window without a start cannot be counted; the page stays as loaded.
+    if (!Number.isFinite(this.starttime)) return;
+    this.curint?.stop();
+    const countdown = startCountdown(this.scope, {
+      end: this.starttime + PAY_WINDOW_S,
+      tick: (left) => (this.rest_pay_time = countdownLabel(left)),
+      done: () => void this.updateOrderDateOut(),
+    });
+    if (countdown.alreadyOver) {
+      this.no_date_out = false;
+      this.curint = null;
+    } else {
+      this.curint = countdown;
+    }
+  }
+
+  async updateOrderDateOut(): Promise<void> {
+    if (this.payClaimed || !this.member) return;
+    const visit = this.visit;
+    const closed = await closeOrder(this.member, this.order_no);
+    if (!visit() || !closed) return;
+    this.no_date_out = false;
+    this.goOrderDetail();
+  }
+
+  /** A tick of a pay-way box; clearing a tick keeps the way, so its box shows ticked again. */
+  choosepayway(value: number, checked: boolean): void {
+    if (checked) this.pay_way = value;
+  }
+
+  onPayWayTick(event: Event, value: number): void {
+    const box = event.target as { checked?: boolean } | null;
+    this.choosepayway(value, !!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
+    if (box) box.checked = this.pay_way === value;
+  }
+
+  async goPay(): Promise<void> {
+    if (this.pay_way !== ALIPAY) {
+      this.showToast('暂不支持微信支付！');
+      return;
+    }
+    const member = this.member;
+    if (!member) {
+      this.showToast('支付失败！');
+      return;
+    }
+    const visit = this.visit;
+    const outcome = await payThroughGateway({
+      send: () => payOrder(member, this.order_no, this.pay_sum),
+      payment: this.payment,
+      once: (send) => this.scope.once('pay_order', send),
+      current: visit,
+      toast: (m) => this.showToast(m),
+      refusedText: '支付失败！',
+      startPoll: () => this.goWatchOrderStatus(),
+    });
+    if (outcome.kind === 'result') this.afterPayResult(outcome.status);
+    // The page stays; the countdown and the poll go on.
+    else if (outcome.kind === 'failed') this.showToast('支付失败！');
+  }
+
+  private afterPayResult(status: number): void {
+    if (status === PAY_STATUS.paid) {
+      this.payClaimed = true;
+      this.confirmPaid();
+    } else if (status === PAY_STATUS.networkError) {
+      this.showToast('网络连接出错!');
+      this.goOrderDetail();
+    } else {
+      this.showToast('支付失败！');
+      this.goOrderDetail();
+    }
+  }
+
+  /** The payment app's word alone is not "paid": the server must say so within a few polls. */
+  private confirmPaid(): void {
+    const member = this.member!;
+    this.curintb.start({
+      send: () => getPayYn(member, this.order_no),
+      intervalMs: POLL_INTERVAL_MS,
+      immediate: true,
+      bound: CONFIRM_POLLS,
+      paid: () => {
+        this.showToast('支付成功！');
+        this.goOrderDetail();
+      },
+      // The order detail shows the server's state.
+      notConfirmed: () => this.goOrderDetail(),
+    });
+  }
+
+  goWatchOrderStatus(): void {
+    const member = this.member!;
+    this.curintb.start({
+      send: () => this.getWatchOrderStatus(member),
+      intervalMs: POLL_INTERVAL_MS,
+      paid: () => this.goOrderDetail(),
+    });
+  }
+
+  getWatchOrderStatus(member: Member) {
+    return getPayYn(member, this.order_no);
+  }
+
+  async goBack(): Promise<void> {
+    if (this.no_date_out) await this.goLeavePay();
+    else this.goOrderDetail();
+  }
+
+  async goLeavePay(): Promise<void> {
+    const visit = this.visit;
+    this.promptOpen = true;
+    const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);
+    this.promptOpen = false;
+    if (!visit() || answer === 1) return;
+    this.goOrderDetail();
+  }
+
+  showToast(message: string): void {
+    void this.toasts.show(message, TOAST_MS);
+  }
+
+  /** Every way out but the hardware back button: both timers stop, then the order detail. */
+  private goOrderDetail(): void {
+    if (!this.visit()) return;
+    this.stopTimers();
+    if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
+    void this.nav.navigateRoot('orderdetail', { queryParams: { order_no: this.order_no } });
+  }
+
+  private stopTimers(): void {
+    this.curint?.stop();
+    this.curintb.stop();
+    this.scope.end();
+  }
+}

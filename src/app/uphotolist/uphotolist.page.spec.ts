@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { UphotolistPage, underReview } from './uphotolist.page';
-import { shownSlide } from './photo-viewer';
+import { shownSlide } from '../commonservice/photo-viewer';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';

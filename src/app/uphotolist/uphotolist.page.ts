@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { registerSwiper, shownSlide, startViewer } from './photo-viewer';
+import { registerSwiper, shownSlide, startViewer } from '../commonservice/photo-viewer';
 import { PhotoSourcePage, uploadResult } from '../account-shared/photo-source';
 import { photoList } from '../api/user';
 import { MemberSession } from '../commonservice/member-session.service';

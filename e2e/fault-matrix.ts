@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { Control, ScriptedReply, expect, openAsGuest, openAsMember, pressBack } from './fixtures';
+
+/** One page's request(s) that the matrix makes fail, and how to reach them. */
+export interface FaultRow {
+  name: string; // shown in the test title, e.g. 'bookdetail item fetch'
+  path: string; // opened, with its query, e.g. '/bookdetail?itemid=3&artid=2'
+  member?: boolean; // opened as the seeded member 13800138000 (default: guest)
+  requests: string[]; // request paths that get the fault, e.g. ['mobile/storeServiceItem/sel_info']
+  typed?: { selector: string; text: string }; // typed before `act`; must still be there after
+  act?: (page: Page) => Promise<void>; // what makes the faulted request go out (a tap), if opening doesn't
+  usable?: string; // a selector that must still be visible afterwards
+}
+
+/**
+ * Cases known to fail on today's pages, with the reason: the key is a row's name (every
+ * fault) or `<row name> × <fault name>` (one fault). A row file may export one.
+ */
+export type FixmeNotes = Record<string, string>;
+
+export interface Fault {
+  name: string;
+  reply: Omit<ScriptedReply, 'path'>;
+}
+
+export const FAULTS: Fault[] = [
+  { name: 'HTTP 500', reply: { status: 500, code: 500, msg: 'Internal Server Error' } },
+  { name: 'not JSON', reply: { body: '<html><body><h1>502 Bad Gateway</h1></body></html>' } },
+  { name: 'dropped connection', reply: { drop: true } },
+  { name: 'code 400', reply: { code: 400, msg: '服务繁忙，请稍后再试' } },
+];
+
+/** An indicator still up this long after the page opened counts as left open. */
+export const INDICATOR_DEADLINE_MS = 11_000;
+
+/** Pages that are not tabs are opened from here, so that back has a page to go to. */
+const START = '/tabs/tab3';
+const TAB_PATH = /^\/tabs\/tab\d/;
+const EXIT_HINT = '连续点击两次退出';
+
+/** A text field, whether the selector names the input or the element that wraps it. */
+async function valueOf(page: Page, selector: string): Promise<string | null> {
+  return page.locator(selector).first().evaluate((el) => {
+    const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el : el.querySelector('input, textarea');
+    return field ? field.value : null;
+  });
+}
+
+/** Moves to a path inside the running app, as a tap on a link would (history kept). */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    // The development build exposes Angular's debugging API; the root component holds the nav controller.
+    const ng = (window as unknown as { ng?: { getComponent(el: Element): unknown } }).ng;
+    const root = document.querySelector('app-root');
+    const app = ng && root ? (ng.getComponent(root) as { nav?: { navigateForward(url: string): Promise<boolean> } }) : null;
+    if (!app?.nav) throw new Error('the app is not a development build, or its root has no nav controller');
+    await app.nav.navigateForward(to);
+  }, path);
+}
+
+async function requestsSeen(control: Control, paths: string[]): Promise<string[]> {
+  const seen: string[] = [];
+  for (const p of paths) if ((await control.log(p)).length > 0) seen.push(p);
+  return seen;
+}
+
+/**
+ * Opens the row's page with every one of its requests answering `fault`, does what the row
+ * says, runs the clock past the indicator deadline and checks the page came through.
+ */
+export async function runFaultCase(page: Page, control: Control, consoleErrors: string[], row: FaultRow, fault: Fault) {
+  for (const path of row.requests) await control.script({ path, ...fault.reply });
+  // Timers run on a clock the test can move: the indicator deadline passes without waiting for it.
+  await page.clock.install();
+
+  const onTab = TAB_PATH.test(row.path);
+  const first = onTab ? row.path : START;
+  if (row.member) await openAsMember(page, control, first);
+  else await openAsGuest(page, first);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  if (!onTab) await navigateInApp(page, row.path);
+  await expect(page).toHaveURL(new RegExp(escape(row.path.split('?')[0]!) + '(\\?|$)'));
+
+  if (row.typed) {
+    await page.locator(row.typed.selector).first().fill(row.typed.text);
+  }
+  await row.act?.(page);
+  await expect
+    .poll(() => requestsSeen(control, row.requests), { message: 'every faulted request went out' })
+    .toEqual(row.requests);
+
+  // The deadline counts from the faulted request (for a tap, the tap's request); the clock then
+  // stands still, so an indicator that only closes later cannot slip through while we look.
+  const sentAt = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(sentAt + INDICATOR_DEADLINE_MS);
+  await expect(page.locator('ion-loading'), 'no loading indicator left').toHaveCount(0, { timeout: 1000 });
+  await page.clock.resume();
+  if (row.typed) {
+    expect(await valueOf(page, row.typed.selector), 'what was typed is still there').toBe(row.typed.text);
+  }
+  if (row.usable) await expect(page.locator(row.usable).first()).toBeVisible();
+
+  // Still usable: the tab bar or back answers.
+  const here = page.url();
+  if (onTab) {
+    const [other, label] = row.path.startsWith('/tabs/tab4') ? ['tab3', '消息'] : ['tab4', '订单'];
+    await page.locator('ion-tab-button', { hasText: label }).click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/${other}$`));
+  } else {
+    await pressBack(page);
+    await expect
+      .poll(async () => page.url() !== here || (await page.locator('ion-toast', { hasText: EXIT_HINT }).count()) > 0, {
+        message: 'back answers',
+      })
+      .toBe(true);
+  }
+  expect(consoleErrors, 'no uncaught error and no console error').toEqual([]);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

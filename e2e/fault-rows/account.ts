@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import type { FaultRow, FixmeNotes } from '../fault-matrix';
+import { expect } from '../fixtures';
+
+const PHONE = '13800138000';
+
+async function askCode(page: Page): Promise<void> {
+  await page.getByTestId('agree-tick').click();
+  await page.getByTestId('get-code').click();
+}
+
+export const rows: FaultRow[] = [
+  {
+    name: 'login code request',
+    path: '/login',
+    requests: ['mobile/user/send_login'],
+    typed: { selector: 'app-login [data-testid="phone"]', text: PHONE },
+    act: askCode,
+    usable: 'app-login [data-testid="phone-step"]',
+  },
+  {
+    name: 'login',
+    path: '/login',
+    requests: ['mobile/user/login'],
+    act: async (page) => {
+      await page.getByTestId('phone').fill(PHONE);
+      await askCode(page);
+      await page.getByTestId('code').fill('123456');
+      await page.getByTestId('login').click();
+    },
+    usable: 'app-login [data-testid="code-step"]',
+  },
+  {
+    name: 'me tab profile',
+    path: '/tabs/tab5',
+    member: true,
+    requests: ['mobile/user/sel'],
+    // a member stays a member: the stored login record's user is shown
+    usable: 'app-tab5 [data-testid="me-name"]:text-is("林小雨")',
+  },
+  {
+    name: 'profile save',
+    path: '/peredit',
+    member: true,
+    requests: ['mobile/user/edit'],
+    act: async (page) => {
+      await expect(page.getByTestId('nickname')).toHaveText('林小雨');
+      await page.locator('app-peredit .row', { hasText: '昵称' }).click();
+      await page.locator('ion-popover input.pop-field').fill('雨后');
+      await page.locator('ion-popover .pop-ok').click();
+      await page.getByTestId('save').click();
+    },
+    // the edit is kept on the page after a failed save
+    usable: 'app-peredit [data-testid="nickname"]:text-is("雨后")',
+  },
+  {
+    name: 'album list',
+    path: '/uphotolist',
+    member: true,
+    requests: ['mobile/user/photo_list'],
+    usable: 'app-uphotolist [data-testid="add"]',
+  },
+  {
+    name: 'album photo delete',
+    path: '/uphotolist',
+    member: true,
+    requests: ['mobile/user/del_photo'],
+    act: async (page) => {
+      await page.getByTestId('del').first().click();
+      await page.locator('ion-popover button.ok', { hasText: '删除' }).click();
+    },
+    usable: 'app-uphotolist [data-testid="photo"]',
+  },
+  {
+    name: 'about screen',
+    path: '/aboutus',
+    member: true,
+    requests: ['mobile/commonInfo/user_phone_info', 'mobile/version/version_check'],
+    usable: 'app-aboutus [data-testid="logout"]',
+  },
+];
+
+export const fixme: FixmeNotes = {
+  'me tab profile': 'the me tab falls back to the guest view when mobile/user/sel fails (being mended on the account pages)',
+};

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import type { FaultRow } from '../fault-matrix';
+
+/** Taps "关注" once the technician has been shown, so that the tap sends its call. */
+const follow = (host: string) => async (page: Page) => {
+  await page.locator(`${host} [data-testid=name]`).filter({ hasText: /\S/ }).waitFor();
+  await page.locator(`${host} [data-testid=follow]`).click();
+};
+
+export const rows: FaultRow[] = [
+  { name: 'artdetail technician fetch (guest)', path: '/artdetail?id=1', requests: ['mobile/serviceUserInfo/sel'], usable: 'app-artdetail .back' },
+  {
+    name: 'artdetail technician fetch (member)',
+    path: '/artdetail?id=1',
+    member: true,
+    requests: ['mobile/serviceUserInfo/sel'],
+    usable: 'app-artdetail [data-testid=follow]',
+  },
+  {
+    name: 'artdetail follow',
+    path: '/artdetail?id=1',
+    member: true,
+    requests: ['mobile/collection/attention'],
+    act: follow('app-artdetail'),
+    usable: 'app-artdetail [data-testid=follow]',
+  },
+  {
+    name: 'artdetail end of a follow',
+    path: '/artdetail?id=2',
+    member: true,
+    requests: ['mobile/collection/cancle_c'],
+    act: follow('app-artdetail'),
+    usable: 'app-artdetail [data-testid=follow]',
+  },
+  {
+    name: 'artcommentlist comments',
+    path: '/artcommentlist?artid=1',
+    member: true,
+    requests: ['mobile/ServiceUserInfo/service_comment'],
+    usable: 'app-artcommentlist .back',
+  },
+  {
+    name: 'artinstr technician fetch',
+    path: '/artinstr?id=1',
+    member: true,
+    requests: ['mobile/serviceUserInfo/sel'],
+    usable: 'app-artinstr [data-testid=follow]',
+  },
+  {
+    name: 'artinstr follow',
+    path: '/artinstr?id=1',
+    member: true,
+    requests: ['mobile/collection/follow'],
+    act: follow('app-artinstr'),
+    usable: 'app-artinstr [data-testid=follow]',
+  },
+];

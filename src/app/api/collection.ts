@@ -1,0 +1,29 @@
+// mobile/collection/*: follows of technicians (cate 1) and stores (cate 2).
+import type { ApiReply } from '../commonservice/api-reply';
+import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
+import type { Member } from './member';
+
+/** Whom a follow call names: a technician or a store. */
+export type FollowTarget = { service_user_id: FieldValue } | { store_id: FieldValue };
+
+/** The fields in the order sent: the id, `cate`, then `user_id`. */
+function fields(m: Member, target: FollowTarget): FieldMap {
+  return 'store_id' in target
+    ? { store_id: target.store_id, cate: 2, user_id: m.uid as FieldValue }
+    : { service_user_id: target.service_user_id, cate: 1, user_id: m.uid as FieldValue };
+}
+
+/** Follows a technician (the technician detail page's call). */
+export function attention(m: Member, service_user_id: FieldValue): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization);
+}
+
+/** Follows a technician or a store. */
+export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization);
+}
+
+/** Ends the follow of a technician or a store. */
+export function cancleC(m: Member, target: FollowTarget): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
+}

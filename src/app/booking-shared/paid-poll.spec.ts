@@ -1,0 +1,133 @@
+import { PageScope } from '../commonservice/page-scope';
+import { PaidPoll, isPaidReply } from './paid-poll';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('PaidPoll', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setup() {
+    const scope = new PageScope();
+    const poll = new PaidPoll(scope);
+    const replies: ReturnType<typeof deferred<object>>[] = [];
+    const send = vi.fn(() => {
+      const d = deferred<object>();
+      replies.push(d);
+      return d.promise as Promise<never>;
+    });
+    const paid = vi.fn();
+    const notConfirmed = vi.fn();
+    return { scope, poll, send, replies, paid, notConfirmed };
+  }
+
+  it.each<[unknown, boolean]>([
+    [{ code: 200, data: 1 }, true],
+    [{ code: 200, data: '1' }, true],
+    [{ code: '200', data: 1 }, true],
+    [{ code: 200, data: 0 }, false],
+    [{ code: 200, data: '' }, false],
+    [{ code: 200, data: 2 }, false],
+    [{ code: 400, data: 1 }, false],
+    [null, false],
+  ])('%j counts as paid: %s', (reply, paid) => expect(isPaidReply(reply as never)).toBe(paid));
+
+  it('first request one interval after the start; the next go out without waiting for replies', async () => {
+    const s = setup();
+    s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
+    vi.advanceTimersByTime(1599);
+    expect(s.send).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(s.send).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1600);
+    expect(s.send).toHaveBeenCalledTimes(2);
+    // not paid, a failure: the poll goes on
+    s.replies[0].resolve({ code: 200, data: 0 });
+    s.replies[1].reject(new Error('dropped'));
+    await vi.advanceTimersByTimeAsync(1600);
+    expect([s.send.mock.calls.length, s.paid.mock.calls.length]).toEqual([3, 0]);
+    // a later reply of any outstanding request can report paid
+    s.replies[2].resolve({ code: 200, data: '1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.paid).toHaveBeenCalledTimes(1);
+    expect(s.poll.running).toBe(false);
+    vi.advanceTimersByTime(10_000);
+    expect(s.send).toHaveBeenCalledTimes(3);
+  });
+
+  it('two paid replies run the paid action once', async () => {
+    const s = setup();
+    s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
+    vi.advanceTimersByTime(3200);
+    s.replies[0].resolve({ code: 200, data: 1 });
+    s.replies[1].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.paid).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second start replaces the first: its requests stop and its replies count for nothing', async () => {
+    const s = setup();
+    const firstPaid = vi.fn();
+    s.poll.start({ send: s.send, intervalMs: 1600, paid: firstPaid });
+    vi.advanceTimersByTime(1600);
+    s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
+    s.replies[0].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(firstPaid).not.toHaveBeenCalled();
+    // one request per interval: only the second poll sends
+    expect(s.send).toHaveBeenCalledTimes(2);
+    s.replies[1].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.paid).toHaveBeenCalledTimes(1);
+  });
+
+  it('the bound reached without paid: it stops and reports "not confirmed" once', async () => {
+    const s = setup();
+    s.poll.start({ send: s.send, intervalMs: 1600, immediate: true, bound: 5, paid: s.paid, notConfirmed: s.notConfirmed });
+    expect(s.send).toHaveBeenCalledTimes(1);
+    for (const r of s.replies) r.resolve({ code: 200, data: 0 });
+    await vi.advanceTimersByTimeAsync(6400);
+    expect(s.send).toHaveBeenCalledTimes(5);
+    s.replies.forEach((r) => r.resolve({ code: 200, data: 0 }));
+    await vi.advanceTimersByTimeAsync(1599);
+    expect(s.notConfirmed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.notConfirmed).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([s.send.mock.calls.length, s.notConfirmed.mock.calls.length, s.paid.mock.calls.length]).toEqual([5, 1, 0]);
+  });
+
+  it('"not confirmed" one interval after the last request; a paid reply before then wins', async () => {
+    const s = setup();
+    s.poll.start({ send: s.send, intervalMs: 1600, immediate: true, bound: 2, paid: s.paid, notConfirmed: s.notConfirmed });
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(s.notConfirmed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(s.notConfirmed).toHaveBeenCalledTimes(1);
+
+    const t = setup();
+    t.poll.start({ send: t.send, intervalMs: 1600, immediate: true, bound: 2, paid: t.paid, notConfirmed: t.notConfirmed });
+    await vi.advanceTimersByTimeAsync(3000);
+    t.replies[0].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([t.paid.mock.calls.length, t.notConfirmed.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void]>([
+    ['stop()', (s) => s.poll.stop()],
+    ['the end of the page visit', (s) => s.scope.end()],
+  ])('%s: no further request, and a late paid reply does nothing', async (_n, leave) => {
+    const s = setup();
+    s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
+    vi.advanceTimersByTime(1600);
+    leave(s);
+    s.replies[0].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([s.send.mock.calls.length, s.paid.mock.calls.length]).toEqual([1, 0]);
+  });
+});

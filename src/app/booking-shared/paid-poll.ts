@@ -1,0 +1,86 @@
+// Asks a status endpoint, every interval, whether an order has been paid.
+import { ApiReply, isOk, settle } from '../commonservice/api-reply';
+import type { PageScope } from '../commonservice/page-scope';
+
+export type PollScope = Pick<PageScope, 'interval' | 'timeout' | 'clear' | 'begin'>;
+
+export interface PaidPollOptions {
+  /** One status request: the caller's endpoint and fields. */
+  send: () => Promise<ApiReply<unknown>>;
+  intervalMs: number;
+  /** Runs once, when a reply says paid; the poll has stopped by then. */
+  paid: () => void;
+  /** Send the first request at once instead of one interval after the start. */
+  immediate?: boolean;
+  /** Stop after this many requests (and one interval for their replies); without one the poll runs until paid or stopped. */
+  bound?: number;
+  /** Runs once when the bound is reached and no reply said paid. */
+  notConfirmed?: () => void;
+}
+
+/** Paid is `code` 200 with `data` 1, the number or the text. */
+export function isPaidReply(reply: ApiReply<unknown> | null | undefined): boolean {
+  return isOk(reply) && (reply!.data === 1 || reply!.data === '1');
+}
+
+/**
+ * At most one poll per page: `start` replaces the running one. Requests go out without
+ * waiting for earlier replies; a reply of a replaced or stopped poll, or of a visit that
+ * has ended, counts for nothing.
+ */
+export class PaidPoll {
+  private handle: ReturnType<PollScope['interval']> = null;
+  private current: () => boolean = () => false;
+
+  constructor(
+    private readonly scope: PollScope,
+    private readonly key = 'paid-poll',
+  ) {}
+
+  get running(): boolean {
+    return this.current();
+  }
+
+  start(o: PaidPollOptions): void {
+    this.stop();
+    const current = this.scope.begin(this.key);
+    this.current = current;
+    let sent = 0;
+    let finished = false;
+    const finish = (paid: boolean) => {
+      if (finished || !current()) return;
+      finished = true;
+      this.stop();
+      if (paid) o.paid();
+      else o.notConfirmed?.();
+    };
+    const poll = () => {
+      if (!current()) return;
+      sent += 1;
+      const last = o.bound !== undefined && sent >= o.bound;
+      void settle(o.send()).then((reply) => {
+        if (isPaidReply(reply)) finish(true);
+      });
+      if (last) {
+        this.scope.clear(this.handle);
+        this.handle = null;
+        // One more interval for the replies still out.
+        this.scope.timeout(() => finish(false), o.intervalMs);
+      }
+    };
+    if (o.bound !== undefined && o.bound <= 0) {
+      finish(false);
+      return;
+    }
+    this.handle = this.scope.interval(poll, o.intervalMs);
+    if (o.immediate) poll();
+  }
+
+  stop(): void {
+    this.scope.clear(this.handle);
+    this.handle = null;
+    // A new call under the key turns every reply of the stopped poll stale.
+    this.scope.begin(this.key);
+    this.current = () => false;
+  }
+}

@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FollowService, followStep } from './follow.service';
+import type { Member } from '../api/member';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import type { TazlajaxService } from '../commonservice/tazlajax.service';
+
+function setup(reply: () => Promise<unknown> = async () => ({ code: 200 })) {
+  const ajaxPost = vi.fn(async (_u: string, _f: Record<string, unknown>, _a: string) => reply());
+  const goRegTip = vi.fn(async () => undefined);
+  TestBed.configureTestingModule({ providers: [{ provide: LoginGateService, useValue: { goRegTip } }] });
+  const m: Member = { ajax: { ajaxPost } as unknown as TazlajaxService, authorization: 'tok', uid: 9, user: { id: 9 } };
+  return { follows: TestBed.inject(FollowService), ajaxPost, goRegTip, m };
+}
+
+describe('follow calls', () => {
+  it.each<[Parameters<typeof followStep>[0], unknown, string, [string, unknown][]]>([
+    ['technician', 2, 'mobile/collection/attention', [['service_user_id', 4], ['cate', 1], ['user_id', 9]]],
+    ['technician', '2', 'mobile/collection/attention', [['service_user_id', 4], ['cate', 1], ['user_id', 9]]],
+    ['technician', '1', 'mobile/collection/cancle_c', [['service_user_id', 4], ['cate', 1], ['user_id', 9]]],
+    ['profile', 1, 'mobile/collection/follow', [['service_user_id', 4], ['cate', 1], ['user_id', 9]]],
+    ['store', 2, 'mobile/collection/follow', [['store_id', 4], ['cate', 2], ['user_id', 9]]],
+    ['store', 1, 'mobile/collection/cancle_c', [['store_id', 4], ['cate', 2], ['user_id', 9]]],
+    ['store', 0, 'mobile/collection/cancle_c', [['store_id', 4], ['cate', 2], ['user_id', 9]]],
+  ])('%s with is_collect %j sends %s', async (row, is_collect, path, fields) => {
+    const s = setup();
+    const outcome = await s.follows.goAttend(s.m, row, 4, is_collect);
+    expect(s.ajaxPost.mock.calls.map(([u, f, a]) => [u, Object.entries(f), a])).toEqual([[path, fields, 'tok']]);
+    expect(outcome).toEqual({ step: path.endsWith('cancle_c') ? 'end' : 'follow', code: 200 });
+  });
+
+  it.each<[string, () => Promise<unknown>, number | null]>([
+    ['400', async () => ({ code: '400' }), 400],
+    ['no reply', async () => Promise.reject(new Error('down')), null],
+    ['a reply without a code', async () => ({}), null],
+  ])('%s comes back as its code', async (_n, reply, code) => {
+    const s = setup(reply);
+    expect((await s.follows.goAttend(s.m, 'store', 4, 2))?.code).toBe(code);
+  });
+
+  it('a guest meets the login gate and nothing is sent', async () => {
+    const s = setup();
+    expect(await s.follows.goAttend(null, 'technician', 4, 2)).toBeNull();
+    expect(s.goRegTip).toHaveBeenCalledTimes(1);
+    expect(s.ajaxPost).not.toHaveBeenCalled();
+  });
+
+  it('two quick taps send two calls: there is no guard', async () => {
+    const s = setup();
+    await Promise.all([s.follows.goAttend(s.m, 'technician', 4, 2), s.follows.goAttend(s.m, 'technician', 4, 2)]);
+    expect(s.ajaxPost).toHaveBeenCalledTimes(2);
+  });
+});

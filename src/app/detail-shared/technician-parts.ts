@@ -1,0 +1,131 @@
+// Markup pieces of the two technician pages: item rows, the photo strip, the guarantee
+// row, the recommended technicians and the VIP panel.
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { imageUrl } from '../commonservice/image-url';
+import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
+import { blurred } from './technician-photos';
+
+/** "0.00" (or nothing) means the item has no member price. */
+export function hasVipPrice(item: Pick<ServiceItemRecord, 'vip_price'>): boolean {
+  const v = item.vip_price;
+  return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+}
+
+/** The technician's bookable items: the picture and "下单" book, the text lines open the item. */
+@Component({
+  selector: 'app-technician-items',
+  templateUrl: './technician-items.html',
+  styleUrls: ['./technician-items.scss'],
+  standalone: false,
+})
+export class TechnicianItemsComponent {
+  @Input() items: ServiceItemRecord[] | undefined;
+  /** The item's id. */
+  @Output() readonly book = new EventEmitter<number | string>();
+  @Output() readonly detail = new EventEmitter<number | string>();
+
+  readonly imageUrl = imageUrl;
+  readonly hasVipPrice = hasVipPrice;
+}
+
+/** One row of all photos; from the third on blurred while the viewer is not a member. */
+@Component({
+  selector: 'app-technician-strip',
+  template: `
+    <div class="strip" data-testid="strip">
+      <div class="row" [style.width.px]="width">
+        @for (p of photos; track $index; let k = $index) {
+          <img
+            class="photo"
+            data-testid="strip-photo"
+            [class.blurred]="blurred(k, vip_status)"
+            [src]="imageUrl(p?.service_user_img_url)"
+            alt=""
+            (click)="tap.emit(k)"
+          />
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./technician-strip.scss'],
+  standalone: false,
+})
+export class TechnicianStripComponent {
+  @Input() photos: TechnicianPhoto[] = [];
+  @Input() vip_status = false;
+  @Input() width: number | null = null;
+  /** The photo's position, from 0. */
+  @Output() readonly tap = new EventEmitter<number>();
+
+  readonly imageUrl = imageUrl;
+  readonly blurred = blurred;
+}
+
+/** Four fixed promises without an action. */
+@Component({
+  selector: 'app-guarantee-row',
+  template: `
+    <div class="guarantee">
+      @for (g of entries; track g.text) {
+        <span class="entry"><img [src]="g.img" alt="" />{{ g.text }}</span>
+      }
+    </div>
+  `,
+  styleUrls: ['./guarantee-row.scss'],
+  standalone: false,
+})
+export class GuaranteeRowComponent {
+  readonly entries = [
+    { text: '平台担保', img: 'assets/imgs/tip_danbao.png' },
+    { text: '官方认证', img: 'assets/imgs/tip_renzheng.png' },
+    { text: '收费透明', img: 'assets/imgs/tip_shoufei.png' },
+    { text: '爽约包退', img: 'assets/imgs/tip_baotui.png' },
+  ];
+}
+
+/** "推荐技师(n)" and one cell per technician; the cells do not react to taps. */
+@Component({
+  selector: 'app-technician-hots',
+  template: `
+    <div class="hots">
+      <h3 class="heading">推荐技师({{ count }})</h3>
+      <div class="cells">
+        @for (h of hots ?? []; track $index) {
+          <div class="cell" data-testid="hot">
+            <img [src]="imageUrl(h.service_use_img)" alt="" />
+            <span class="name">{{ h.service_use_name }}</span>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./technician-hots.scss'],
+  standalone: false,
+})
+export class TechnicianHotsComponent {
+  @Input() hots: RecommendedTechnician[] | undefined;
+  @Input() count = 0;
+  readonly imageUrl = imageUrl;
+}
+
+/** The box that invites a non-member to become one. */
+@Component({
+  selector: 'app-vip-panel',
+  template: `
+    <div class="dim" data-testid="vip-panel">
+      <div class="box">
+        <button type="button" class="close" aria-label="关闭" (click)="closed.emit()"></button>
+        <p class="title">开通VIP</p>
+        <p class="line">查看更多精彩图片/视频</p>
+        <button type="button" class="more" (click)="join.emit()">了解详情&gt;&gt;</button>
+      </div>
+    </div>
+  `,
+  styleUrls: ['./vip-panel.scss'],
+  standalone: false,
+})
+export class VipPanelComponent {
+  @Output() readonly closed = new EventEmitter<void>();
+  @Output() readonly join = new EventEmitter<void>();
+}
