@@ -26,33 +26,10 @@ module.exports = defineConfig([
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended],
   },
-  // Files being moved onto the shared folders right now: their cross-page imports, loose
-  // comparisons and the toolbar's `toggle` output go with that move. Drop this block once it lands.
+  // The home tab is being rewritten right now; its loose comparisons (flags arrive as numbers or
+  // as text) get their marks with that rewrite. Drop this block once it lands.
   {
-    files: [
-      'src/app/actionlist/service-item-list.ts',
-      'src/app/actionlist/service-item-list.spec.ts',
-      'src/app/artmaplist/art-map.ts',
-      'src/app/artmaplist/artmaplist.page.ts',
-      'src/app/nearbyartlist/nearbyartlist.page.ts',
-      'src/app/peredit/peredit.page.ts',
-      'src/app/rowclocklist/rowclock-item-row.component.ts',
-      'src/app/rowclocklist/rowclocklist.page.ts',
-    ],
-    rules: { 'local/no-cross-page-import': 'off' },
-  },
-  {
-    files: [
-      'src/app/artmaplist/artmaplist.page.html',
-      'src/app/discovery-shared/item-panels.component.html',
-      'src/app/discovery-shared/technician-row.component.html',
-      'src/app/tab1/tab1.page.html',
-      'src/app/tab2/tab2.page.html',
-    ],
+    files: ['src/app/tab1/tab1.page.html'],
     rules: { '@angular-eslint/template/eqeqeq': 'off' },
-  },
-  {
-    files: ['src/app/discovery-shared/nearby-toolbar.component.ts'],
-    rules: { '@angular-eslint/no-output-native': 'off' },
   },
 ]);

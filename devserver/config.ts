@@ -6,6 +6,10 @@ export interface Config {
   portBase: number;
   apiTokenPrefix: string;
   mapKey: string;
+  /** The three-digit code the app and the second web server agree on. */
+  staffAccessCode: string;
+  /** Key of the check-in page's map service. */
+  bmapKey: string;
   appDir?: string;
   ports: { api: number; image: number; web: number; staff: number; map: number; app: number };
   urls: { api: string; image: string; web: string; staff: string; map: string; app: string };
@@ -31,6 +35,8 @@ export function makeConfig(portBase: number, appDir?: string, env: NodeJS.Proces
     portBase,
     apiTokenPrefix: env['API_TOKEN_PREFIX'] || 'tazl',
     mapKey: env['MAP_KEY'] || 'tazl-dev-map-key',
+    staffAccessCode: env['STAFF_ACCESS_CODE'] || '618',
+    bmapKey: env['BMAP_KEY'] || 'tazl-dev-bmap-key',
     appDir,
     ports,
     urls: {

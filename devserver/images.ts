@@ -123,3 +123,16 @@ export function sniffImage(data: Buffer): { contentType: string; ext: string } |
   }
   return undefined;
 }
+
+/** The invite share picture: the background with the customer's invite code. */
+export function inviteSvg(code: string, n: number): Buffer {
+  return svg(
+    556,
+    776,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="${colorFor(n)}"/></linearGradient></defs>` +
+      `<rect width="556" height="776" rx="24" fill="url(#g)"/>` +
+      `<text x="278" y="170" text-anchor="middle" font-size="56" font-weight="bold" ${FONT} fill="#fff">邀请好友 赚10元</text>` +
+      `<rect x="118" y="280" width="320" height="320" rx="16" fill="#fff"/>` +
+      `<text x="278" y="690" text-anchor="middle" font-size="40" ${FONT} fill="#fff">${code ? '邀请码 ' + esc(code) : 'Sarvelo'}</text>`,
+  );
+}

@@ -63,6 +63,8 @@ export interface State extends Seed {
   smsCodes: Map<string, SmsCode>;
   /** The last code sent to each phone, used or not: what the SMS sink delivered. */
   sentSms: Map<string, { code: string; at: number }>;
+  /** Order strings issued by `mobile/vipPays/pay_order` → their VIP order number. */
+  vipOrderStrings: Map<string, string>;
   version: VersionState;
   ipCity: IpCityState;
   /** How the payment sandbox answers. */
@@ -108,6 +110,7 @@ export function resetState(state: State): void {
   state.sessions = new Map();
   state.smsCodes = new Map();
   state.sentSms = new Map();
+  state.vipOrderStrings = new Map();
   state.version = defaultVersion();
   state.ipCity = defaultIpCity(seed.cities);
   state.alipay = defaultAlipay();

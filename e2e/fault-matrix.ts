@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { Control, ScriptedReply, expect, openAsGuest, openAsMember, pressBack } from './fixtures';
+import { CONSENTED, Control, ScriptedReply, ZHENGZHOU, expect, openAsGuest, openAsMember, pressBack, seedStore } from './fixtures';
 
 /** One page's request(s) that the matrix makes fail, and how to reach them. */
 export interface FaultRow {
@@ -11,6 +11,7 @@ export interface FaultRow {
   typed?: { selector: string; text: string }; // typed before `act`; must still be there after
   act?: (page: Page) => Promise<void>; // what makes the faulted request go out (a tap), if opening doesn't
   usable?: string; // a selector that must still be visible afterwards
+  staff?: boolean; // the technician's two records are stored first; `requests` name second-server routes
 }
 
 /**
@@ -59,9 +60,14 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-async function requestsSeen(control: Control, paths: string[]): Promise<string[]> {
+async function requestsSeen(control: Control, paths: string[], staff = false): Promise<string[]> {
   const seen: string[] = [];
-  for (const p of paths) if ((await control.log(p)).length > 0) seen.push(p);
+  // a second-server read carries codes, token and ids after its route
+  const staffLog = staff ? await control.log(undefined, 'staff') : [];
+  for (const p of paths) {
+    const sent = staff ? staffLog.some((r) => r.path === p || r.path.startsWith(p + '/')) : (await control.log(p)).length > 0;
+    if (sent) seen.push(p);
+  }
   return seen;
 }
 
@@ -76,7 +82,8 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
 
   const onTab = TAB_PATH.test(row.path);
   const first = onTab ? row.path : START;
-  if (row.member) await openAsMember(page, control, first);
+  if (row.staff) await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED, ...(await control.staffLogin()) }, first);
+  else if (row.member) await openAsMember(page, control, first);
   else await openAsGuest(page, first);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   if (!onTab) await navigateInApp(page, row.path);
@@ -87,7 +94,7 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
   }
   await row.act?.(page);
   await expect
-    .poll(() => requestsSeen(control, row.requests), { message: 'every faulted request went out' })
+    .poll(() => requestsSeen(control, row.requests, row.staff), { message: 'every faulted request went out' })
     .toEqual(row.requests);
 
   // The deadline counts from the faulted request (for a tap, the tap's request); the clock then

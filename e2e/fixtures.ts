@@ -34,8 +34,12 @@ export class Control {
     expect((await this.request.post(API + '_control/reset')).ok()).toBe(true);
   }
 
-  async log(path?: string): Promise<LoggedRequest[]> {
-    const res = await this.request.get(API + '_control/log', { params: path ? { path } : {} });
+  /** What a stand-in received; `server` 'staff' for the second web server. */
+  async log(path?: string, server?: 'api' | 'staff'): Promise<LoggedRequest[]> {
+    const params: Record<string, string> = {};
+    if (path) params['path'] = path;
+    if (server) params['server'] = server;
+    const res = await this.request.get(API + '_control/log', { params });
     const body = await res.json();
     return Array.isArray(body) ? body : body.log ?? body.entries ?? [];
   }
@@ -53,6 +57,13 @@ export class Control {
   /** A login record as the app stores it, for a seeded (or new) user. */
   async login(phone = '13800138000'): Promise<{ authorization: string; user: Record<string, unknown> }> {
     const res = await this.request.post(API + '_control/login', { data: { phone } });
+    expect(res.ok()).toBe(true);
+    return res.json();
+  }
+
+  /** A technician signed in on the second web server: both staff records as the app stores them. */
+  async staffLogin(uid?: number): Promise<{ TAZLSTAFF_AUTH_STATUS: string; TAZLSTAFF_USER_INFO: string }> {
+    const res = await this.request.post(API + '_control/staff/login', { data: uid === undefined ? {} : { uid } });
     expect(res.ok()).toBe(true);
     return res.json();
   }

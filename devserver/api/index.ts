@@ -3,6 +3,7 @@ import { ApiRegistry } from '../registry';
 import type { State } from '../state';
 import * as collection from './collection';
 import * as commonInfo from './commonInfo';
+import * as createImg from './createImg';
 import * as home from './home';
 import * as location from './location';
 import * as notice from './notice';
@@ -17,10 +18,13 @@ import * as upload from './upload';
 import * as user from './user';
 import * as userAddress from './userAddress';
 import * as version from './version';
+import * as vip from './vip';
+import * as vipPays from './vipPays';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   collection,
   commonInfo,
+  createImg,
   home,
   location,
   notice,
@@ -35,6 +39,8 @@ const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   user,
   userAddress,
   version,
+  vip,
+  vipPays,
 ];
 
 export function buildApi(state: State): ApiRegistry {

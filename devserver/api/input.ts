@@ -49,3 +49,8 @@ export function ownUid(req: MemberRequest, field = 'uid'): void {
   const uid = req.field(field);
   if (!isBlank(uid) && uid !== String(req.user.id)) throw new ApiError(400, '用户信息不匹配');
 }
+
+/** A GET's query read as its fields, for the endpoints whose callers put their parameters there. */
+export function withQueryFields<R extends ApiRequest>(req: R): R {
+  return { ...req, field: (name: string) => req.query[name] };
+}

@@ -1,6 +1,7 @@
 import { ApiError, type ApiRegistry } from '../registry';
 import type { NoticeRow, State } from '../state';
 import { ownUid, paged, readPaging } from './input';
+import { chinaDateTime } from '../accounts';
 
 export function register(api: ApiRegistry, state: State): void {
   api.post(
@@ -50,14 +51,7 @@ function noticeRecord(n: NoticeRow) {
   return {
     id: n.id,
     is_read: n.isRead ? 1 : 0,
-    create_date: dateText(n.createdAt),
+    create_date: chinaDateTime(n.createdAt).slice(0, 16),
     article_info: { article_title: n.title, article_content: n.content },
   };
-}
-
-/** "YYYY-MM-DD HH:mm" in China time, as the platform writes dates. */
-function dateText(unixSeconds: number): string {
-  const d = new Date((unixSeconds + 8 * 3600) * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}`;
 }

@@ -2,6 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import {
   PHONE_RE,
   albumOf,
+  chinaDate,
+  chinaDateTime,
   createUser,
   loginRecord,
   photoRecord,
@@ -9,11 +11,11 @@ import {
   userByPhone,
   userRecord,
 } from '../accounts';
-import { ApiError, type ApiRegistry } from '../registry';
+import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { State } from '../state';
 import { couponFits, readFen } from '../booking';
 import { couponRecord } from '../records';
-import { isBlank, ownUid, paged, readChoice, readPaging } from './input';
+import { isBlank, ownUid, paged, readChoice, readPaging, withQueryFields } from './input';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
@@ -126,23 +128,61 @@ export function register(api: ApiRegistry, state: State): void {
   );
 
   // type 1 not yet used (with `canuse` for `amount`), 2 used, 3 expired; a plain list of one page.
-  api.post(
-    'mobile/user/sel_coupon',
+  const selCoupon = (req: MemberRequest) => {
+    const type = readChoice(req, 'type', ['1', '2', '3'], '1', '类型不正确');
+    const paging = readPaging(req, 20) ?? { page: 1, limit: 20 };
+    const amount = req.field('amount');
+    const fen = isBlank(amount) ? 0 : readFen(amount);
+    if (fen === undefined) throw new ApiError(400, '金额不正确');
+    const now = Math.floor(Date.now() / 1000);
+    const rows = state.coupons
+      .filter((c) => c.userId === req.user.id)
+      .filter((c) => (type === '2' ? c.used : type === '3' ? !c.used && c.endTime < now : !c.used && c.endTime >= now))
+      .sort((a, b) => a.endTime - b.endTime || a.id - b.id);
+    const data = paged(rows, paging).data.map((c) =>
+      type === '1' ? { ...couponRecord(c), canuse: couponFits(c, fen, now) ? 1 : 0 } : couponRecord(c),
+    );
+    return { code: 200, msg: 'ok', data };
+  };
+  api.post('mobile/user/sel_coupon', selCoupon, { member: true });
+  // The coupon page asks with its parameters in the query.
+  api.get('mobile/user/sel_coupon', (req) => selCoupon(withQueryFields(req)), { member: true });
+
+  api.get(
+    'mobile/user/sel_invite_log',
     (req) => {
-      const type = readChoice(req, 'type', ['1', '2', '3'], '1', '类型不正确');
-      const paging = readPaging(req, 20) ?? { page: 1, limit: 20 };
-      const amount = req.field('amount');
-      const fen = isBlank(amount) ? 0 : readFen(amount);
-      if (fen === undefined) throw new ApiError(400, '金额不正确');
-      const now = Math.floor(Date.now() / 1000);
-      const rows = state.coupons
-        .filter((c) => c.userId === req.user.id)
-        .filter((c) => (type === '2' ? c.used : type === '3' ? !c.used && c.endTime < now : !c.used && c.endTime >= now))
-        .sort((a, b) => a.endTime - b.endTime || a.id - b.id);
-      const data = paged(rows, paging).data.map((c) =>
-        type === '1' ? { ...couponRecord(c), canuse: couponFits(c, fen, now) ? 1 : 0 } : couponRecord(c),
-      );
-      return { code: 200, msg: 'ok', data };
+      const invitees = inviteesOf(state, req.user.id);
+      return {
+        code: 200,
+        msg: 'ok',
+        data: {
+          id: req.user.id,
+          invite_log_count: invitees.length,
+          my_invite_code: req.user.inviteCode,
+          invite_log: invitees.map((u) => ({ phone: maskPhone(u.phone), adddate: chinaDate(u.createdAt) })),
+        },
+      };
+    },
+    { member: true },
+  );
+
+  // page 0 and page 1 are both the first page
+  api.post(
+    'mobile/user/invite_user_list',
+    (req) => {
+      ownUid(req);
+      const paging = readPaging(req, 15) ?? { page: 1, limit: 15 };
+      const invitees = inviteesOf(state, req.user.id);
+      const page = paged(invitees, paging);
+      return {
+        code: 200,
+        msg: 'ok',
+        data: {
+          data: page.data.map((u) => ({ phone: maskPhone(u.phone), invite_date: chinaDateTime(u.createdAt) })),
+          pagecount: page.pagecount,
+          sum: invitees.length,
+        },
+      };
     },
     { member: true },
   );
@@ -180,3 +220,13 @@ export function register(api: ApiRegistry, state: State): void {
 
 /** The business scopes a merchant can name. */
 const STORE_SCOPES = ['足浴按摩', '养生保健', '健康管理', '美容美体', '推拿理疗', '其它'];
+
+/** The customers who registered with this customer's invite code, earliest first. */
+function inviteesOf(state: State, userId: number) {
+  return state.users.filter((u) => u.invitedBy === userId).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+}
+
+/** An invitee's number as the inviter may see it. */
+function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+}

@@ -1,6 +1,7 @@
-import { albumSvg, avatarSvg, bannerSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
+import { albumSvg, avatarSvg, bannerSvg, inviteSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import type { OrderRow } from '../orders';
+import type { VipOrderRow } from '../vip';
 import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
@@ -9,6 +10,10 @@ import { seedItems } from './items';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
 import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
+import { seedStaff } from '../staff/seed';
+
+/** The share picture's fixed background on the image server. */
+export const INVITE_BG = 'user/public/invite_bg.png';
 
 /** Image paths of seeded records, relative to the image server. */
 export const seedImage = {
@@ -34,10 +39,14 @@ export function buildSeed(now: number) {
     items: seedItems(stores, now),
     addresses: seedAddresses(),
     orders: [] as OrderRow[],
+    /** VIP card orders: none at the start. */
+    vipOrders: [] as VipOrderRow[],
     banners: seedBanners(),
     vipCards: seedVipCards(),
     contactPhones: seedContactPhones(),
     joinStoreInfo: seedJoinStoreInfo(),
+    /** The second web server's technicians, tags and staff sessions. */
+    staff: seedStaff(),
     /** Merchant applications received, oldest first. */
     applications: [] as StoreApplication[],
     comments: [] as CommentSeed[],
@@ -82,4 +91,9 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
   files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
+  // the invite page's fixed background, shown until the customer's own picture comes
+  files.put(INVITE_BG, SVG, inviteSvg('', 0));
+  for (const t of seed.staff.technicians) {
+    for (const [k, p] of [...t.qualificationImgs, ...t.idfImgs].entries()) files.put(p.key, SVG, albumSvg(200 + t.uid + k));
+  }
 }

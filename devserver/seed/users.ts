@@ -91,6 +91,8 @@ export function seedCoupons(now: number): CouponSeed[] {
     c(5, 1, 30, 200, -30, 30, true),
     // shown as "8折" by the coupon chooser; the booking page takes 8 yuan off
     c(6, 2, 8, 0, -3, 40),
+    // used ones, more than a page of the coupon list
+    ...Array.from({ length: 16 }, (_, i) => c(101 + i, i % 3 === 2 ? 3 : 1, 5 + (i % 4) * 5, i % 3 === 2 ? 0 : 50 + i * 10, -90 + i, -20 + i, true)),
   ];
 }
 

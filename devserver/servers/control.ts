@@ -7,6 +7,8 @@ import { markPaid } from '../payments';
 import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
+import { markVipPaid } from '../vip';
+import { issueStaffToken, staffRecords } from '../staff/access';
 
 type Query = Record<string, string | undefined>;
 
@@ -29,6 +31,8 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   technicians: (state, q) => state.technicians.filter((t) => q['city_code'] === undefined || t.cityCode === q['city_code']),
   items: (state, q) => state.items.filter((i) => q['cate'] === undefined || String(i.cate) === q['cate']),
   banners: (state) => state.banners,
+  vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
+  staff: (state) => state.staff.technicians,
   alipay: (state) => state.alipay,
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
   orders: (state, q) =>
@@ -57,6 +61,14 @@ export function registerControl(app: FastifyInstance, state: State): void {
   app.get('/_control/log', async (request) => {
     const q = request.query as Query;
     return state.log.list({ path: q['path'] === undefined ? undefined : normalizePath(q['path']), server: q['server'] });
+  });
+
+  // The payment notice of a VIP order, as the payment service would send it.
+  app.post('/_control/vip/paid', async (request, reply) => {
+    const body = request.body;
+    const order_no = isObject(body) && typeof body['order_no'] === 'string' ? body['order_no'] : '';
+    if (!markVipPaid(state, order_no)) return refuse(reply, 400, 'no unpaid VIP order with that order_no');
+    return { ok: true };
   });
 
   app.post('/_control/reset', async () => {
@@ -92,6 +104,29 @@ export function registerControl(app: FastifyInstance, state: State): void {
     if (typeof phone !== 'string' || !PHONE_RE.test(phone)) return refuse(reply, 400, 'phone must be an 11-digit mobile number');
     const user = userByPhone(state, phone) ?? createUser(state, phone);
     return loginRecord(state, user);
+  });
+
+  // A technician signed in on the second web server: both records as the app stores them.
+  app.post('/_control/staff/login', async (request, reply) => {
+    const body = request.body;
+    const uid = isObject(body) && body['uid'] !== undefined ? Number(body['uid']) : state.staff.technicians[0]!.uid;
+    const staff = state.staff.technicians.find((t) => t.uid === uid);
+    if (!staff) return refuse(reply, 404, `no technician ${uid}; known: ${state.staff.technicians.map((t) => t.uid).join(', ')}`);
+    return staffRecords(state, staff, issueStaffToken(state, staff.uid));
+  });
+
+  app.post('/_control/state/bmap', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body['fail'] !== 'boolean') return refuse(reply, 400, 'body must be {fail: true|false}');
+    state.staff.bmap.fail = body['fail'];
+    return { fail: state.staff.bmap.fail };
+  });
+
+  app.post('/_control/state/staff', async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body['score'] !== 'number') return refuse(reply, 400, 'body must be {score: number}');
+    state.staff.score = body['score'];
+    return { score: state.staff.score };
   });
 
   app.get('/_control/state/:name', async (request, reply) => {
@@ -166,7 +201,8 @@ export function registerControl(app: FastifyInstance, state: State): void {
   app.post('/_sandbox/alipay', async (request, reply) => {
     const body = request.body;
     const orderString = isObject(body) && typeof body['orderString'] === 'string' ? body['orderString'] : '';
-    const order_no = state.orderStrings.get(orderString) ?? null;
+    // an order's string or a VIP card order's
+    const order_no = state.orderStrings.get(orderString) ?? state.vipOrderStrings.get(orderString) ?? null;
     const sandbox = state.alipay;
     sandbox.calls.push({ orderString, order_no, at: Date.now() });
     if (!sandbox.answer) {
@@ -175,11 +211,15 @@ export function registerControl(app: FastifyInstance, state: State): void {
       return reply.hijack();
     }
     const orders = state.orders;
+    const vipOrders = state.vipOrders;
     await new Promise((r) => setTimeout(r, sandbox.delayMs));
     const status = order_no ? sandbox.resultStatus : '4000';
     if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
       // A reset in between swaps the collection: the notice then belongs to an order that is gone.
-      setTimeout(() => state.orders === orders && markPaid(state, order_no), sandbox.paidDelayMs).unref();
+      setTimeout(() => {
+        if (state.orders === orders && markPaid(state, order_no)) return;
+        if (state.vipOrders === vipOrders) markVipPaid(state, order_no);
+      }, sandbox.paidDelayMs).unref();
     }
     return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };
   });

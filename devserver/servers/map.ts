@@ -2,6 +2,7 @@
 // the IP city lookup it calls.
 import type { FastifyInstance } from 'fastify';
 import { AMAP_SCRIPT as SCRIPT } from '../map/amap-script';
+import { BMAP_SCRIPT } from '../map/bmap-script';
 import type { State } from '../state';
 import { createServer } from './common';
 import { MAIN_CITY_CODE } from '../seed/cities';
@@ -44,6 +45,18 @@ export async function createMapServer(state: State): Promise<FastifyInstance> {
     const main = state.cities.find((c) => c.code === MAIN_CITY_CODE)!;
     const pick = { location: `${main.lng},${main.lat}`, name: '绿城广场', address: `${main.name}金水区花园路1号`, city: main.name };
     return PICKER_PAGE.replace(PLACEHOLDER, inline(pick));
+  });
+
+  // The check-in page's map service; a switch of the control surface makes it fail to load.
+  app.get('/bmap/api', async (request, reply) => {
+    const params = new URLSearchParams(request.url.split('?', 2)[1] ?? '');
+    void reply.header('cache-control', 'no-store');
+    if (state.staff.bmap.fail) return reply.code(503).type('text/plain').send('map service unavailable');
+    void reply.type('application/javascript; charset=utf-8');
+    if (params.get('ak') !== state.config.bmapKey) {
+      return "console.warn('BMap stand-in: the key in the script URL is not the configured key (BMAP_KEY); window.BMap is not defined.');\n";
+    }
+    return BMAP_SCRIPT.replace(PLACEHOLDER, inline({ address: state.staff.bmap.address }));
   });
 
   app.get('/maps/ipcity', async (_request, reply) => {

@@ -34,9 +34,12 @@ export class StaffRegistry {
     this.add('POST', route, handler);
   }
 
-  /** The handler for a path: the longest registered route that starts it, with the rest as segments. */
-  match(method: string, path: string): { route: string; segments: string[]; handler: Handler } | undefined {
-    const parts = path.split('/').filter((p) => p !== '');
+  /**
+   * The handler for a path given as its segments, split before decoding (so that an
+   * encoded "/" stays inside its segment): the longest registered route that starts it,
+   * with the rest as segments.
+   */
+  match(method: string, parts: string[]): { route: string; segments: string[]; handler: Handler } | undefined {
     for (const n of [2, 1]) {
       if (parts.length < n) continue;
       const route = parts.slice(0, n).join('/');

@@ -47,7 +47,12 @@ export const rows: FaultRow[] = [
     path: NO_ORDER,
     member: true,
     requests: ['mobile/orderList/set_dateout_order'],
-    act: (page) => openSeededOrder(page, { create_time: nowSeconds() - 898 }),
+    act: async (page) => {
+      // The window has 20 s left when the order opens; the matrix's clock runs them out
+      // (a busy machine may take seconds to open the page).
+      await openSeededOrder(page, { create_time: nowSeconds() - 880 });
+      await page.clock.runFor(25_000);
+    },
     usable: PAY_BTN,
   },
   {

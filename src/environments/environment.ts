@@ -15,9 +15,14 @@ export const environment = {
   storeWebDomain: `${host}:${base + 2}`,
   /** Second web server root (technicians' pages), with the closing "/". */
   staffDomain: `${host}:${base + 3}/`,
+  /** The three-digit code that the second web server and the app agree on. */
+  staffAccessCode: '618',
   /** Map script root and key. */
   mapScriptRoot: `${host}:${base + 4}`,
   mapKey: 'tazl-dev-map-key',
+  /** The check-in page's map service (a fixed script address) and its key. */
+  bmapScriptUrl: `${host}:${base + 4}/bmap/api?v=3.0`,
+  bmapKey: 'tazl-dev-bmap-key',
   /** Fixed 4-character tag in front of every request token. */
   apiTokenPrefix: 'tazl',
   /** Messenger id of the platform's customer service. */

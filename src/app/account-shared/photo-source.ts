@@ -8,14 +8,17 @@ import { submit } from '../commonservice/submit';
 import { AlertPort, CameraPort } from '../platform/ports';
 
 /**
- * The photo source sheet of the profile and album pages: "拍照", "相册", "取消".
+ * The photo source sheet: "拍照", "相册", "取消" (or, for a live photo, without "相册").
  * Resolves with the choice, or null for "取消" and a tap beside the sheet.
  */
-export async function choosePhotoSource(sheets: ActionSheetController): Promise<'camera' | 'album' | null> {
+export async function choosePhotoSource(
+  sheets: Pick<ActionSheetController, 'create'>,
+  withAlbum = true,
+): Promise<'camera' | 'album' | null> {
   const sheet = await sheets.create({
     buttons: [
       { text: '拍照', data: 'camera' },
-      { text: '相册', data: 'album' },
+      ...(withAlbum ? [{ text: '相册', data: 'album' }] : []),
       { text: '取消', role: 'cancel' },
     ],
   });

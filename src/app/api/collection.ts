@@ -27,3 +27,26 @@ export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
 export function cancleC(m: Member, target: FollowTarget): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
 }
+
+/** A follow as the follow list gives it: a technician (`cate` 1) or a store (`cate` 2). */
+export interface CollectionRecord {
+  id: number | string;
+  cate?: number | string;
+  service_user_id?: number | string;
+  service_use_img?: string;
+  service_user_nickname?: string;
+  store_id?: number | string;
+  store_img?: string;
+  store_name?: string;
+}
+
+/** One page of the member's follows of a kind, asked with the query. */
+export function sel(m: Member, cate: number, page: number, limit: number): Promise<ApiReply<CollectionRecord[] | ''>> {
+  const q = `cate=${encodeURIComponent(cate)}&page=${encodeURIComponent(page)}&limit=${encodeURIComponent(limit)}`;
+  return m.ajax.ajaxGet<CollectionRecord[] | ''>(`mobile/collection/sel?${q}`, m.authorization);
+}
+
+/** Ends a follow by its own id. */
+export function del(m: Member, collect_id: number | string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/collection/del', { collect_id }, m.authorization);
+}

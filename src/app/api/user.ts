@@ -3,6 +3,7 @@ import type { TazlajaxService, FieldMap } from '../commonservice/tazlajax.servic
 import type { ApiReply } from '../commonservice/api-reply';
 import type { LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
 import type { Member } from './member';
+import type { PagedReply } from '../commonservice/api-reply';
 
 /** Asks for an SMS code; no token yet, so no `Authorization`, and the stamp comes first. */
 export function sendLogin(ajax: TazlajaxService, phone: string): Promise<ApiReply> {
@@ -32,6 +33,50 @@ export function delPhoto(m: Member, id: number | string): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/user/del_photo', { id, uid: m.uid }, m.authorization);
 }
 
+/** One invited user, as the invite log and the invited list show them. */
+export interface InviteLogRecord {
+  id: number | string;
+  invite_log_count?: number | string;
+  my_invite_code?: string;
+  invite_log?: { phone?: string; adddate?: string }[];
+}
+
+export interface InviteUserRecord {
+  phone?: string;
+  invite_date?: string;
+}
+
+/** The member's invite code, count and log. */
+export function selInviteLog(m: Member): Promise<ApiReply<InviteLogRecord>> {
+  return m.ajax.ajaxGet<InviteLogRecord>('mobile/user/sel_invite_log', m.authorization);
+}
+
+/** One page of the users the member invited; the reply also carries `sum`. */
+export function inviteUserList(m: Member, page: number, limit: number): Promise<ApiReply<PagedReply<InviteUserRecord>>> {
+  return m.ajax.ajaxPost<PagedReply<InviteUserRecord>>(
+    'mobile/user/invite_user_list',
+    { uid: m.uid as number, page, limit },
+    m.authorization,
+  );
+}
+
+/** One page of the member's coupons of a state (1 not used, 2 used, 3 expired), asked with the query. */
+export function selCouponPage(m: Member, type: number, page: number, limit: number): Promise<ApiReply<MyCouponRecord[] | ''>> {
+  const q = `type=${encodeURIComponent(type)}&page=${encodeURIComponent(page)}&limit=${encodeURIComponent(limit)}`;
+  return m.ajax.ajaxGet<MyCouponRecord[] | ''>(`mobile/user/sel_coupon?${q}`, m.authorization);
+}
+
+/** A coupon as the coupon list shows it. */
+export interface MyCouponRecord {
+  id: number | string;
+  /** 1 threshold, 2 discount, 3 unconditional. */
+  cate: number | string;
+  reduce_sum?: number | string;
+  service_sum?: number | string;
+  start_time?: number | string;
+  end_time?: number | string;
+}
+
 /** A merchant application, fields in the server's order. */
 export interface StoreApplicationRecord {
   id: string;
@@ -55,3 +100,4 @@ export function applySettled(ajax: TazlajaxService, a: StoreApplicationRecord): 
     apply_user_store_scope: a.apply_user_store_scope,
   });
 }
+

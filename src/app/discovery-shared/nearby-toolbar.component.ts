@@ -16,7 +16,7 @@ export class NearbyToolbarComponent {
   @Input({ required: true }) switchId!: string;
 
   @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly switchView = new EventEmitter<void>();
 
   constructor() {
     addIcons({ chevronBack, swapHorizontalOutline });

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { InviteUserRecord, inviteUserList } from '../api/user';
+import type { Member } from '../api/member';
+import { okData } from '../commonservice/api-reply';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope } from '../commonservice/page-scope';
+import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonservice/paged-list';
 
 @Component({
   selector: 'app-invitelist',
@@ -6,4 +14,56 @@ import { Component } from '@angular/core';
   styleUrls: ['./invitelist.page.scss'],
   standalone: false,
 })
-export class InvitelistPage {}
+export class InvitelistPage implements OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+  private member: Member | null = null;
+
+  readonly list = new PagedList<InviteUserRecord>((page, limit) => this.requestPage(page, limit), {
+    limit: 15,
+    endMarkOnOnlyPage: true,
+  });
+  /** The invited count, from the first page's `sum`. */
+  sum: number | string = 0;
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+    this.list.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+    this.list.stop();
+  }
+
+  /** The first page; a guest's list is emptied and nothing is asked. */
+  async getData(): Promise<void> {
+    this.member = await this.session.member();
+    await this.list.first();
+  }
+
+  loadData(event: CompletableEvent): void {
+    this.list.loadNext(event);
+  }
+
+  /** The server's first page is page 0; later ones go on from 2. */
+  private async requestPage(page: number, limit: number): Promise<ListPage<InviteUserRecord> | null> {
+    const m = this.member;
+    if (!m) return null;
+    const current = page === 1 ? this.scope.begin('first') : () => true;
+    const reply = await inviteUserList(m, page === 1 ? 0 : page, limit);
+    const rows = pageOfData(reply);
+    if (rows && page === 1 && current()) this.sum = okData(reply)?.sum ?? 0;
+    return rows;
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -2,14 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 import { MyPageRoutingModule } from './my-routing.module';
 import { MyPage } from './my.page';
 
 @NgModule({
-  imports: [CommonModule, MyPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, MyPageRoutingModule, IonHeader, IonContent, BackHeaderComponent],
   declarations: [MyPage],
 })
 export class MyPageModule {}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
   selector: 'app-my',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./my.page.scss'],
   standalone: false,
 })
-export class MyPage {}
+export class MyPage {
+  private readonly nav = inject(NavController);
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -66,7 +66,7 @@ export function providePlatform(native: boolean = isNativePlatform()): Provider[
     bind(SecretStorePort, () => new DeviceSecretStore(), () => new BrowserSecretStore()),
     lazy(AppVersionPort, 'appVersion', ['getVersionNumber']),
     lazy(PositionPort, 'position', ['getCurrentPosition']),
-    lazy(CameraPort, 'camera', ['takePicture', 'pickImages']),
+    lazy(CameraPort, 'camera', ['takePicture', 'pickImages', 'pickPicture']),
     lazy(ClipboardPort, 'clipboard', ['copy']),
     lazy(FileSystemPort, 'fileSystem', ['externalDataDirectory', 'remove']),
     lazy(FileTransferPort, 'fileTransfer', ['download', 'upload']),

@@ -39,6 +39,8 @@ export abstract class CameraPort {
   abstract takePicture(): Promise<string>;
   /** Picks up to `max` pictures from the phone; resolves with their paths or URIs. */
   abstract pickImages(max: number): Promise<string[]>;
+  /** One picture from the photo library through the camera service; resolves with its path or URI. */
+  abstract pickPicture(): Promise<string>;
 }
 
 export abstract class ClipboardPort {
@@ -60,7 +62,14 @@ export abstract class FileTransferPort {
     url: string,
     fileKey: string,
     fields: Record<string, string>,
+    file?: UploadFileOptions,
   ): Promise<string>;
+}
+
+/** How the file part of an upload is named and typed; by default after the file. */
+export interface UploadFileOptions {
+  fileName?: string;
+  mimeType?: string;
 }
 
 export abstract class FileSystemPort {

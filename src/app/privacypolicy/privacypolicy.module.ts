@@ -2,14 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 import { PrivacypolicyPageRoutingModule } from './privacypolicy-routing.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
 
 @NgModule({
-  imports: [CommonModule, PrivacypolicyPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CommonModule, PrivacypolicyPageRoutingModule, IonHeader, IonContent, BackHeaderComponent],
   declarations: [PrivacypolicyPage],
 })
 export class PrivacypolicyPageModule {}

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { isOk } from '../commonservice/api-reply';
+import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { StaffClient } from '../staff-shared/staff-client.service';
+import { StaffRecordsService } from '../staff-shared/staff-records.service';
+import { signlist } from '../api/staff/sign';
 
 @Component({
   selector: 'app-signlist',
@@ -6,4 +14,46 @@ import { Component } from '@angular/core';
   styleUrls: ['./signlist.page.scss'],
   standalone: false,
 })
-export class SignlistPage {}
+export class SignlistPage implements OnInit, OnDestroy {
+  private readonly client = inject(StaffClient);
+  private readonly records = inject(StaffRecordsService);
+  private readonly nav = inject(NavController);
+  private readonly scope = new PageScope();
+
+  isShowtip = true;
+  isShowload = false;
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  async getData(): Promise<void> {
+    const rec = await this.records.login();
+    if (!rec) return;
+    const reply = await this.scope.latest('list', signlist(this.client, rec.user_token, rec.id, rec.store_id));
+    if (reply === STALE || reply === null) return;
+    if (isOk(reply)) this.isShowtip = false;
+    this.isShowload = true;
+  }
+
+  /** The list shows no rows: the scroll only ends its spinner. */
+  loadData(event: CompletableEvent): void {
+    this.scope.timeout(() => completeEvent(event), 500);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -14,6 +14,11 @@ export class BrowserCamera extends CameraPort {
     return url;
   }
 
+  async pickPicture(): Promise<string> {
+    const [url] = await this.choose(1, false);
+    return url;
+  }
+
   pickImages(max: number): Promise<string[]> {
     return this.choose(Math.max(1, Math.floor(max)), false);
   }

@@ -1,4 +1,4 @@
-import { FileTransferPort, TransferProgress } from '../ports';
+import { FileTransferPort, TransferProgress, UploadFileOptions } from '../ports';
 import { BrowserFileSystem } from './file-system.browser';
 
 type Fetch = typeof fetch;
@@ -47,12 +47,14 @@ export class BrowserFileTransfer extends FileTransferPort {
     url: string,
     fileKey: string,
     fields: Record<string, string>,
+    options: UploadFileOptions = {},
   ): Promise<string> {
     assertHttpUrl(url);
-    const file = await this.fileAt(path);
+    const found = await this.fileAt(path);
+    const file = options.mimeType ? new Blob([found], { type: options.mimeType }) : found;
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    form.append(fileKey, file, fileName(path));
+    form.append(fileKey, file, options.fileName ?? fileName(path));
     const res = await this.fetchFn(url, { method: 'POST', body: form });
     if (!res.ok) throw new Error(`Upload failed: HTTP ${res.status}`);
     return res.text();

@@ -1,12 +1,20 @@
 import { CameraPort } from '../ports';
 
 export class DeviceCamera extends CameraPort {
-  async takePicture(): Promise<string> {
+  takePicture(): Promise<string> {
+    return this.photo('camera');
+  }
+
+  pickPicture(): Promise<string> {
+    return this.photo('library');
+  }
+
+  private async photo(from: 'camera' | 'library'): Promise<string> {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       quality: 100,
       resultType: CameraResultType.Uri,
-      source: CameraSource.Camera,
+      source: from === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       saveToGallery: false,
       correctOrientation: true,
       allowEditing: false,

@@ -1,4 +1,4 @@
-import { FileOpenerPort, FileSystemPort, FileTransferPort, TransferProgress } from '../ports';
+import { FileOpenerPort, FileSystemPort, FileTransferPort, TransferProgress, UploadFileOptions } from '../ports';
 
 // Plugins are imported where they are used, so that their code stays out of the first chunk.
 
@@ -40,10 +40,13 @@ export class DeviceFileTransfer extends FileTransferPort {
     url: string,
     fileKey: string,
     fields: Record<string, string>,
+    options: UploadFileOptions = {},
   ): Promise<string> {
     const { FileTransfer } = await import('@capacitor/file-transfer');
+    // The plugin names the file part after the file: a copy under the wanted name in the cache gives it that name.
+    const source = options.fileName ? await copyAs(path, options.fileName) : path;
     // On a POST the plugin sends `params` as form fields beside the file part.
-    const result = await FileTransfer.uploadFile({ url, path, fileKey, params: fields });
+    const result = await FileTransfer.uploadFile({ url, path: source, fileKey, params: fields, mimeType: options.mimeType });
     return result.response ?? '';
   }
 }
@@ -53,4 +56,15 @@ export class DeviceFileOpener extends FileOpenerPort {
     const { FileOpener } = await import('@capacitor-community/file-opener');
     await FileOpener.open({ filePath: path, contentType: mimeType });
   }
+}
+
+/** A copy of a file in the cache folder under `name`; its URI. */
+async function copyAs(path: string, name: string): Promise<string> {
+  if (!/^[\w.-]+$/.test(name)) throw new Error('Not a file name: ' + name);
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const folder = `upload/${Date.now()}`;
+  await Filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: true });
+  const target = `${folder}/${name}`;
+  const { uri } = await Filesystem.copy({ from: path, to: target, toDirectory: Directory.Cache });
+  return uri;
 }

@@ -1,0 +1,31 @@
+import type { FaultRow } from '../fault-matrix';
+
+// The technicians' pages, with both staff records stored; their requests go to the second web server.
+export const rows: FaultRow[] = [
+  { name: 'professionaltitle titles', path: '/professionaltitle', staff: true, requests: ['shome/persotag'] },
+  { name: 'stafftag profile', path: '/stafftag', staff: true, requests: ['person/personinfo'], usable: '[data-testid=confirm]' },
+  {
+    name: 'setnickname save',
+    path: '/setnickname',
+    staff: true,
+    requests: ['shome/material'],
+    typed: { selector: '[data-testid=nickname]', text: '林师傅' },
+    act: async (page) => page.getByTestId('done').click(),
+  },
+  { name: 'serviceitem list', path: '/serviceitem', staff: true, requests: ['person/serveproject'] },
+  { name: 'qualificationsphoto load', path: '/qualificationsphoto', staff: true, requests: ['shome/aptashow'], usable: '[data-testid=confirm]' },
+  { name: 'realnameauth load', path: '/realnameauth', staff: true, requests: ['show/attestshow'], usable: '[data-testid=name]' },
+  {
+    name: 'setleavetime save',
+    path: '/setleavetime',
+    staff: true,
+    requests: ['servtime/settime'],
+    act: async (page) => {
+      await page.getByTestId('type-3').click();
+      await page.getByTestId('confirm').click();
+    },
+  },
+  { name: 'signlist list', path: '/signlist', staff: true, requests: ['sign/signlist'] },
+  { name: 'userprotocol text', path: '/userprotocol', requests: ['person/procol'], staff: true },
+  { name: 'privacypolicy text', path: '/privacypolicy', requests: ['person/policy'], staff: true },
+];

@@ -1,0 +1,82 @@
+import { Page } from '@playwright/test';
+import zlib from 'node:zlib';
+
+import { CONSENTED, ZHENGZHOU, expect, readStore, seedStore, test } from './fixtures';
+
+const toast = (page: Page) => page.locator('ion-toast.toast');
+
+/** A small PNG, so that the stand-in stores a real picture. */
+function png(): Buffer {
+  const w = 8;
+  const raw = Buffer.concat(Array.from({ length: w }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0x80)])));
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
+    return Buffer.concat([len, body, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(w, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function pickFromAlbum(page: Page, box: string) {
+  await page.getByTestId(box).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png() });
+}
+
+test('a technician saves a nickname: the record keeps its other fields and the profile opens', async ({ page, control, consoleErrors }) => {
+  const records = await control.staffLogin();
+  await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/setnickname');
+  await expect(page.getByTestId('nickname')).toHaveValue('小林技师');
+  await page.getByTestId('nickname').fill('林师傅');
+  await page.getByTestId('done').click();
+  await expect(page).toHaveURL(/\/peredit$/);
+  const [save] = (await control.log(undefined, 'staff')).filter((r) => r.path === 'shome/material');
+  expect(save.fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'userToken', 'uid', 'name', 'value']);
+  expect(save.headers['authorization']).toBeUndefined();
+  const before = JSON.parse(records.TAZLSTAFF_AUTH_STATUS);
+  await expect.poll(async () => JSON.parse((await readStore(page, 'TAZLSTAFF_AUTH_STATUS')) as string)).toEqual({ ...before, nick_name: '林师傅' });
+  const [staff] = await control.state<Array<{ nickName: string }>>('staff');
+  expect(staff.nickName).toBe('林师傅');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a technician uploads both qualification pictures and submits them for review', async ({ page, control, consoleErrors }) => {
+  const records = await control.staffLogin(502);
+  await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/qualificationsphoto');
+  // status 7: the empty-slot look, with "确定"
+  await expect(page.getByTestId('confirm')).toBeVisible();
+  await page.getByTestId('confirm').click();
+  await expect(toast(page)).toContainText('请上传资质照片和健康证照片！');
+
+  await pickFromAlbum(page, 'box-1');
+  await expect(toast(page).last()).toContainText('图像上传成功.');
+  await pickFromAlbum(page, 'box-2');
+  await expect(page.locator('[data-testid=box-2] img')).toHaveAttribute('src', /staff\/qualifications\/.+\.png$/);
+  const uploads = (await control.log(undefined, 'staff')).filter((r) => r.path === 'upload/upload');
+  expect(uploads).toHaveLength(2);
+  expect(uploads[0].fields.map(([k]) => k)).toEqual(['time', 'apiToken', 'type', 'uid', 'upload_img']);
+  expect(uploads[0].fields[4][1]).toMatchObject({ filename: 'name.jpg', contentType: 'image/jpeg' });
+
+  await page.getByTestId('confirm').click();
+  await expect(page).toHaveURL(/\/peredit$/);
+  const [, second] = await control.state<Array<{ qualificationsStatus: number; qualificationImgs: unknown[] }>>('staff');
+  expect([second.qualificationsStatus, second.qualificationImgs.length]).toEqual([2, 2]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('without staff records the pages ask nothing', async ({ page, control }) => {
+  await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/professionaltitle');
+  await expect(page.locator('app-professionaltitle ion-title')).toHaveText('设置职称');
+  await page.goto('/serviceitem');
+  await expect(page.locator('app-serviceitem ion-title')).toHaveText('服务项目');
+  expect(await control.log(undefined, 'staff')).toEqual([]);
+});

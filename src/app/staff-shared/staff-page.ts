@@ -1,0 +1,65 @@
+// What every staff page does alike: the status record read once at creation, the toasts
+// of 2000 ms, and one save at a time that never goes out without the record.
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PageScope } from '../commonservice/page-scope';
+import { ToastService } from '../commonservice/toast.service';
+import { isOk } from '../commonservice/api-reply';
+import { StaffClient, StaffReply } from './staff-client.service';
+import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
+
+export const SAVE_FAILED = '保存失败！';
+
+@Directive()
+export abstract class StaffStatusPage implements OnInit, OnDestroy {
+  protected readonly client = inject(StaffClient);
+  protected readonly records = inject(StaffRecordsService);
+  protected readonly toast = inject(ToastService);
+  protected readonly nav = inject(NavController);
+  protected readonly scope = new PageScope();
+
+  /** The status record as read when the page was created; null without one. */
+  protected record: StaffStatusRecord | null = null;
+  private recordRead: Promise<StaffStatusRecord | null> = Promise.resolve(null);
+
+  ngOnInit(): void {
+    this.recordRead = this.records.status().then((rec) => (this.record = rec));
+    void this.recordRead.then((rec) => {
+      if (rec && this.scope.active) return this.load(rec);
+      return undefined;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(message: string): void {
+    void this.toast.show(message, 2000);
+  }
+
+  /** The page's reads, once the record is there. */
+  protected abstract load(rec: StaffStatusRecord): Promise<void>;
+
+  /**
+   * One save at a time: a tap while it is out does nothing (null). Without the record
+   * nothing is sent; a refusal or no usable reply shows `failText` ("保存失败！"; none when
+   * empty). Resolves with whether it was accepted.
+   */
+  protected async save(send: (rec: StaffStatusRecord) => Promise<StaffReply | null>, failText = SAVE_FAILED): Promise<boolean | null> {
+    const ok = await this.scope.once('save', async () => {
+      const rec = await this.recordRead;
+      const reply = rec ? await send(rec) : null;
+      if (!this.scope.active) return false;
+      if (isOk(reply)) return true;
+      if (failText) this.showToast(failText);
+      return false;
+    });
+    return ok ?? null;
+  }
+}

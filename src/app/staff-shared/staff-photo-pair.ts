@@ -1,0 +1,45 @@
+// The qualification and real-name pages alike: a review state from the server and two
+// picture slots, each filled by its own upload and sent together for review.
+import { Directive, inject } from '@angular/core';
+
+import { StaffStatusPage } from './staff-page';
+import { PHOTO_DEFAULT, StaffPhotoService, UPLOAD_FAILED } from './staff-photo.service';
+
+/** 0, 1 and 2 as the server gave them; anything else (or nothing yet) is 3. */
+export function reviewState(status: unknown): 0 | 1 | 2 | 3 {
+  const n = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
+  return n === 0 || n === 1 || n === 2 ? n : 3;
+}
+
+@Directive()
+export abstract class StaffPhotoPairPage extends StaffStatusPage {
+  protected readonly photos = inject(StaffPhotoService);
+
+  isshow: 0 | 1 | 2 | 3 = 3;
+  /** The slot of the last tapped box (1 or 2). */
+  uploadcate: 1 | 2 = 1;
+
+  /** The picture of a slot. */
+  protected abstract slot(n: 1 | 2): string;
+  protected abstract setSlot(n: 1 | 2, url: string): void;
+
+  /** Both slots hold a picture of the server, not the placeholder. */
+  protected slotsFilled(): boolean {
+    return this.slot(1) !== PHOTO_DEFAULT && this.slot(2) !== PHOTO_DEFAULT;
+  }
+
+  /** A box tapped: the sheet, the camera service and the upload; the reply fills the slot it was started for. */
+  async goUpdate(n: 1 | 2): Promise<void> {
+    if (this.isshow === 1) return;
+    this.uploadcate = n;
+    const rec = this.record;
+    if (!rec) {
+      this.showToast(UPLOAD_FAILED);
+      return;
+    }
+    const path = await this.photos.pick(true);
+    if (!path) return;
+    const stored = await this.photos.upload(path, { type: 'qualifications', uid: String(rec.uid ?? '') });
+    if (stored && this.scope.active) this.setSlot(n, stored.weburl);
+  }
+}
