@@ -15,6 +15,20 @@ module.exports = defineConfig([
       'local/no-cross-page-import': ['error', { shared: ['model/components'] }],
       // Pages are NgModules by the project's choice; their components opt out of standalone on purpose.
       '@angular-eslint/prefer-standalone': 'off',
+      // The Angular wrappers of the kit's form controls bring the forms library into the
+      // start-up code, whichever page uses them: use the plain elements (defineCustomElement).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'ion-checkbox', 'ion-datetime', 'ion-input', 'ion-input-otp', 'ion-radio-group', 'ion-range',
+            'ion-searchbar', 'ion-segment', 'ion-select', 'ion-textarea', 'ion-toggle',
+          ].map((c) => ({
+            name: `@ionic/angular/${c}`,
+            message: `pulls @angular/forms into the start-up bundle: use the plain element (defineCustomElement from '@ionic/core/components/${c}.js', CUSTOM_ELEMENTS_SCHEMA in that module).`,
+          })),
+        },
+      ],
       // A leading underscore marks a parameter kept only for a signature (test doubles of ports and requests).
       '@typescript-eslint/no-unused-vars': [
         'error',

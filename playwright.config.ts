@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 // Several stand-in sets can run side by side: each takes six ports from PORT_BASE.
 const portBase = Number(process.env['PORT_BASE'] ?? 3100);
@@ -18,9 +19,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stateful stand-in server: tests run one after another and reset it.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in set of its own (e2e/fixtures.ts), so tests run side by side.
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },

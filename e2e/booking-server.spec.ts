@@ -59,7 +59,7 @@ async function orderFields(request: APIRequestContext, token: string, itemId: nu
   };
 }
 
-test('seeds: a default address per customer, normal items, technicians with and without a range, no orders', async ({ control }) => {
+test('seeds: a default address per customer, normal items, technicians with and without a range, no orders of the first customer', async ({ control }) => {
   const addresses = await control.state<any[]>('addresses');
   for (const uid of [1, 2, 3, 4]) expect(addresses.filter((a) => a.user_id === uid && a.is_default === 1)).toHaveLength(1);
   expect(Object.keys(addresses[0]!)).toEqual(expect.arrayContaining(['id', 'user_id', 'city_name', 'user_name', 'user_phone', 'user_sex', 'prov_id', 'prov_code', 'city_id', 'city_code', 'area_id', 'area_code', 'street_adr', 'detail_adr', 'is_default', 'lat', 'lng']));
@@ -69,7 +69,7 @@ test('seeds: a default address per customer, normal items, technicians with and 
   const ranges = (await control.state<any[]>('technicians')).map((t) => t.rangeKm);
   expect(ranges).toContain(0);
   expect(ranges.some((r) => r > 0)).toBe(true);
-  expect(await control.state('orders')).toEqual([]);
+  expect(await control.state('orders?uid=1')).toEqual([]);
   expect((await control.state<any[]>('coupons?uid=1')).some((c) => c.cate === 2)).toBe(true);
 });
 
@@ -111,7 +111,7 @@ test('create_order: one unpaid order at the recomputed total; its slot becomes t
   const { fields, slot } = await orderFields(request, authorization, 59, 5);
   const reply = await post(request, 'mobile/order/create_order', fields, authorization);
   expect(reply).toMatchObject({ code: 200, data: { order_no: expect.stringMatching(/^SV\d{18}$/) } });
-  const orders = await control.state<any[]>('orders');
+  const orders = await control.state<any[]>('orders?uid=1');
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ order_no: reply.data.order_no, user_id: 1, waiter_id: 5, num: 2, pay_status: 0, service_time: slot.startime });
   expect(Number(orders[0].pay_amount)).toBe(Number(fields['pay_amount']));
@@ -141,7 +141,7 @@ test('create_order refuses what the client cannot vouch for', async ({ request, 
     const reply = await post(request, 'mobile/order/create_order', { ...fields, ...change }, authorization);
     expect(reply.code, name).toBe(400);
   }
-  expect(await control.state('orders')).toEqual([]);
+  expect(await control.state('orders?uid=1')).toEqual([]);
 
   // a usable coupon is taken off and spent with the order
   const pay = (Math.round(Number(fields['pay_amount']) * 100) - 1000) / 100;
@@ -155,5 +155,5 @@ test('create_order: an in-store item has no technician and no fare', async ({ re
   const { fields } = await orderFields(request, authorization, 26, 0);
   const reply = await post(request, 'mobile/order/create_order', fields, authorization);
   expect(reply.code).toBe(200);
-  expect((await control.state<any[]>('orders'))[0]).toMatchObject({ waiter_id: 0, travel_expenses: '0.00', order_cate: 3 });
+  expect((await control.state<any[]>('orders?uid=1'))[0]).toMatchObject({ waiter_id: 0, travel_expenses: '0.00', order_cate: 3 });
 });

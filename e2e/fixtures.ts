@@ -1,8 +1,27 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
 
+import { startDevServer } from '../devserver/server';
+
+// The app is built for the stand-ins at PORT_BASE. Each worker runs a stand-in set of its own
+// (state, log and scripts apart) ten ports further per worker, and its browser contexts send
+// the app's requests there: so workers run side by side without seeing each other's state.
 const portBase = Number(process.env['PORT_BASE'] ?? 3100);
-export const API = `http://127.0.0.1:${portBase}/`;
-export const IMAGES = `http://127.0.0.1:${portBase + 1}/`;
+const workerBase = portBase + 10 * (1 + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
+/** The servers the app talks to (the API, images, web site, second web server, map script). */
+const APP_PORTS = [0, 1, 2, 3, 4].map((k) => portBase + k);
+export const API = `http://127.0.0.1:${workerBase}/`;
+export const IMAGES = `http://127.0.0.1:${workerBase + 1}/`;
+
+const APP_SERVERS = new RegExp(`^http://127\\.0\\.0\\.1:(${APP_PORTS.join('|')})/`);
+
+/** Sends the app's requests for the build's stand-ins to this worker's set. */
+async function routeToWorker(context: BrowserContext): Promise<void> {
+  await context.route(APP_SERVERS, (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(workerBase + (Number(url.port) - portBase));
+    return route.continue({ url: url.toString() });
+  });
+}
 
 export interface LoggedRequest {
   method: string;
@@ -156,9 +175,31 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-type Fixtures = { control: Control; consoleErrors: string[] };
+type Fixtures = { control: Control; consoleErrors: string[]; freshStandIns: void };
+type WorkerFixtures = { standIns: void };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIns: [
+    async ({}, use) => {
+      const dev = await startDevServer({ portBase: workerBase });
+      await use();
+      await dev.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Every test starts from the seed, whether it asks for `control` or not: tests that share
+  // a worker run one after another on its stand-ins.
+  freshStandIns: [
+    async ({ request }, use) => {
+      await new Control(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, use) => {
+    await routeToWorker(context);
+    await use(context);
+  },
   control: async ({ request }, use) => {
     const control = new Control(request);
     await control.reset();

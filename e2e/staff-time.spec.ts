@@ -9,7 +9,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 /** Picks a day in the open date and time picker and confirms it. */
 async function pickDay(page: Page, testId: string, day: number) {
   await page.getByTestId(testId).click();
-  const picker = page.locator('ion-modal ion-datetime');
+  const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
   await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
   await picker.locator('ion-button', { hasText: '确认' }).click();

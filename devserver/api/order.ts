@@ -155,4 +155,30 @@ export function register(api: ApiRegistry, state: State): void {
   api.post('mobile/order/getPayYn', (req) => ({ code: 200, msg: 'ok', data: ownOrder(state, req).pay_status === 1 ? 1 : 0 }), {
     member: true,
   });
+
+  // The customer's own word that the service has begun, and that it is finished.
+  api.post(
+    'mobile/Order/begin_service',
+    (req) => {
+      const order = ownOrder(state, req);
+      const accepted = order.pay_status === 1 && order.receive_status === 1 && order.service_status === 0 && order.refund_status === 0;
+      if (!accepted || order.art_trip_status === 3) throw new ApiError(400, '订单当前不能开始服务');
+      order.art_trip_status = 3;
+      return { code: 200, msg: '服务已开始', data: '' };
+    },
+    { member: true },
+  );
+
+  api.post(
+    'mobile/order/confirm_order',
+    (req) => {
+      const order = ownOrder(state, req);
+      const inService = order.pay_status === 1 && order.receive_status === 1 && order.service_status === 0 && order.refund_status === 0;
+      if (!inService || order.art_trip_status !== 3) throw new ApiError(400, '服务未开始，不能完成');
+      order.service_status = 1;
+      order.comment_status = 0;
+      return { code: 200, msg: '确认完成', data: '' };
+    },
+    { member: true },
+  );
 }

@@ -7,6 +7,7 @@ import { seedCities } from './cities';
 import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';
 import { seedFollows } from './follows';
 import { seedItems } from './items';
+import { seedOrders } from './orders';
 import { seedStores } from './stores';
 import { seedTechnicians } from './technicians';
 import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
@@ -53,6 +54,7 @@ export function buildSeed(now: number) {
     follows: seedFollows(now),
   };
   seed.comments = seedComments(seed.technicians, now);
+  seed.orders = seedOrders(now, seed.items, stores, seed.technicians, seed.addresses, seedImage.item, seedImage.technician);
   return seed;
 }
 

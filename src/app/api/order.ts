@@ -14,3 +14,13 @@ export function calculationDistance(m: Member, art_id: number | string, address_
 export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
   return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
 }
+
+/** The customer confirms the service finished; `code` 200 means done. */
+export function confirmOrder(m: Member, order_no: string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/order/confirm_order', { order_no }, m.authorization);
+}
+
+/** The customer confirms the service has begun; the controller is written with a capital here. */
+export function beginService(m: Member, order_no: string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/Order/begin_service', { order_no }, m.authorization);
+}

@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 
 import { JoinstorePageRoutingModule } from './joinstore-routing.module';
 import { JoinstorePage } from './joinstore.page';
@@ -22,9 +24,13 @@ import { JoinstorePage } from './joinstore.page';
     IonButtons,
     IonTitle,
     IonContent,
-    IonSelect,
-    IonSelectOption,
   ],
   declarations: [JoinstorePage],
+  // the kit's select as its plain element: its Angular wrapper would bring the forms library into the start-up code
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class JoinstorePageModule {}
+
+defineSelect();
+defineSelectOption();
+defineAlert();

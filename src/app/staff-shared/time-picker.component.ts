@@ -1,12 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 import { shownTime } from './picker-time';
 
 /**
  * One picker row of the staff pages: the shown value (or the placeholder) and, on a tap,
- * the kit's date and time picker with "取消" / "确认" and the minutes 0 and 30 only.
+ * the kit's date and time picker below it, with "取消" / "确认" and the minutes 0 and 30 only.
  * "确认" gives the picked value; "取消" changes nothing.
  */
 @Component({
@@ -16,21 +15,19 @@ import { shownTime } from './picker-time';
       <span class="label">{{ label }}</span>
       <span class="value" [class.placeholder]="!value">{{ value ? shown() : placeholder }}</span>
     </div>
-    <ion-modal [isOpen]="open" (didDismiss)="open = false" class="time-picker-modal">
-      <ng-template>
-        <ion-datetime
-          [presentation]="pattern === 'day' ? 'date-time' : 'time'"
-          [minuteValues]="[0, 30]"
-          [hourCycle]="'h23'"
-          [showDefaultButtons]="true"
-          cancelText="取消"
-          doneText="确认"
-          [value]="value || null"
-          (ionChange)="confirm($event.detail.value)"
-          (ionCancel)="open = false"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
+    @if (open) {
+      <ion-datetime
+        [presentation]="pattern === 'day' ? 'date-time' : 'time'"
+        [minuteValues]="'0,30'"
+        [hourCycle]="'h23'"
+        [showDefaultButtons]="true"
+        [cancelText]="'取消'"
+        [doneText]="'确认'"
+        [value]="value || null"
+        (ionChange)="confirm($any($event).detail.value)"
+        (ionCancel)="open = false"
+      ></ion-datetime>
+    }
   `,
   styles: [
     `.picker-row { display: flex; align-items: center; height: 52px; }
@@ -38,7 +35,8 @@ import { shownTime } from './picker-time';
      .value { flex: 1; font-size: 14px; color: #222; }
      .value.placeholder { color: #aaa; }`,
   ],
-  imports: [IonModal, IonDatetime],
+  // the kit's picker as its plain element: its Angular wrapper would bring the forms library into the start-up code
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TimePickerComponent {
   @Input() label = '';
@@ -49,6 +47,10 @@ export class TimePickerComponent {
   @Input() value = '';
   @Output() readonly picked = new EventEmitter<string>();
   open = false;
+
+  constructor() {
+    defineDatetime();
+  }
 
   shown(): string {
     return shownTime(this.value, this.pattern);

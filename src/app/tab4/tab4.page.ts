@@ -1,4 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { selList } from '../api/orderList';
+import type { Member } from '../api/member';
+import { imageUrl } from '../commonservice/image-url';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope } from '../commonservice/page-scope';
+import { CompletableEvent, ListPage, PagedList, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { ToastService } from '../commonservice/toast.service';
+import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
+import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
+import { OrderListRecord, orderKindTag } from '../order-shared/order-record';
+import { ORDER_TABS, OrderButton, OrderView, tabRowView } from '../order-shared/order-state';
+
+type OrderRow = OrderView<OrderListRecord>;
+
+const TOAST_MS = 1500;
 
 @Component({
   selector: 'app-tab4',
@@ -6,4 +23,139 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
 })
-export class Tab4Page {}
+export class Tab4Page implements OnInit, OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastService);
+  private readonly clock = inject(OrderClock);
+  private readonly actions = inject(OrderActionsService);
+  // Kept while the tab bar lives: an action's reply that comes while another tab shows still reloads.
+  private readonly scope = new PageScope();
+
+  readonly arr = ORDER_TABS;
+  /** The selected tab, which is also the server `type` it lists. */
+  isActive = 0;
+  cate = 0;
+  readonly limitc = 10;
+  is_login = 0;
+  authorization = '';
+
+  private member: Member | null = null;
+  /** The page's first list request also carries the token as a field. */
+  private creationLoadSent = false;
+  private refresher: CompletableEvent | null = null;
+  private readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), { limit: this.limitc });
+
+  private readonly host: OrderActionHost = {
+    scope: this.scope,
+    texts: { confirmed: '确认完成！', started: '确认服务开始！', windowOpen: '下单10分钟后未接单才可取消!' },
+    toast: (text) => this.toasts.show(text, TOAST_MS),
+    // the tab counts its window from the order's creation
+    cancelWindowPassed: (o) => cancelWindowPassed(o.create_time, this.clock.nowSeconds()),
+    reload: () => this.isClick(this.isActive),
+  };
+
+  get datas(): OrderRow[] {
+    return this.list.rows;
+  }
+  get j(): number {
+    return this.list.next;
+  }
+  get pagecount(): number {
+    return this.list.pagecount;
+  }
+  /** The no-order picture. */
+  get isDisplay0(): boolean {
+    return this.list.empty;
+  }
+  /** "没有更多". */
+  get nodatashow(): boolean {
+    return this.list.ended;
+  }
+
+  /** Created once per tab bar: the list is loaded here, not on each visit. */
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.list.stop();
+    this.endRefresher();
+  }
+
+  ngOnDestroy(): void {
+    this.list.stop();
+    this.endRefresher();
+    this.scope.end();
+  }
+
+  async getData(): Promise<void> {
+    this.member = await this.session.member().catch(() => null);
+    if (this.member) {
+      this.authorization = this.member.authorization;
+      this.is_login = 1;
+    }
+    await this.isClick(0);
+  }
+
+  /** Selects tab `i` and loads its first page; a guest only selects. */
+  async isClick(i: number): Promise<void> {
+    this.isActive = i;
+    this.cate = i;
+    if (!this.member) return;
+    await this.list.first();
+  }
+
+  /** Only the selected tab's infinite scroll is there. */
+  isShowload(i: number): boolean {
+    return i === this.isActive && this.list.more;
+  }
+
+  loadData(event: CompletableEvent): void {
+    this.list.loadNext(event);
+  }
+
+  /** The refresher stays open through the wait and closes when the reload starts. */
+  doRefresh(event: CompletableEvent): void {
+    this.endRefresher();
+    this.refresher = event;
+    this.list.refresh(undefined, () => {
+      this.endRefresher();
+      return this.isClick(this.isActive);
+    });
+  }
+
+  goButton(button: OrderButton, row: OrderRow): void {
+    void this.actions.press(this.host, button.action, row.order);
+  }
+
+  goorderdetail(order_no: string): void {
+    void this.nav.navigateRoot('orderdetail', { queryParams: { order_no } }).catch(() => false);
+  }
+
+  kindTag(row: OrderRow): string {
+    return orderKindTag(row.order.cate);
+  }
+
+  picture(row: OrderRow): string {
+    return imageUrl(row.order.service_item_main_img);
+  }
+
+  private async requestPage(page: number, limit: number): Promise<ListPage<OrderRow> | null> {
+    const m = this.member;
+    if (!m) return null;
+    const type = this.isActive;
+    const withField = !this.creationLoadSent;
+    this.creationLoadSent = true;
+    const found = pageOfData(await selList<OrderListRecord>(m, type, page, limit, withField));
+    if (!found) return null;
+    const rows = found.rows.filter((o) => o !== null && typeof o === 'object').map((o) => tabRowView(o, type));
+    return { rows, pagecount: found.pagecount };
+  }
+
+  private endRefresher(): void {
+    const event = this.refresher;
+    this.refresher = null;
+    if (event) completeEvent(event);
+  }
+}

@@ -1,0 +1,170 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, openAsGuest, openAsMember, test } from './fixtures';
+
+/** The seeded customer with an order in every state (see the stand-in's README). */
+const CUSTOMER = '13500135000';
+
+const toast = (page: Page) => page.locator('ion-toast.toast');
+const rows = (page: Page) => page.locator('app-tab4 [data-testid="order-row"]');
+const tab = (page: Page, title: string) => page.locator('app-tab4 [data-testid="order-tab"]', { hasText: title });
+const popoverButton = (page: Page, text: string) => page.locator('ion-popover button', { hasText: text });
+
+async function buttonsOf(row: Locator): Promise<string[]> {
+  return row.locator('[data-testid="order-button"]').allInnerTexts();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('app-tab4 ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+const listAsks = async (control: { log(p: string): Promise<{ fields: [string, string][] }[]> }) =>
+  (await control.log('mobile/orderList/sel_list')).map((r) => Object.fromEntries(r.fields)).map((f) => `${f['type']}:${f['page']}`);
+
+test('the order tab shows each state with its label and buttons, as the tab offers them', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  const labels = await page.locator('app-tab4 [data-testid="order-label"]').allInnerTexts();
+  expect(labels.map((l) => l.trim())).toEqual(['待支付', '待接单', '待支付', '待接单', '进行中', '', '进行中', '未评价', '', '已取消']);
+  const expected = [
+    ['取消订单', '去支付'],
+    ['取消订单'],
+    ['取消订单', '去支付'],
+    ['取消订单'],
+    ['服务开始'],
+    ['服务开始'],
+    ['服务完成'],
+    ['删除订单', '去评价'],
+    [],
+    ['删除订单', '再来一单'],
+  ];
+  for (const [i, buttons] of expected.entries()) expect(await buttonsOf(rows(page).nth(i))).toEqual(buttons);
+  await expect(rows(page).first()).toContainText('金额：￥');
+  await expect(rows(page).first().locator('.kind')).toHaveText(/普通|活动|排钟/);
+
+  // the creation load alone names the token in its body
+  const [creation] = await control.log('mobile/orderList/sel_list');
+  expect(creation!.fields.map(([k]) => k)).toEqual(['type', 'page', 'limit', 'authorization', 'time', 'apiToken']);
+  await tab(page, '已完成').click();
+  await expect(rows(page)).toHaveCount(10);
+  const [, tap] = await control.log('mobile/orderList/sel_list');
+  expect(tap!.fields.map(([k]) => k)).toEqual(['type', 'page', 'limit', 'time', 'apiToken']);
+  // a cancelled order shows its label but no buttons outside "全部"
+  const cancelled = rows(page).filter({ hasText: '已取消' }).first();
+  await expect(cancelled).toBeVisible();
+  expect(await buttonsOf(cancelled)).toEqual([]);
+
+  // a tap on the head opens the order detail
+  const no = await rows(page).first().getAttribute('data-order-no');
+  await rows(page).first().locator('.head').click();
+  await expect(page).toHaveURL(new RegExp(`/orderdetail\\?order_no=${no}$`));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"已完成" pages 25 orders as 10, 10 and 5, then "没有更多" and no further request', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await tab(page, '已完成').click();
+  await expect(tab(page, '已完成')).toHaveClass(/on/);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByTestId('end-mark')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(25);
+  await expect(page.getByTestId('end-mark')).toHaveText('没有更多');
+  await expect(page.locator('app-tab4 ion-infinite-scroll')).toHaveCount(0);
+  await scrollToEnd(page);
+  await page.waitForTimeout(1200);
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2', '4:3']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('cancelling an unpaid order on "待付款" reloads that tab', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await tab(page, '待付款').click();
+  await expect(rows(page)).toHaveCount(2);
+  const no = await rows(page).first().getAttribute('data-order-no');
+
+  // "再想想" sends nothing
+  await rows(page).first().locator('[data-testid="order-button"]', { hasText: '取消订单' }).click();
+  await expect(page.locator('ion-popover')).toContainText('您确定要取消订单？');
+  await popoverButton(page, '再想想').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  expect(await control.log('mobile/orderList/set_dateout_order')).toEqual([]);
+
+  await rows(page).first().locator('[data-testid="order-button"]', { hasText: '取消订单' }).click();
+  await popoverButton(page, '确定').click();
+  await expect(toast(page).last()).toContainText('订单已取消！');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).not.toHaveAttribute('data-order-no', no!);
+  await expect(tab(page, '待付款')).toHaveClass(/on/);
+  const cancels = await control.log('mobile/orderList/set_dateout_order');
+  expect(cancels).toHaveLength(1);
+  expect(cancels[0]!.fields.filter(([k]) => k !== 'time' && k !== 'apiToken')).toEqual([['order_no', no]]);
+  expect((await listAsks(control)).slice(-1)).toEqual(['1:1']);
+  expect((await control.state<{ refund_status: number }[]>(`orders?order_no=${no}`))[0]!.refund_status).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a paid cancel inside the window only toasts; after it, the order is cancelled and shown so', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await rows(page).nth(1).locator('[data-testid="order-button"]', { hasText: '取消订单' }).click();
+  await expect(toast(page).last()).toContainText('下单10分钟后未接单才可取消!');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+
+  // the older one is past its window: asked, cancelled with a refund, and the reload shows it
+  const older = rows(page).nth(3);
+  const no = await older.getAttribute('data-order-no');
+  await older.locator('[data-testid="order-button"]', { hasText: '取消订单' }).click();
+  await popoverButton(page, '确定').click();
+  await expect(toast(page).last()).toContainText('该订单已取消,您稍后会收到退款！');
+  await expect(page.locator(`app-tab4 [data-order-no="${no}"] [data-testid="order-label"]`)).toHaveText('已取消');
+  const sent = await control.log('mobile/orderList/set_dateout_order_pay');
+  expect(sent.map((r) => Object.fromEntries(r.fields)['order_no'])).toEqual([no]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('starting and finishing a service move the order on; a scripted answer 2 shows the accepted order', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await tab(page, '进行中').click();
+  await expect(rows(page)).toHaveCount(5);
+  const accepted = page.locator('app-tab4 [data-testid="order-row"]', { has: page.locator('[data-testid="order-label"]', { hasText: '进行中' }) });
+  const row = rows(page).filter({ has: page.locator('[data-testid="order-button"]', { hasText: '服务开始' }) }).first();
+  const no = await row.getAttribute('data-order-no');
+  await row.locator('[data-testid="order-button"]').click();
+  await expect(page.locator('ion-popover')).toContainText('您确定服务开始？');
+  await popoverButton(page, '确定').click();
+  await expect(toast(page).last()).toContainText('确认服务开始！');
+  const same = page.locator(`app-tab4 [data-order-no="${no}"]`);
+  await expect(same.locator('[data-testid="order-button"]')).toHaveText('服务完成');
+  await same.locator('[data-testid="order-button"]').click();
+  await expect(page.locator('ion-popover')).toContainText('您确定要完成？');
+  await popoverButton(page, '确定').click();
+  await expect(toast(page).last()).toContainText('确认完成！');
+  // finished: no longer under way
+  await expect(same).toHaveCount(0);
+  await expect(accepted).not.toHaveCount(0);
+
+  await control.script({ path: 'mobile/orderList/set_dateout_order_pay', code: 200, data: 2, times: 1 });
+  const waiting = rows(page).filter({ has: page.locator('[data-testid="order-label"]', { hasText: '待接单' }) }).last();
+  await waiting.locator('[data-testid="order-button"]').click();
+  await popoverButton(page, '确定').click();
+  await expect(toast(page).last()).toContainText('该订单已接单！');
+  expect((await listAsks(control)).slice(-1)).toEqual(['2:1']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest sees the no-order picture on every tab and nothing is asked', async ({ page, control, consoleErrors }) => {
+  await openAsGuest(page, '/tabs/tab4');
+  for (const title of ['全部', '待付款', '进行中', '待评价', '已完成']) {
+    await tab(page, title).click();
+    await expect(tab(page, title)).toHaveClass(/on/);
+    await expect(page.getByTestId('no-order')).toBeVisible();
+  }
+  expect(await control.log('mobile/orderList/sel_list')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
