@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, openAsGuest, openAsMember, test } from './fixtures';
+import { expect, openAsGuest, openAsMember, pressBack, readStore, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.toast');
 
@@ -37,5 +37,116 @@ test('a guest on the invite page asks nothing and keeps the background picture',
   await expect(page.getByTestId('friend-tip')).toBeVisible();
   await page.locator('app-makefriend [data-testid=back]').click();
   await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a customer buys the third VIP card with Alipay from the home tab and the page shows the renewal state', async ({ page, control, consoleErrors }) => {
+  test.slow();
+  const rec = await openAsMember(page, control, '/tabs/tab1', '13900139000');
+  await page.locator('app-tab1').getByText('VIP专区').click();
+  await expect(page).toHaveURL(/\/viparea$/);
+  const vip = page.locator('app-viparea');
+  await expect(vip.getByTestId('vip-state')).toHaveText('暂未开通');
+  await expect(vip.getByTestId('vip-card')).toHaveCount(3);
+  await expect(vip.getByTestId('pay-sum')).toHaveText('￥39.90');
+  await vip.getByTestId('vip-card').nth(2).click();
+  await expect(vip.getByTestId('pay-sum')).toHaveText('￥299.00');
+  await expect(vip.getByTestId('pay-fav')).toHaveText('399');
+  await expect(vip.locator('.card.on')).toHaveCount(1);
+
+  // WeChat is ticked at the start and refused
+  await vip.getByTestId('bar-buy').click();
+  await expect(toast(page)).toContainText('暂不支持微信支付！');
+  expect(await control.log('mobile/vip/create_order')).toEqual([]);
+
+  await vip.getByTestId('way-alipay').click();
+  await vip.getByTestId('bar-buy').click();
+  await expect(vip.getByTestId('vip-state')).toContainText('到期', { timeout: 8000 });
+  await expect(vip.getByTestId('card-buy')).toHaveText('立即续费');
+  await expect(vip.getByTestId('pay-sum')).toHaveText('￥39.90');
+
+  const [order] = await control.log('mobile/vip/create_order');
+  expect(order.fields.slice(0, 6)).toEqual([
+    ['userid', '2'],
+    ['cate', '3'],
+    ['vipid', '3'],
+    ['vip_price', '698.00'],
+    ['fact_amount', '299.00'],
+    ['pay_way', '2'],
+  ]);
+  const [pay] = await control.log('mobile/vipPays/pay_order');
+  expect(pay.fields.slice(1, 2)).toEqual([['pay_sum', '299.00']]);
+  const stored = JSON.parse(String(await readStore(page, 'TAZLUSER')));
+  expect(stored.authorization).toBe(rec.authorization);
+  expect(stored.user.vip_status).toBe(1);
+
+  // the poll has stopped with the payment
+  const polls = (await control.log('mobile/vip/getPayStatus')).length;
+  await page.waitForTimeout(1600);
+  expect((await control.log('mobile/vip/getPayStatus')).length).toBe(polls);
+
+  // one hardware press, one page back
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the hardware back button leaves the VIP page during a poll, and the poll stops', async ({ page, control, consoleErrors }) => {
+  await control.setState('alipay', { paidDelayMs: null });
+  await openAsMember(page, control, '/tabs/tab5');
+  await page.locator('app-tab5').getByText('立即续费').click();
+  await expect(page).toHaveURL(/\/viparea$/);
+  const vip = page.locator('app-viparea');
+  await expect(vip.getByTestId('vip-state')).toContainText('到期');
+  await vip.getByTestId('way-alipay').click();
+  await vip.getByTestId('card-buy').click();
+  await expect.poll(async () => (await control.log('mobile/vip/getPayStatus')).length, { timeout: 5000 }).toBeGreaterThan(0);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  const polls = (await control.log('mobile/vip/getPayStatus')).length;
+  await page.waitForTimeout(3200);
+  expect((await control.log('mobile/vip/getPayStatus')).length).toBe(polls);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('coupons switch to "已使用" and page past the first 15', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/mycoupon');
+  const list = page.locator('app-mycoupon');
+  await expect(list.getByTestId('coupon')).toHaveCount(4);
+  await expect(list.getByTestId('stamp').first()).toHaveAttribute('src', 'assets/imgs/coupon_nouse.png');
+  await list.getByTestId('coupon-tab').nth(1).click();
+  await expect(list.getByTestId('coupon')).toHaveCount(15);
+  await expect(list.getByTestId('stamp').first()).toHaveAttribute('src', 'assets/imgs/coupon_useed.png');
+  await list.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await expect(list.getByTestId('coupon')).toHaveCount(17, { timeout: 5000 });
+  await expect(list.getByText('没有更多')).toBeVisible();
+  const urls = (await control.log('mobile/user/sel_coupon')).map((r) => r.query);
+  expect(urls).toEqual([
+    { type: '1', page: '1', limit: '15' },
+    { type: '2', page: '1', limit: '15' },
+    { type: '2', page: '2', limit: '15' },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a followed technician is removed after the confirmation; the store tab keeps its follow', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/myattention');
+  const list = page.locator('app-myattention');
+  await expect(list.getByTestId('follow')).toHaveCount(1);
+  await list.getByTestId('heart').click();
+  await page.locator('app-confirmtip .tip-btn.cancel').click();
+  await expect(page.locator('app-confirmtip')).toHaveCount(0);
+  await expect(list.getByTestId('follow')).toHaveCount(1);
+  await list.getByTestId('heart').click();
+  await expect(page.locator('app-confirmtip')).toContainText('您确定要取消该技师关注？');
+  await page.locator('app-confirmtip .tip-btn.ok').click();
+  await expect(toast(page)).toContainText('已取消关注！');
+  await expect(list.getByTestId('no-attention')).toBeVisible();
+  const [removal] = await control.log('mobile/collection/del');
+  expect(removal.fields[0]).toEqual(['collect_id', '1']);
+  await list.getByTestId('follow-tab').nth(1).click();
+  await expect(list.getByTestId('follow')).toHaveCount(1);
+  await list.getByTestId('follow-picture').click();
+  await expect(page).toHaveURL(/\/storeinfo\?storeid=2$/);
   expect(consoleErrors).toEqual([]);
 });

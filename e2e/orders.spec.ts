@@ -1,6 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openAsGuest, openAsMember, test } from './fixtures';
+import { API, expect, openAsGuest, openAsMember, test } from './fixtures';
 
 /** The seeded customer with an order in every state (see the stand-in's README). */
 const CUSTOMER = '13500135000';
@@ -167,4 +167,55 @@ test('a guest sees the no-order picture on every tab and nothing is asked', asyn
   }
   expect(await control.log('mobile/orderList/sel_list')).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+async function post(request: APIRequestContext, path: string, fields: Record<string, string | number>, authorization: string) {
+  const time = Date.now();
+  const form = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), time: String(time), apiToken: `tazl${time}` };
+  const res = await request.post(API + path, { form, headers: { Authorization: authorization } });
+  return (await res.json()) as { code: number; data: any };
+}
+
+test('stand-in: the order endpoints act on the token\'s own orders only, and the paid cancel tells what it found', async ({ request, control }) => {
+  const own = (await control.login(CUSTOMER)).authorization;
+  const other = (await control.login('13800138000')).authorization;
+  const list = async (type: number, page = 1, token = own) => post(request, 'mobile/orderList/sel_list', { type, page, limit: 10 }, token);
+  const counts = [];
+  for (let type = 0; type < 5; type++) counts.push((await list(type)).data.pagecount);
+  expect(counts).toEqual([4, 1, 1, 1, 3]);
+  expect((await list(4, 3)).data.data).toHaveLength(5);
+  expect((await list(0, 1, other)).data).toEqual({ data: [], pagecount: 0 });
+  expect((await post(request, 'mobile/orderList/sel_list', { type: 0, page: 1, limit: 10, authorization: other }, own)).code).toBe(400);
+  expect((await post(request, 'mobile/orderList/sel_list', { type: 5, page: 1, limit: 10 }, own)).code).toBe(400);
+
+  const rows: any[] = (await list(0)).data.data;
+  const [unpaid, fresh, , waiting, accepted, , inService, toComment] = rows;
+  expect(rows[0]).toMatchObject({ cate: expect.any(Number), service_item_price: expect.stringMatching(/^\d+\.\d\d$/), create_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
+  const act = (path: string, order: any, token = own) => post(request, path, { order_no: order.order_no }, token);
+
+  // another customer's token finds none of these orders and changes nothing
+  for (const [path, order] of [
+    ['mobile/orderList/set_dateout_order_pay', waiting],
+    ['mobile/orderList/del_order', toComment],
+    ['mobile/Order/begin_service', accepted],
+    ['mobile/order/confirm_order', inService],
+  ] as const) {
+    expect((await act(path, order, other)).code, path).toBe(400);
+  }
+  expect((await control.state<any[]>(`orders?order_no=${accepted.order_no}`))[0].art_trip_status).toBe(1);
+  // the path's own case: a lower-case controller is another path
+  expect((await act('mobile/order/begin_service', accepted)).code).toBe(404);
+
+  expect((await act('mobile/orderList/set_dateout_order_pay', unpaid)).code).toBe(400);
+  expect((await act('mobile/orderList/set_dateout_order_pay', fresh)).data).toBe(1);
+  expect((await act('mobile/orderList/set_dateout_order_pay', accepted)).data).toBe(2);
+  expect((await act('mobile/orderList/set_dateout_order_pay', waiting)).data).toBe(4);
+  expect((await act('mobile/orderList/set_dateout_order_pay', waiting)).data).toBe(3);
+  expect((await act('mobile/order/confirm_order', accepted)).code).toBe(400);
+  expect((await act('mobile/Order/begin_service', accepted)).code).toBe(200);
+  expect((await act('mobile/order/confirm_order', accepted)).code).toBe(200);
+  expect((await control.state<any[]>(`orders?order_no=${accepted.order_no}`))[0]).toMatchObject({ art_trip_status: 3, service_status: 1, comment_status: 0 });
+  expect((await act('mobile/orderList/del_order', inService)).code).toBe(400);
+  expect((await act('mobile/orderList/del_order', toComment)).code).toBe(200);
+  expect(await control.state(`orders?order_no=${toComment.order_no}`)).toEqual([]);
 });

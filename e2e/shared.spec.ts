@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import zlib from 'node:zlib';
 
-import { ZHENGZHOU, expect, openAsGuest, openAsMember, seedStore, test } from './fixtures';
+import { ZHENGZHOU, expect, openAsGuest, openAsMember, pngOf, seedStore, test } from './fixtures';
 
 const STORE_WEB = `http://127.0.0.1:${Number(process.env['PORT_BASE'] ?? 3100) + 2}`;
 
@@ -101,32 +100,6 @@ test('an id that is not digits frames nothing but keeps the title', async ({ pag
 });
 
 // --- the crop popover, opened by profile editing (ratio 1) and the album (ratio 0.7) ---
-
-/** A PNG of the given size, striped so that it is not one colour. */
-function pngOf(width: number, height: number): Buffer {
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.fill(x % 200 < 100 ? 0x40 : 0xc0, 1 + x * 3, 4 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 1 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function pngSize(png: Buffer): { width: number; height: number } {
   expect(png.subarray(1, 4).toString()).toBe('PNG');

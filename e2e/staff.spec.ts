@@ -1,35 +1,14 @@
 import { Page } from '@playwright/test';
-import zlib from 'node:zlib';
 
-import { CONSENTED, ZHENGZHOU, expect, readStore, seedStore, test } from './fixtures';
+import { CONSENTED, ZHENGZHOU, expect, pngOf, readStore, seedStore, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast.toast');
-
-/** A small PNG, so that the stand-in stores a real picture. */
-function png(): Buffer {
-  const w = 8;
-  const raw = Buffer.concat(Array.from({ length: w }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0x80)])));
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(w, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function pickFromAlbum(page: Page, box: string) {
   await page.getByTestId(box).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png() });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: pngOf(8, 8) });
 }
 
 test('a technician saves a nickname: the record keeps its other fields and the profile opens', async ({ page, control, consoleErrors }) => {

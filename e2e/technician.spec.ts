@@ -149,3 +149,40 @@ test('the short profile fetches once without a position, follows one way and ope
   expect(await control.log('mobile/serviceUserInfo/sel')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('section tabs scroll to their sections and the header turns solid past 70 px', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/artdetail?id=1');
+  await expect(page$(page).locator('[data-testid="item"]').first()).toBeVisible();
+  const header = page$(page).locator('[data-testid="header"]');
+  await expect(header).not.toHaveClass(/solid/);
+  const tabs = page$(page).locator('[data-testid="section-bar"] button');
+  const scrollTop = () => page$(page).locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  const topOf = (selector: string) =>
+    page$(page).evaluate(async (host, sel) => {
+      const content = host.querySelector('ion-content') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
+      return host.querySelector(sel)!.getBoundingClientRect().top - content.getBoundingClientRect().top + scroller.scrollTop;
+    }, selector);
+
+  const maxScroll = () =>
+    page$(page).locator('ion-content').evaluate(async (el) => {
+      const s = await (el as HTMLIonContentElement).getScrollElement();
+      return s.scrollHeight - s.clientHeight;
+    });
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveClass(/on/);
+  // the end of the page may stop the scroll short of the heading
+  const noticeTop = Math.min(await topOf('.notice .heading'), await maxScroll());
+  await expect.poll(scrollTop).toBeCloseTo(noticeTop, 0);
+  await expect(header).toHaveClass(/solid/);
+  await expect(page$(page).locator('[data-testid="section-bar"]')).toHaveClass(/pinned/);
+  await expect(tabs.nth(1)).toHaveClass(/on/);
+
+  await tabs.nth(0).click();
+  const barTop = await topOf('.bar-anchor');
+  await expect.poll(scrollTop).toBeCloseTo(Math.max(0, barTop - 70), 0);
+  await expect(tabs.nth(0)).toHaveClass(/on/);
+  await expect(page$(page).locator('[data-testid="section-bar"]')).not.toHaveClass(/pinned/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
-import zlib from 'node:zlib';
 
 import type { FaultRow } from '../fault-matrix';
-import { expect } from '../fixtures';
+import { expect, pngOf } from '../fixtures';
 
 const PHONE = '13800138000';
-
-/** A small grey PNG, enough for the cropper to draw a crop. */
-function png(size: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(size, 0);
-  head.writeUInt32BE(size, 4);
-  head[8] = 8;
-  head[9] = 2;
-  const row = Buffer.alloc(1 + size * 3, 0x80);
-  row[0] = 0;
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', head), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function askCode(page: Page): Promise<void> {
   await page.getByTestId('agree-tick').click();
@@ -103,7 +81,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('add').click();
       const chooser = page.waitForEvent('filechooser');
       await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(400) });
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: pngOf(400, 400) });
       const confirm = page.locator('app-imgcrop .confirmbtn');
       await expect(confirm).toBeEnabled({ timeout: 15_000 });
       await confirm.click();

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from './platform/ports';
 import { ToastService } from './commonservice/toast.service';
 import { EXIT_WINDOW_MS, backPressAction } from './back-button';
+import { BackButtonService } from './commonservice/back-button.service';
 
 @Component({
   selector: 'app-root',
@@ -20,6 +21,7 @@ export class AppComponent implements OnDestroy {
   private readonly splash = inject(SplashPort);
   private readonly shell = inject(AppShellPort);
   private readonly toast = inject(ToastService);
+  private readonly backButtons = inject(BackButtonService);
 
   lastTimeBackPress = 0;
   timePeriodToExit = EXIT_WINDOW_MS;
@@ -43,6 +45,8 @@ export class AppComponent implements OnDestroy {
   }
 
   onBackPress(): void {
+    // a page that holds the button takes the press instead of the rule
+    if (this.backButtons.handle()) return;
     const now = Date.now();
     switch (backPressAction(this.router.url, now, this.lastTimeBackPress, this.timePeriodToExit)) {
       case 'exit':

@@ -1,4 +1,5 @@
 // mobile/order/*
+import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
 import type { Member } from './member';
 
@@ -8,6 +9,50 @@ import type { Member } from './member';
  */
 export function calculationDistance(m: Member, art_id: number | string, address_id: number | string): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization);
+}
+
+/** The fields of a new order, in the order they are sent. */
+export interface NewOrder {
+  store_id: FieldValue;
+  service_item_id: FieldValue;
+  waiter_id: FieldValue;
+  num: number;
+  travel_expenses: FieldValue;
+  service_fee: number;
+  amount: FieldValue;
+  address_info: string;
+  relate_order_id: number;
+  lat: number;
+  lng: number;
+  service_user_start_adr: string;
+  user_phone: string;
+  user_id: FieldValue;
+  user_name: string;
+  remark: string;
+  service_time: FieldValue;
+  coupon_id: FieldValue;
+  coupon_sum: FieldValue;
+  pay_amount: string;
+  self_yn: number;
+  prov_id: FieldValue;
+  city_id: FieldValue;
+  adr_cate: number;
+  order_cate: FieldValue;
+  distance: FieldValue;
+}
+
+const ORDER_FIELDS: (keyof NewOrder)[] = [
+  'store_id', 'service_item_id', 'waiter_id', 'num', 'travel_expenses', 'service_fee', 'amount', 'address_info',
+  'relate_order_id', 'lat', 'lng', 'service_user_start_adr', 'user_phone', 'user_id', 'user_name', 'remark',
+  'service_time', 'coupon_id', 'coupon_sum', 'pay_amount', 'self_yn', 'prov_id', 'city_id', 'adr_cate', 'order_cate',
+  'distance',
+];
+
+/** Creates an unpaid order; `data` holds its `order_no`. */
+export function createOrder(m: Member, order: NewOrder): Promise<ApiReply<{ order_no?: string | number }>> {
+  const fields: Record<string, FieldValue> = {};
+  for (const k of ORDER_FIELDS) fields[k] = order[k];
+  return m.ajax.ajaxPost<{ order_no?: string | number }>('mobile/order/create_order', fields, m.authorization);
 }
 
 /** Whether an order has been paid: `data` 1 once it is. */

@@ -1,7 +1,7 @@
 // mobile/storeServiceItem/*
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
 import type { ApiReply, PagedReply } from '../commonservice/api-reply';
-import type { ServiceItemRecord } from '../commonservice/records';
+import type { ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
 
 export type SortDirection = 'asc' | 'desc' | '';
 
@@ -33,4 +33,31 @@ export function sel(
     },
     guestAuthorization,
   );
+}
+
+/** `data` of the item fetch: the item and the technicians who give it (none for cate 3). */
+export interface ItemInfo {
+  item: ServiceItemRecord;
+  service?: TechnicianRecord[];
+}
+
+/** One item; always asked as a guest ("1"), also for a member. */
+export function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promise<ApiReply<ItemInfo>> {
+  return ajax.ajaxPost<ItemInfo>('mobile/storeServiceItem/sel_info', { item_id }, guestAuthorization);
+}
+
+/** One bookable start of a day. */
+export interface TimeSlotRecord {
+  startime: number | string;
+  cur_start_time: string;
+  /** 0 bookable, 3 not bookable, 4 past. */
+  status: number | string;
+}
+
+/** `data` of the slots: today, tomorrow and the day after. */
+export type ServiceDays = { service_time?: TimeSlotRecord[] }[];
+
+/** The slots of three days; `cate` 1 with a technician, 2 without. */
+export function serviceTime(ajax: TazlajaxService, service_user_id: FieldValue, cate: 1 | 2): Promise<ApiReply<ServiceDays>> {
+  return ajax.ajaxPost<ServiceDays>('mobile/storeServiceItem/service_time', { service_user_id, cate }, guestAuthorization);
 }

@@ -1,7 +1,7 @@
 // mobile/user/*
-import type { TazlajaxService, FieldMap } from '../commonservice/tazlajax.service';
+import type { TazlajaxService, FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
-import type { LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
+import type { CouponRecord, LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
 import type { Member } from './member';
 import type { PagedReply } from '../commonservice/api-reply';
 
@@ -101,3 +101,7 @@ export function applySettled(ajax: TazlajaxService, a: StoreApplicationRecord): 
   });
 }
 
+/** The member's coupons not yet used (`type` 1), each with `canuse` for `amount`; one page of 20. */
+export function selCoupon(m: Member, amount: FieldValue): Promise<ApiReply<CouponRecord[]>> {
+  return m.ajax.ajaxPost<CouponRecord[]>('mobile/user/sel_coupon', { amount, type: 1, page: 0, limit: 20 }, m.authorization);
+}

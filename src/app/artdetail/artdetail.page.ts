@@ -5,6 +5,7 @@ import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicon
 
 import { CityService } from '../commonservice/city.service';
 import { TechnicianPage } from '../detail-shared/technician-page';
+import { requestPosition } from '../discovery-shared/technician-display';
 import { SectionAnchors, headerFor, introExpands, sectionFor, sectionTarget } from './artdetail-scroll';
 
 @Component({
@@ -70,8 +71,8 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
 
   /** The fix once it has come, else the city centre, else no position. */
   getData(): Promise<void> {
-    const fixed = this.curlat !== undefined && this.curlng !== undefined;
-    return fixed ? this.fetchTechnician(this.curlat, this.curlng) : this.fetchTechnician(this.city_lat, this.city_lng);
+    const at = requestPosition({ lat: this.curlat, lng: this.curlng }, this);
+    return this.fetchTechnician(at.lat, at.lng);
   }
 
   onScroll(event: Event): void {

@@ -1,9 +1,285 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { BookingChoicesService, addressIdOf } from '../booking-shared/booking-choices.service';
+import { hasData, isOk, settle } from '../commonservice/api-reply';
+import { CityService } from '../commonservice/city.service';
+import { imageUrl } from '../commonservice/image-url';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { memberOf } from '../commonservice/member-session.service';
+import { amountOf, orderTotal } from '../commonservice/money';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import type { ServiceItemRecord } from '../commonservice/records';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { ToastService } from '../commonservice/toast.service';
+import { fetchItemInfo } from '../detail-shared/item-info';
+import type { Member } from '../api/member';
+import { createOrder } from '../api/order';
+import { getinfo, type BookingInfoRecord } from '../api/orderuser';
+import { newOrder, orderRefusal, timestampToTime, type BookingState } from './order-rules';
+
+/** Toasts of this page stay this long. */
+const TOAST_MS = 1500;
+const MAX_NUM = 24;
+
+export const ADR_CATES = [
+  { value: 1, text: '酒店' },
+  { value: 0, text: '家' },
+] as const;
+
+/** `artid` absent, empty or "0": no technician, held as the number 0. */
+export function artidOf(v: unknown): number | string {
+  return v === undefined || v === null || v === '' || v === '0' || v === 0 ? 0 : String(v);
+}
+
+/** A member of a reply shown as text; anything else shows nothing. */
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function idOf(v: unknown): number | string | undefined {
+  return typeof v === 'string' || typeof v === 'number' ? v : undefined;
+}
+
+function objectOf<T extends object>(v: unknown): Partial<T> {
+  return v !== null && typeof v === 'object' ? (v as Partial<T>) : {};
+}
+
+/** "预约详情": one order assembled from an item, its technician and the three booking choices. */
 @Component({
   selector: 'app-bookdetail',
   templateUrl: './bookdetail.page.html',
   styleUrls: ['./bookdetail.page.scss'],
   standalone: false,
 })
-export class BookdetailPage {}
+export class BookdetailPage implements OnInit, OnDestroy, BookingState {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly ajax = inject(TazlajaxService);
+  private readonly choices = inject(BookingChoicesService);
+  private readonly cities = inject(CityService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly toast = inject(ToastService);
+  private readonly scope = new PageScope();
+
+  readonly imageUrl = imageUrl;
+  readonly adrCates = ADR_CATES;
+
+  itemid = '';
+  artid: number | string = 0;
+  item: ServiceItemRecord | null = null;
+
+  num = 1;
+  amount: number | string = '0';
+  vip_amount: number | string = '0';
+  payment: number | string = 0;
+  travel_expenses: number | string = '0';
+  travel_distance: number | string = 0;
+  art_service_range_mileage: number | string = 0;
+  self_yn = 1;
+  start_adr = '';
+  art_img = '';
+  itemcate = 1;
+  isshow = true;
+  adr_cate = 1;
+  adr_cate_name = '酒店';
+  servicetime: number | string = 0;
+  showdata = '';
+  adr_id: number | string = 0;
+  coupon_id: number | string = 0;
+  coupon_sum: number | string = '0';
+  coupon_cate: number | string = 0;
+  coupon_instr = '选择';
+  cur_city_name = '';
+  street_detail = '';
+  adr_detail = '';
+  user_name = '';
+  user_phone = '';
+  address_info = '';
+  prov_id: number | string | undefined;
+  city_id: number | string | undefined;
+  storeid: number | string | undefined;
+  authorization: string | undefined;
+  userid: number | string | undefined;
+  city_name: string | undefined;
+
+  /** The place-type picker while it is open: the option under the mark. */
+  adrCatePicker: { selected: number } | null = null;
+
+  private member: Member | null = null;
+
+  ngOnInit(): void {
+    const q = this.route.snapshot.queryParamMap;
+    this.itemid = q.get('itemid') ?? '';
+    this.artid = artidOf(q.get('artid'));
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  /** The five reads in their order, then the item, then the booking info. */
+  async getData(): Promise<void> {
+    const current = this.scope.begin('load');
+    const { adr, serviceTime, coupon } = await this.choices.read();
+    const city = await this.cities.read().catch(() => null);
+    const record = await this.loginRecord.read().catch(() => null);
+    if (!current()) return;
+
+    this.adr_id = addressIdOf(adr);
+    if (serviceTime !== null && serviceTime !== undefined) {
+      this.servicetime = serviceTime as number | string;
+      this.showdata = timestampToTime(this.servicetime);
+    }
+    if (coupon) {
+      this.coupon_id = coupon.coupon_id;
+      this.coupon_sum = coupon.sum;
+      this.coupon_cate = coupon.cate;
+      this.coupon_instr = '优惠' + coupon.sum + '元';
+    }
+    this.city_name = city?.city;
+    if (!record) return;
+    this.authorization = record.authorization;
+    this.userid = record.user?.id;
+    this.member = memberOf(this.ajax, record);
+    await this.getItemInfo(current);
+  }
+
+  async getItemInfo(current: () => boolean): Promise<void> {
+    const info = await fetchItemInfo(this.ajax, this.itemid);
+    if (!current() || !info) return;
+    const item = info.item;
+    this.item = item;
+    this.storeid = item.store_id;
+    this.amount = item.service_item_price ?? '0';
+    this.payment = item.service_item_price ?? 0;
+    this.vip_amount = amountOf(item.vip_price) !== 0 ? item.vip_price! : (item.service_item_price ?? '0');
+    this.itemcate = Number(item.cate) || 1;
+    this.isshow = this.itemcate !== 3;
+    await this.getUserInfo(current);
+  }
+
+  async getUserInfo(current: () => boolean): Promise<void> {
+    if (!this.member) return;
+    const reply = await settle(
+      getinfo(this.member, { adrid: this.adr_id, itemcate: this.itemcate, artid: this.artid, curcity: this.city_name }),
+    );
+    if (!current() || !isOk(reply) || !hasData(reply!.data)) return;
+    this.applyBookingInfo(objectOf<BookingInfoRecord>(reply!.data));
+  }
+
+  private applyBookingInfo(info: Partial<BookingInfoRecord>): void {
+    if (Number(objectOf<{ is_now_vip: unknown }>(info.user_info).is_now_vip) === 1) this.amount = this.vip_amount;
+    const adr = objectOf<NonNullable<Exclude<BookingInfoRecord['adrinfo'], ''>>>(info.adrinfo);
+    this.cur_city_name = textOf(adr.city_name);
+    this.street_detail = textOf(adr.street_adr);
+    this.adr_detail = textOf(adr.detail_adr);
+    this.user_name = textOf(adr.user_name);
+    this.user_phone = textOf(adr.user_phone);
+    this.address_info = this.cur_city_name + this.street_detail + this.adr_detail;
+    this.prov_id = idOf(adr.prov_id);
+    this.city_id = idOf(adr.city_id);
+    if (this.itemcate !== 3) {
+      const art = objectOf<NonNullable<BookingInfoRecord['artinfo']>>(info.artinfo);
+      const cost = objectOf<NonNullable<BookingInfoRecord['costinfo']>>(info.costinfo);
+      this.start_adr = textOf(objectOf<{ adr_info: unknown }>(info.art_sign_info).adr_info);
+      this.self_yn = art.take_order_yn !== undefined && art.take_order_yn == '0' ? 2 : 1;
+      this.art_img = textOf(art.service_use_img);
+      this.art_service_range_mileage = idOf(art.service_range_mileage) ?? 0;
+      this.travel_expenses = idOf(cost.cost) ?? '0';
+      this.travel_distance = idOf(cost.distance) ?? 0;
+    }
+    this.getSum();
+  }
+
+  /** unit price × quantity + return fare − coupon sum. */
+  getSum(): void {
+    this.payment = orderTotal(this.amount, this.num, this.travel_expenses, this.coupon_sum);
+  }
+
+  goAdd(): void {
+    if (this.num < MAX_NUM) this.num++;
+    this.getSum();
+  }
+
+  goSub(): void {
+    if (this.num > 1) this.num--;
+    this.getSum();
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+
+  goItemDetail(): void {
+    if (!this.item) return;
+    if (this.itemcate === 1) {
+      void this.nav.navigateRoot('itemdetail', { queryParams: { itemid: this.item.id, artid: this.artid } });
+    } else {
+      void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid: this.item.id } });
+    }
+  }
+
+  goServiceAdr(): void {
+    void this.nav.navigateRoot('chooseorderadr', { queryParams: { artid: this.artid, itemid: this.itemid } });
+  }
+
+  goServiceTime(): void {
+    void this.nav.navigateRoot('chooseservicetime', { queryParams: { artid: this.artid, itemid: this.itemid } });
+  }
+
+  goCoupon(): void {
+    void this.nav.navigateRoot('choosecoupon', { queryParams: { itemid: this.itemid, artid: this.artid, sum: this.amount } });
+  }
+
+  goGetAdrCate(): void {
+    this.adrCatePicker = { selected: Math.max(0, ADR_CATES.findIndex((c) => c.value === this.adr_cate)) };
+  }
+
+  adrCateChange(index: unknown): void {
+    if (this.adrCatePicker) this.adrCatePicker.selected = Number(index) || 0;
+  }
+
+  adrCateConfirm(): void {
+    const choice = ADR_CATES[this.adrCatePicker?.selected ?? 0] ?? ADR_CATES[0];
+    this.adrCatePicker = null;
+    this.adr_cate = choice.value;
+    this.adr_cate_name = choice.text;
+  }
+
+  adrCateCancel(): void {
+    this.adrCatePicker = null;
+  }
+
+  /** "立即支付": the checks, then one order per tap; a tap while it is out does nothing. */
+  goOrder(): void {
+    const refusal = orderRefusal(this);
+    if (refusal) {
+      void this.toast.show(refusal, TOAST_MS);
+      return;
+    }
+    void this.scope.once('order', () => this.createOrder());
+  }
+
+  private async createOrder(): Promise<void> {
+    if (!this.member) return;
+    const reply = await this.scope.latest('order', settle(createOrder(this.member, newOrder(this))));
+    if (reply === STALE || !isOk(reply)) return;
+    // a success without an order number opens payment for nothing: counted as a refusal
+    const orderNo = objectOf<{ order_no: unknown }>(reply!.data).order_no;
+    if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
+    if (String(orderNo) === '') return;
+    void this.toast.show('创建成功！', TOAST_MS);
+    void this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNo } });
+  }
+}

@@ -21,15 +21,37 @@ describe('BookingChoicesService.bookingEntry', () => {
     return { svc: TestBed.inject(BookingChoicesService), calls, navigateRoot };
   }
 
-  it.each<[string, Parameters<BookingChoicesService['bookingEntry']>[0], string[]]>([
-    ['a member opens the booking page', { itemid: 5, artid: 7, member: true }, ['open bookdetail']],
-    ['a guest loses the choices and meets the gate', { itemid: 5, artid: 7, member: false }, ['gate']],
-  ])('%s, after the three keys are removed in order', async (_n, entry, after) => {
+  const ALL = ['remove TAZLORDERSERVICETIME', 'remove TAZLORDERADR', 'remove TAZLORDERCOUPON'];
+  type Entry = Parameters<BookingChoicesService['bookingEntry']>[0];
+  // name, the entry as its page makes it (but for `member`), what it removes, the query it opens with
+  const ENTRIES: [string, Omit<Entry, 'member'>, string[], Record<string, unknown>][] = [
+    ['the technician page', { itemid: 5, artid: 7 }, ALL, { itemid: 5, artid: 7 }],
+    ['the technician profile', { itemid: 5, artid: 7 }, ALL, { itemid: 5, artid: 7 }],
+    ['the item page with a technician', { itemid: 26, artid: 0 }, ALL, { itemid: 26, artid: 0 }],
+    ['the item page with technician choice', { itemid: 5, artid: 3 }, ALL, { itemid: 5, artid: 3 }],
+    [
+      'the in-store list',
+      { itemid: 26, artid: 0, keys: ['TAZLORDERSERVICETIME', 'TAZLORDERADR'], queryParams: { artid: 0, itemid: 26 } },
+      ALL.slice(0, 2),
+      { artid: 0, itemid: 26 },
+    ],
+    ['"再来一单"', { itemid: 5, artid: 7, keys: [] }, [], { itemid: 5, artid: 7 }],
+  ];
+
+  it.each(ENTRIES)('%s: a member opens the booking page after the removals', async (_n, entry, removed, queryParams) => {
     const { svc, calls, navigateRoot } = setup();
-    svc.bookingEntry(entry);
+    svc.bookingEntry({ ...entry, member: true });
     await Promise.resolve();
-    expect(calls).toEqual(['remove TAZLORDERSERVICETIME', 'remove TAZLORDERADR', 'remove TAZLORDERCOUPON', ...after]);
-    if (entry.member) expect(navigateRoot).toHaveBeenCalledWith('bookdetail', { queryParams: { itemid: 5, artid: 7 } });
+    expect(calls).toEqual([...removed, 'open bookdetail']);
+    expect(navigateRoot).toHaveBeenCalledWith('bookdetail', { queryParams });
+  });
+
+  it.each(ENTRIES.slice(0, 4))('%s: a guest loses the choices and meets the gate', async (_n, entry, removed) => {
+    const { svc, calls, navigateRoot } = setup();
+    svc.bookingEntry({ ...entry, member: false });
+    await Promise.resolve();
+    expect(calls).toEqual([...removed, 'gate']);
+    expect(navigateRoot).not.toHaveBeenCalled();
   });
 
   it('an entry may keep a key and bring its own gate', async () => {

@@ -1,9 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { okData, settle } from '../commonservice/api-reply';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { memberOf } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import type { CouponRecord } from '../commonservice/records';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { selCoupon } from '../api/user';
+
+/** The value block and the title of a card, by the coupon's `cate`. */
+export function couponFace(c: CouponRecord): { value: string; title: string } {
+  switch (String(c.cate)) {
+    case '1':
+      return { value: '￥' + c.reduce_sum, title: '满' + c.service_sum + '减' + c.reduce_sum + '优惠券' };
+    case '2':
+      return { value: c.reduce_sum + '折', title: '折扣' };
+    case '3':
+      return { value: '￥' + c.reduce_sum, title: '无条件代金券' };
+    default:
+      return { value: '', title: '' };
+  }
+}
+
+/** Which button a card carries: the server's `canuse` decides. */
+export function couponButton(c: CouponRecord): 'use' | 'unusable' | 'none' {
+  const v = String(c.canuse);
+  return v === '1' ? 'use' : v === '0' ? 'unusable' : 'none';
+}
+
+/** "选择优惠券": the coupons not yet used, each with the server's word on whether it fits `sum`. */
 @Component({
   selector: 'app-choosecoupon',
   templateUrl: './choosecoupon.page.html',
   styleUrls: ['./choosecoupon.page.scss'],
   standalone: false,
 })
-export class ChoosecouponPage {}
+export class ChoosecouponPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly ajax = inject(TazlajaxService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly choices = inject(BookingChoicesService);
+  private readonly scope = new PageScope();
+
+  readonly couponFace = couponFace;
+  readonly couponButton = couponButton;
+
+  sum = '';
+  itemid = '';
+  artid = '';
+  authorization: string | undefined;
+  dataaw: CouponRecord[] = [];
+  isDisplay = true;
+
+  private asked = false;
+
+  ngOnInit(): void {
+    const q = this.route.snapshot.queryParamMap;
+    this.sum = q.get('sum') ?? '';
+    this.itemid = q.get('itemid') ?? '';
+    this.artid = q.get('artid') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    if (!this.asked) {
+      this.asked = true;
+      void this.getData();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  async getData(): Promise<void> {
+    const current = this.scope.begin('coupons');
+    const record = await this.loginRecord.read().catch(() => null);
+    if (!current() || !record) return;
+    this.authorization = record.authorization;
+    const reply = await this.scope.latest('coupons', settle(selCoupon(memberOf(this.ajax, record), this.sum)));
+    if (reply === STALE) return;
+    const list = okData(reply);
+    if (!Array.isArray(list) || list.length === 0) return;
+    this.dataaw = list;
+    this.isDisplay = false;
+  }
+
+  /** Takes the coupon and goes back at once; the store applies the write before the booking page reads. */
+  choose(c: CouponRecord): void {
+    void this.choices.writeCoupon({ coupon_id: c.id, sum: c.reduce_sum, cate: c.cate });
+    void this.nav.back();
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

@@ -1,9 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { okData, settle } from '../commonservice/api-reply';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { ToastService } from '../commonservice/toast.service';
+import { serviceTime, type TimeSlotRecord } from '../api/storeServiceItem';
+
+const TOAST_MS = 1500;
+
+export const DAY_TABS = ['今日', '明日', '后天'] as const;
+
+/** How a slot is drawn: 0 free (yellow), 3 taken (red), 4 past (grey), anything else an empty place. */
+export function slotKind(status: unknown): 'free' | 'taken' | 'past' | 'none' {
+  const n = typeof status === 'number' ? status : typeof status === 'string' && status.trim() !== '' ? Number(status) : NaN;
+  return n === 0 ? 'free' : n === 3 ? 'taken' : n === 4 ? 'past' : 'none';
+}
+
+/** "选择时间": the slots of today, tomorrow and the day after; a free one is stored at the tap. */
 @Component({
   selector: 'app-chooseservicetime',
   templateUrl: './chooseservicetime.page.html',
   styleUrls: ['./chooseservicetime.page.scss'],
   standalone: false,
 })
-export class ChooseservicetimePage {}
+export class ChooseservicetimePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly ajax = inject(TazlajaxService);
+  private readonly choices = inject(BookingChoicesService);
+  private readonly toast = inject(ToastService);
+  private readonly scope = new PageScope();
+
+  readonly dayTabs = DAY_TABS;
+  readonly slotKind = slotKind;
+
+  artid: number | string = 0;
+  itemid = '';
+  cate: 1 | 2 = 1;
+  num = 0;
+  dataa: TimeSlotRecord[] | null = null;
+  curtime: number | string | '' = '';
+
+  private asked = false;
+  private sent = 0;
+
+  ngOnInit(): void {
+    const q = this.route.snapshot.queryParamMap;
+    const artid = q.get('artid');
+    this.artid = artid === null || artid === '' || artid === '0' ? 0 : artid;
+    this.itemid = q.get('itemid') ?? '';
+    this.cate = this.artid === 0 ? 2 : 1;
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    // asked once for the new page; a tab asks again
+    if (!this.asked) {
+      this.asked = true;
+      void this.getDateTime();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  /** Every reply shows the day selected when it arrives, in the order they come. */
+  async getDateTime(): Promise<void> {
+    const reply = await this.scope.latest(`slots-${++this.sent}`, settle(serviceTime(this.ajax, this.artid, this.cate)));
+    if (reply === STALE) return;
+    const days = okData(reply);
+    if (!Array.isArray(days)) return;
+    const slots = days[this.num]?.service_time;
+    this.dataa = Array.isArray(slots) ? slots : [];
+  }
+
+  goServiceTime(day: number): void {
+    this.num = day;
+    void this.getDateTime();
+  }
+
+  getTime(slot: TimeSlotRecord): void {
+    if (slotKind(slot.status) !== 'free') {
+      void this.toast.show('该时间不能选择.', TOAST_MS);
+      return;
+    }
+    this.curtime = slot.startime;
+    void this.choices.writeServiceTime(slot.startime);
+  }
+
+  isChosen(slot: TimeSlotRecord): boolean {
+    return this.curtime !== '' && slot.startime == this.curtime;
+  }
+
+  goConfirm(): void {
+    void this.nav.back();
+  }
+
+  goBack(): void {
+    void this.nav.back();
+  }
+}

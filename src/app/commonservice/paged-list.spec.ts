@@ -264,3 +264,127 @@ describe('PagedList', () => {
     expect(pageOfData({ code: 200, data: '' as never })).toBeNull();
   });
 });
+
+/** A server whose page counts and refusals the test sets: `pagecount(page)` is what that page's reply says. */
+function ruledServer(
+  total: number,
+  how: { pagecount?: (page: number, pages: number) => number | undefined; refuse?: number[]; fail?: number[] } = {},
+) {
+  const asked: number[] = [];
+  const load = vi.fn(async (page: number, limit: number): Promise<ListPage<Row> | null> => {
+    asked.push(page);
+    if (how.fail?.includes(page)) throw new Error('no reply');
+    if (how.refuse?.includes(page)) return null;
+    const rows = Array.from({ length: total }, (_, k) => ({ id: k + 1 })).slice((page - 1) * limit, page * limit);
+    const pages = Math.ceil(total / limit);
+    const pagecount = how.pagecount ? how.pagecount(page, pages) : pages;
+    return rows.length ? ({ rows, pagecount } as ListPage<Row>) : null;
+  });
+  return { load, asked };
+}
+
+describe('PagedList end rules', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const noCount = () => undefined;
+  type Case = [
+    string,
+    number,
+    Parameters<typeof ruledServer>[1],
+    Partial<PagedListOptions>,
+    number[],
+    { ended: boolean; more: boolean; asked: number[] },
+  ];
+
+  it.each<Case>([
+    // name, rows on the server, server, options, rows after the first page and after each reach, outcome
+    ['short page, no pagecount: 25 rows page to the short third', 25, { pagecount: noCount }, {}, [10, 20, 25], { ended: true, more: false, asked: [1, 2, 3] }],
+    ['short page, no pagecount: a short only page stops the scroll', 8, { pagecount: noCount }, {}, [8], { ended: false, more: false, asked: [1] }],
+    ['short page, no pagecount: a short only page marks the end where asked', 8, { pagecount: noCount }, { endMarkOnOnlyPage: true }, [8], { ended: true, more: false, asked: [1] }],
+    ['short page, no pagecount: an empty page after full ones is asked again', 20, { pagecount: noCount }, {}, [10, 20, 20, 20], { ended: false, more: true, asked: [1, 2, 3, 3] }],
+    ['short page, no pagecount: an empty page after full ones ends where asked', 20, { pagecount: noCount }, { refusedLaterPage: 'end' }, [10, 20, 20], { ended: true, more: false, asked: [1, 2, 3] }],
+    ['short page: a refused page 2 ends where asked', 25, { refuse: [2] }, { refusedLaterPage: 'end' }, [10, 10], { ended: true, more: false, asked: [1, 2] }],
+    ['short page: a page 2 without a reply is asked again even where a refusal ends', 25, { fail: [2] }, { refusedLaterPage: 'end' }, [10, 10], { ended: false, more: true, asked: [1, 2] }],
+    ['reply pagecount: 3 pages, then the scroll ends without a request', 30, {}, { endBy: 'reply-pagecount' }, [10, 20, 30, 30], { ended: true, more: false, asked: [1, 2, 3] }],
+    ['reply pagecount: one short page keeps the scroll until it is reached', 5, {}, { endBy: 'reply-pagecount' }, [5, 5], { ended: true, more: false, asked: [1] }],
+    ['reply pagecount: a page past the reply\'s pagecount is the last', 30, { pagecount: (p) => (p === 1 ? 3 : 1) }, { endBy: 'reply-pagecount' }, [10, 20], { ended: true, more: false, asked: [1, 2] }],
+    ['reply pagecount: a short page ends nothing', 25, { pagecount: () => 4 }, { endBy: 'reply-pagecount' }, [10, 20, 25, 25], { ended: false, more: true, asked: [1, 2, 3, 4] }],
+    ['scroll pagecount: a full only page keeps the scroll, whose reach ends it', 10, {}, { endBy: 'scroll-pagecount' }, [10, 10], { ended: true, more: false, asked: [1] }],
+    ['scroll pagecount: a short first page ends at once', 7, {}, { endBy: 'scroll-pagecount' }, [7], { ended: true, more: false, asked: [1] }],
+    ['scroll pagecount: 25 rows in pages of 10, 10 and 5', 25, {}, { endBy: 'scroll-pagecount' }, [10, 20, 25], { ended: true, more: false, asked: [1, 2, 3] }],
+    ['scroll pagecount: a refused page 2 ends where asked', 25, { refuse: [2] }, { endBy: 'scroll-pagecount', refusedLaterPage: 'end' }, [10, 10], { ended: true, more: false, asked: [1, 2] }],
+  ])('%s', async (_n, total, how, opts, steps, outcome) => {
+    const s = ruledServer(total, how);
+    const list = new PagedList<Row>(s.load, { limit: 10, ...opts });
+    expect(await list.first()).toBe('rows');
+    expect(list.rows).toHaveLength(steps[0]!);
+    for (const count of steps.slice(1)) {
+      expect(list.ended).toBe(false);
+      await reachEnd(list);
+      expect(list.rows).toHaveLength(count);
+    }
+    expect({ ended: list.ended, more: list.more, asked: s.asked }).toEqual(outcome);
+  });
+
+  it.each([
+    ['leaves the scroll on; its reach shows the end mark without a request', true, true],
+    ['stops the scroll by default', false, false],
+  ])('a first page without a reply %s', async (_n, option, more) => {
+    const s = ruledServer(25, { fail: [1] });
+    const list = new PagedList<Row>(s.load, { limit: 10, scrollOnFailedFirstPage: option });
+    expect(await list.first()).toBe('failed');
+    expect({ more: list.more, empty: list.empty, ended: list.ended, pagecount: list.pagecount }).toEqual({
+      more,
+      empty: true,
+      ended: false,
+      pagecount: 0,
+    });
+    await reachEnd(list);
+    expect(list.ended).toBe(option);
+    expect(s.asked).toEqual([1]);
+  });
+
+  it('keeps the rows of an earlier load through a first page that brings none, where asked', async () => {
+    const held = heldServer();
+    const list = new PagedList<Row>(held.load, { limit: 2, keepRowsUntilReply: true });
+    void list.first();
+    held.calls[0]!.resolve({ rows: [{ id: 1 }, { id: 2 }], pagecount: 3 });
+    await vi.advanceTimersByTimeAsync(0);
+    const again = list.first();
+    expect(ids(list)).toEqual([1, 2]);
+    expect({ empty: list.empty, more: list.more, pagecount: list.pagecount, next: list.next }).toEqual({
+      empty: true,
+      more: false,
+      pagecount: 0,
+      next: 1,
+    });
+    held.calls[1]!.resolve(null);
+    expect(await again).toBe('none');
+    expect(ids(list)).toEqual([1, 2]);
+    expect(list.empty).toBe(true);
+    void list.first();
+    held.calls[2]!.resolve({ rows: [{ id: 7 }], pagecount: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(list)).toEqual([7]);
+  });
+
+  it('cancel drops a first page on its way and a waiting next page, and keeps the rows', async () => {
+    const held = heldServer();
+    const list = new PagedList<Row>(held.load, { limit: 2 });
+    void list.first();
+    held.calls[0]!.resolve({ rows: [{ id: 1 }, { id: 2 }], pagecount: 3 });
+    await vi.advanceTimersByTimeAsync(0);
+    const waiting = ev();
+    list.loadNext(waiting);
+    list.cancel();
+    expect(waiting.target.complete).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    const travelling = list.first();
+    list.cancel();
+    held.calls[1]!.resolve({ rows: [{ id: 9 }], pagecount: 1 });
+    expect(await travelling).toBe('dropped');
+    expect(held.calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(list.rows).toEqual([]);
+  });
+});

@@ -24,6 +24,19 @@ export interface CompletableEvent {
   target?: { complete?: () => unknown } | EventTarget | null;
 }
 
+/**
+ * What tells a list that it has no further page.
+ * - `short-page`: a page with fewer rows than `limit`. A `pagecount` the first page carries
+ *   also ends the list at the scroll, and a first page that is the only one stops the scroll;
+ *   a first page without `pagecount` leaves the end to a short page alone.
+ * - `reply-pagecount`: `pagecount` after each reply: a page whose number is past the reply's
+ *   `pagecount` is the last; a short page ends nothing. The end is also told at the scroll.
+ * - `scroll-pagecount`: `pagecount` at the scroll: a full first page keeps the scroll on even
+ *   when it is the only page, and a scroll past `pagecount` shows the end mark without a
+ *   request; a short page, the first one included, ends the list at once.
+ */
+export type PagedListEnd = 'short-page' | 'reply-pagecount' | 'scroll-pagecount';
+
 export interface PagedListOptions {
   /** Page size, sent as `limit`. */
   limit: number;
@@ -37,6 +50,14 @@ export interface PagedListOptions {
   spinnerUntilReply?: boolean;
   /** The empty-list picture keeps its state while a first page is on its way. */
   keepEmptyMarkWhileLoading?: boolean;
+  /** What tells the end of the list (default `short-page`). */
+  endBy?: PagedListEnd;
+  /** A later page that is refused or has no rows: asked again on the next scroll (default), or the end. */
+  refusedLaterPage?: 'ask-again' | 'end';
+  /** A first page without a reply leaves the scroll on; that scroll then shows the end mark. */
+  scrollOnFailedFirstPage?: boolean;
+  /** Rows of an earlier load stay until a first page with rows replaces them. */
+  keepRowsUntilReply?: boolean;
 }
 
 /** How a first page ended: rows shown, a reply without rows, no reply, or superseded. */
@@ -77,6 +98,8 @@ export class PagedList<T> {
   empty = true;
 
   private readonly opts: Required<PagedListOptions>;
+  /** The last page a scroll may ask for; past it the scroll shows the end mark. */
+  private lastPage = 0;
   /** Bumped by every first page; a reply or a wait of an older query is dropped. */
   private query = 0;
   /** Bumped whenever a next page is given up; its reply is dropped. */
@@ -96,6 +119,10 @@ export class PagedList<T> {
       endMarkOnOnlyPage: false,
       spinnerUntilReply: false,
       keepEmptyMarkWhileLoading: false,
+      endBy: 'short-page',
+      refusedLaterPage: 'ask-again',
+      scrollOnFailedFirstPage: false,
+      keepRowsUntilReply: false,
       ...options,
     };
   }
@@ -108,8 +135,10 @@ export class PagedList<T> {
   async first(): Promise<FirstPageOutcome> {
     this.endNextPage();
     const query = ++this.query;
-    this.rows = [];
+    if (!this.opts.keepRowsUntilReply) this.rows = [];
     this.next = 1;
+    this.pagecount = 0;
+    this.lastPage = 0;
     this.ended = false;
     this.more = false;
     if (!this.opts.keepEmptyMarkWhileLoading) this.empty = true;
@@ -118,7 +147,10 @@ export class PagedList<T> {
     try {
       page = await this.load(1, this.opts.limit);
     } catch {
-      return query === this.query ? 'failed' : 'dropped';
+      if (query !== this.query) return 'dropped';
+      // pagecount stays 0, so the scroll that follows shows the end mark without a request
+      if (this.opts.scrollOnFailedFirstPage) this.more = true;
+      return 'failed';
     }
     if (query !== this.query) return 'dropped';
     if (!page || !Array.isArray(page.rows) || page.rows.length === 0) {
@@ -127,10 +159,26 @@ export class PagedList<T> {
     }
     this.rows = [...page.rows];
     this.pagecount = Number(page.pagecount) || 0;
+    this.lastPage = this.pagecount;
     this.next = 2;
     this.empty = false;
-    if (this.pagecount > 1) this.more = true;
-    else if (this.opts.endMarkOnOnlyPage) this.ended = true;
+    const short = page.rows.length < this.opts.limit;
+    switch (this.opts.endBy) {
+      case 'reply-pagecount':
+        this.more = true;
+        break;
+      case 'scroll-pagecount':
+        if (short) this.ended = true;
+        else this.more = true;
+        break;
+      default: {
+        // Without a page count only a short page can tell the end.
+        if (this.pagecount <= 0) this.lastPage = Infinity;
+        const only = this.pagecount > 0 ? this.pagecount <= 1 : short;
+        if (!only) this.more = true;
+        else if (this.opts.endMarkOnOnlyPage) this.ended = true;
+      }
+    }
     return 'rows';
   }
 
@@ -141,10 +189,9 @@ export class PagedList<T> {
       completeEvent(event);
       return;
     }
-    if (this.next > this.pagecount) {
+    if (this.next > this.lastPage) {
       completeEvent(event);
-      this.more = false;
-      this.ended = true;
+      this.end();
       return;
     }
     const query = this.query;
@@ -168,6 +215,15 @@ export class PagedList<T> {
     }, this.opts.refreshDelayMs);
   }
 
+  /**
+   * What was asked is given up (another segment is shown, the page is left): the waits
+   * end and every reply still on its way, a first page's too, is dropped. The rows stay.
+   */
+  cancel(): void {
+    this.stop();
+    this.query++;
+  }
+
   /** The page is left: its waits end. The rows stay for when it is shown again. */
   stop(): void {
     this.endNextPage();
@@ -178,22 +234,34 @@ export class PagedList<T> {
   private async fetchNext(query: number, token: number): Promise<void> {
     const pageNo = this.next;
     let page: ListPage<T> | null;
+    let answered = true;
     try {
       page = await this.load(pageNo, this.opts.limit);
     } catch {
       page = null;
+      answered = false;
     }
     if (query !== this.query || token !== this.nextToken) return;
     this.nextBusy = false;
     this.releaseSpinner();
-    // A refused or empty page changes nothing, so the same page is asked next time.
-    if (!page || !Array.isArray(page.rows) || page.rows.length === 0) return;
+    if (!page || !Array.isArray(page.rows) || page.rows.length === 0) {
+      // No reply changes nothing, so the same page is asked next time; so does a refusal,
+      // unless a refusal marks the end of this list.
+      if (answered && this.opts.refusedLaterPage === 'end') this.end();
+      return;
+    }
     this.rows.push(...page.rows);
     this.next = pageNo + 1;
-    if (page.rows.length !== this.opts.limit) {
-      this.more = false;
-      this.ended = true;
-    }
+    const last =
+      this.opts.endBy === 'reply-pagecount'
+        ? pageNo > (Number(page.pagecount) || 0)
+        : page.rows.length !== this.opts.limit;
+    if (last) this.end();
+  }
+
+  private end(): void {
+    this.more = false;
+    this.ended = true;
   }
 
   private releaseSpinner(): void {

@@ -8,6 +8,15 @@ export interface PhotoRecord {
 
 export interface VipCardRecord {
   id: number | string;
+  /** The card's kind; tiles of the chosen kind are highlighted. */
+  cate?: number | string;
+  vip_name?: string;
+  /** List price in yuan. */
+  vip_price?: number | string;
+  /** Sale price in yuan: what is paid. */
+  vip_fav_price?: number | string;
+  /** Price per day in yuan. */
+  avg_day?: number | string;
   [field: string]: unknown;
 }
 
@@ -79,6 +88,12 @@ export interface TechnicianRecord {
   service_user_img?: TechnicianPhoto[];
   /** Recommended technicians. */
   hots_service?: RecommendedTechnician[];
+  /** The name in the item fetch's rows and the store page's `hots_server`. */
+  service_user_name?: string;
+  /** "0" or another value; decides an order's `self_yn`. */
+  take_order_yn?: number | string;
+  /** Service radius in km; 0 means no limit. */
+  service_range_mileage?: number | string;
 }
 
 export interface TechnicianPhoto {
@@ -111,6 +126,16 @@ export interface StoreRecord {
   id: number | string;
   store_name: string;
   store_img?: string;
+  /** Opening and closing time; only the time of day is used. */
+  start_time?: string;
+  end_time?: string;
+  /** 1 followed, 2 not. */
+  is_collect?: number | string;
+  customer_phone?: string;
+  license_name?: string;
+  license_code?: string;
+  /** JSON text of `{reason, store_url}`; `store_url` joins image paths with ",". */
+  store_decoration_img?: string;
 }
 
 /** A bookable item. */
@@ -124,11 +149,26 @@ export interface ServiceItemRecord {
   vip_price?: number | string;
   service_item_act_old_price?: number | string;
   service_item_duration?: number | string;
-  service_item_tag_name?: { title: string }[];
+  service_item_tag_name?: { title: string; tag_img?: string; duration?: number | string }[];
   /** The item's tags in the technician fetch's rows. */
   tag_list?: { title: string }[];
   /** 1 normal, 2 activity item, 3 in-store item. */
   cate?: number | string;
+  /** End of the activity (cate 2), unix seconds. */
+  end_time?: number | string;
+}
+
+/** A coupon of the customer; `canuse` only in the coupon chooser's reply. */
+export interface CouponRecord {
+  id: number | string;
+  /** 1 threshold, 2 discount, 3 unconditional. */
+  cate: number | string;
+  reduce_sum: number | string;
+  service_sum?: number | string;
+  start_time?: number | string;
+  end_time?: number | string;
+  /** 1 usable for the amount sent, 0 not. */
+  canuse?: number | string;
 }
 
 /** A saved service address (`mobile/userAddress/*`); numbers may come as text. */

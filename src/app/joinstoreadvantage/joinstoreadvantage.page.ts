@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
 import { ADVANTAGE_DEFAULTS, ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
 
@@ -11,11 +12,10 @@ import { JoinFlagService } from '../merchant-shared/join-flag.service';
   styleUrls: ['./joinstoreadvantage.page.scss'],
   standalone: false,
 })
-export class JoinstoreadvantagePage implements OnInit, OnDestroy {
+export class JoinstoreadvantagePage extends VisitPage implements OnInit {
   private readonly contact = inject(MerchantContactService);
   private readonly flag = inject(JoinFlagService);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
 
   readonly scenes = [
     { img: 'assets/imgs/joinstore1.png', text: '用户本地订单' },
@@ -33,19 +33,6 @@ export class JoinstoreadvantagePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.handOverIfApplied();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 
   async getData(): Promise<void> {

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
 import { ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 
 @Component({
@@ -10,26 +11,12 @@ import { ContactView, MerchantContactService, applyContact } from '../merchant-s
   styleUrls: ['./joinstorefinish.page.scss'],
   standalone: false,
 })
-export class JoinstorefinishPage implements OnDestroy {
+export class JoinstorefinishPage extends VisitPage {
   private readonly contact = inject(MerchantContactService);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
 
   /** Empty until the contact data arrive. */
   view: ContactView = { banner: '', phone: '', qr: '', wechat: '', hours: '' };
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
 
   async getData(): Promise<void> {
     const rec = await this.scope.latest('contact', this.contact.load());

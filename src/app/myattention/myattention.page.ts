@@ -1,4 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { CollectionRecord, del, sel } from '../api/collection';
+import type { Member } from '../api/member';
+import { isOk, settle } from '../commonservice/api-reply';
+import { imageUrl } from '../commonservice/image-url';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope } from '../commonservice/page-scope';
+import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { PopoverService } from '../commonservice/popover.service';
+import { ToastService } from '../commonservice/toast.service';
+import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+
+export const FOLLOW_TABS = ['技师', '门店'] as const;
+
+/** Rows of a follow reply: a list, or no rows for the empty text; null for a refusal. */
+export function followPage(reply: { code?: unknown; data?: CollectionRecord[] | '' } | null | undefined): ListPage<CollectionRecord> | null {
+  if (!isOk(reply as never)) return null;
+  return { rows: Array.isArray(reply!.data) ? reply!.data : [], pagecount: 0 };
+}
 
 @Component({
   selector: 'app-myattention',
@@ -6,4 +26,114 @@ import { Component } from '@angular/core';
   styleUrls: ['./myattention.page.scss'],
   standalone: false,
 })
-export class MyattentionPage {}
+export class MyattentionPage implements OnInit, OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly popovers = inject(PopoverService);
+  private readonly toasts = inject(ToastService);
+  private readonly scope = new PageScope();
+  private member: Member | null = null;
+
+  readonly arr = FOLLOW_TABS;
+  isActive = 0;
+  authorization = '';
+  // No page count comes with a page: a full page of 20 turns the scroll on, a short or empty one ends it.
+  readonly list = new PagedList<CollectionRecord>((page, limit) => this.requestPage(this.isActive + 1, page, limit), {
+    limit: 20,
+    refusedLaterPage: 'end',
+  });
+
+  get dataa(): CollectionRecord[] {
+    return this.list.rows;
+  }
+  get isShow(): boolean {
+    return !this.list.empty;
+  }
+  get isDisplay(): boolean {
+    return this.list.empty;
+  }
+
+  ngOnInit(): void {
+    this.scope.open();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.list.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+    this.list.stop();
+  }
+
+  async getData(): Promise<void> {
+    this.member = await this.session.member();
+    this.authorization = this.member?.authorization ?? '';
+    await this.getAttention(0);
+  }
+
+  /** Selects a tab and asks its first page; a reply of the tab left behind is dropped. */
+  async getAttention(index: number): Promise<void> {
+    this.isActive = index;
+    await this.list.first();
+  }
+
+  loadData(event: CompletableEvent): void {
+    this.list.loadNext(event);
+  }
+
+  picture(row: CollectionRecord): string {
+    return imageUrl(this.isActive === 0 ? row.service_use_img : row.store_img);
+  }
+
+  name(row: CollectionRecord): string {
+    return (this.isActive === 0 ? row.service_user_nickname : row.store_name) ?? '';
+  }
+
+  /** The heart: asks first; only "确定" removes. */
+  async goCancleAttention(id: number | string, cate: number): Promise<void> {
+    const answer = await this.popovers
+      .open(ConfirmtipComponent, { msg: `您确定要取消该${FOLLOW_TABS[cate - 1]}关注？`, cancletext: '再想想', oktext: '确定' })
+      .catch(() => undefined);
+    if (answer === 1) await this.CancleAttention(id, cate);
+  }
+
+  async CancleAttention(id: number | string, cate: number): Promise<void> {
+    const m = this.member;
+    if (!m) return;
+    await this.scope.once(`del-${id}`, async () => {
+      const reply = await settle(del(m, id));
+      if (!isOk(reply) || !this.scope.active) return;
+      this.showToast('已取消关注！');
+      await this.getAttention(cate - 1);
+    });
+  }
+
+  get_art_detail(id: number | string | undefined): void {
+    void this.nav.navigateRoot('artdetail', { queryParams: { id } }).catch(() => false);
+  }
+
+  get_store_detail(id: number | string | undefined): void {
+    void this.nav.navigateRoot('storeinfo', { queryParams: { storeid: id } }).catch(() => false);
+  }
+
+  openRow(row: CollectionRecord): void {
+    if (this.isActive === 0) this.get_art_detail(row.service_user_id);
+    else this.get_store_detail(row.store_id);
+  }
+
+  private async requestPage(cate: number, page: number, limit: number): Promise<ListPage<CollectionRecord> | null> {
+    const m = this.member;
+    if (!m) return null;
+    return followPage(await sel(m, cate, page, limit));
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(msg: string): void {
+    void this.toasts.show(msg, 1500);
+  }
+}

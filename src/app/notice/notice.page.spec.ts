@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { NoticePage } from './notice.page';
+import { provideMessagesFakes as setup } from '../messages-shared/messages.testing';
 import { MemberSession } from '../commonservice/member-session.service';
 
 const rows = Array.from({ length: 15 }, (_, i) => ({
@@ -12,19 +11,6 @@ const rows = Array.from({ length: 15 }, (_, i) => ({
   article_info: { article_title: 'T' + i, article_content: 'c' },
 }));
 
-function setup(reply: (() => Promise<unknown>) | null, id = '42') {
-  const ajaxPost = vi.fn(reply ?? (async () => ({})));
-  const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 1, user: { id: 1 } };
-  const navigateRoot = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MemberSession, useValue: { call: async (req: (x: unknown) => unknown) => (reply ? req(m) : null) } },
-      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
-    ],
-  });
-  return { ajaxPost, navigateRoot };
-}
 
 describe('NoticePage', () => {
   it('shows the first page in reply order and asks page 0 of 15', async () => {

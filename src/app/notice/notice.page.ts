@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
 import { settle } from '../commonservice/api-reply';
 import { pageOfData } from '../commonservice/paged-list';
 import { NoticeRecord, selList } from '../api/notice';
@@ -13,27 +14,13 @@ import { NoticeRecord, selList } from '../api/notice';
   styleUrls: ['./notice.page.scss'],
   standalone: false,
 })
-export class NoticePage implements OnDestroy {
+export class NoticePage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
 
   datas: NoticeRecord[] = [];
   pagecount = 0;
   isShowtip = true;
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
 
   /** The first page only; a guest sends nothing and keeps the empty tip. */
   async getData(): Promise<void> {

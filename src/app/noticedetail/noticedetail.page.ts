@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
 import { okData, settle } from '../commonservice/api-reply';
 import { NoticeRecord, selInfo } from '../api/notice';
 
@@ -13,26 +14,12 @@ import { NoticeRecord, selInfo } from '../api/notice';
   styleUrls: ['./noticedetail.page.scss'],
   standalone: false,
 })
-export class NoticedetailPage implements OnDestroy {
+export class NoticedetailPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
 
   readonly id: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
   noticedetails: NoticeRecord | '' = '';
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
 
   async getData(): Promise<void> {
     const reply = await this.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));

@@ -1,23 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { OrdernoticePage } from './ordernotice.page';
-import { MemberSession } from '../commonservice/member-session.service';
+import { provideMessagesFakes as setup } from '../messages-shared/messages.testing';
 
-function setup(reply: (() => Promise<unknown>) | null, id = '42') {
-  const ajaxPost = vi.fn(reply ?? (async () => ({})));
-  const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 1, user: { id: 1 } };
-  const navigateRoot = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MemberSession, useValue: { call: async (req: (x: unknown) => unknown) => (reply ? req(m) : null) } },
-      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },
-    ],
-  });
-  return { ajaxPost, navigateRoot };
-}
 
 describe('OrdernoticePage', () => {
   it('opens the four documents in the article viewer with their ids and titles', () => {

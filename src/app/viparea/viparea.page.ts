@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { createOrder, getPayStatus } from '../api/vip';
+import { payOrder } from '../api/vipPays';
+import type { Member } from '../api/member';
+import { UserRecordService } from '../account-shared/user-record.service';
+import { PaidPoll } from '../booking-shared/paid-poll';
+import { payThroughGateway } from '../booking-shared/payment-gateway';
+import { isOk, settle } from '../commonservice/api-reply';
+import { BackButtonService } from '../commonservice/back-button.service';
+import { imageUrl } from '../commonservice/image-url';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import { fenOf, yuanText } from '../commonservice/money';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import type { UserRecord, VipCardRecord } from '../commonservice/records';
+import { ToastService } from '../commonservice/toast.service';
+import { PaymentPort } from '../platform/ports';
+
+export const WECHAT = 1;
+export const ALIPAY = 2;
+export const POLL_INTERVAL_MS = 1500;
+export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
+
+/** List price minus sale price, in yuan as the shortest decimal text (199, 30, 0.5). */
+export function vipSaving(card: Pick<VipCardRecord, 'vip_price' | 'vip_fav_price'>): string {
+  return yuanText(fenOf(card.vip_price) - fenOf(card.vip_fav_price));
+}
 
 @Component({
   selector: 'app-viparea',
@@ -6,4 +34,179 @@ import { Component } from '@angular/core';
   styleUrls: ['./viparea.page.scss'],
   standalone: false,
 })
-export class VipareaPage {}
+export class VipareaPage implements OnDestroy {
+  private readonly session = inject(MemberSession);
+  private readonly userRecords = inject(UserRecordService);
+  private readonly loginGate = inject(LoginGateService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastService);
+  private readonly payment = inject(PaymentPort);
+  private readonly backButtons = inject(BackButtonService);
+
+  private readonly scope = new PageScope();
+  /** The paid-state poll; at most one, following the newest order. */
+  private readonly poll = new PaidPoll(this.scope, 'vip-paid');
+  private member: Member | null = null;
+  private releaseBack: (() => void) | null = null;
+
+  islogin = 0;
+  authorization = '';
+  userid: number | string | undefined;
+  user_name = '未注册';
+  user_img = DEFAULT_HEAD;
+  is_vip = 0;
+  vip_end_date = '';
+  viplist: VipCardRecord[] = [];
+  pay_way = WECHAT;
+  vipid: number | string = 1;
+  cate: number | string = 1;
+  pay_cate: number | string = 1;
+  cur_old_sum: number | string = 0;
+  cur_pay_sum: number | string = 0;
+  cur_pay_fav: number | string = 0;
+  orderid = '';
+  /** The card an order would be for; none until the card list has come. */
+  chosen: VipCardRecord | null = null;
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+  }
+
+  ionViewDidEnter(): void {
+    this.releaseBack?.();
+    this.releaseBack = this.backButtons.hold(() => this.goBack());
+    void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  private leave(): void {
+    this.poll.stop();
+    this.scope.end();
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+
+  private async enter(): Promise<void> {
+    const m = await this.session.member();
+    if (!m || !this.scope.active) return;
+    this.member = m;
+    this.authorization = m.authorization;
+    this.islogin = 1;
+    await this.getUserInfo();
+  }
+
+  /** The customer record; it also rewrites the login record (same token, one write). */
+  async getUserInfo(): Promise<void> {
+    const m = this.member;
+    if (!m) return;
+    const user = await this.scope.latest('user', this.userRecords.refresh(m));
+    if (user === STALE || user === null) return;
+    this.showUser(user);
+  }
+
+  private showUser(user: UserRecord): void {
+    this.is_vip = Number(user.vip_status) === 1 ? 1 : 0;
+    this.vip_end_date = user.vip_end_date ?? '';
+    this.user_name = user.user_nickname ?? '';
+    if (user.user_head_img) this.user_img = imageUrl(user.user_head_img);
+    this.viplist = Array.isArray(user.vip_info) ? user.vip_info : [];
+    const first = this.viplist[0];
+    if (first) this.payCate(first);
+    this.userid = user.id;
+  }
+
+  payCate(card: VipCardRecord): void {
+    this.chosen = card;
+    this.vipid = card.id;
+    this.pay_cate = card.cate ?? '';
+    this.cate = card.cate ?? '';
+    this.cur_old_sum = card.vip_price ?? 0;
+    this.cur_pay_sum = card.vip_fav_price ?? 0;
+    this.cur_pay_fav = vipSaving(card);
+  }
+
+  /** Tiles of the chosen card's kind are highlighted; the server may send the kind as text. */
+  isChosenKind(card: VipCardRecord): boolean {
+    return String(card.cate) === String(this.pay_cate);
+  }
+
+  /** A tick sets the way; clearing a tick keeps it, so its box shows ticked again. */
+  choosepayway(way: number, checked: boolean): void {
+    if (checked) this.pay_way = way;
+  }
+
+  onPayWayTick(event: Event, way: number): void {
+    const box = event.target as { checked?: boolean } | null;
+    this.choosepayway(way, !!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
+    if (box) box.checked = this.pay_way === way;
+  }
+
+  /** The three purchase buttons. Taps while an order or its pay request is out do nothing. */
+  async goPayVip(): Promise<void> {
+    if (this.islogin !== 1 || !this.member) {
+      await this.goRegTip();
+      return;
+    }
+    if (this.pay_way === WECHAT) {
+      this.showToast('暂不支持微信支付！');
+      return;
+    }
+    const card = this.chosen;
+    // without a card list there is nothing to order
+    if (!card || this.scope.busy('pay')) return;
+    const m = this.member;
+    await this.scope.once('order', async () => {
+      const reply = await settle(createOrder(m, card));
+      if (!this.scope.active || !isOk(reply)) return;
+      const orderid = (reply!.data as { orderid?: unknown } | undefined)?.orderid;
+      if (orderid === undefined || orderid === null || orderid === '') return;
+      this.showToast('订单创建成功，启动支付中...');
+      this.orderid = String(orderid);
+      // started before this send is over, so a tap meanwhile finds the pay request out
+      void this.goPay(m, this.orderid, card.vip_fav_price ?? this.cur_pay_sum);
+    });
+  }
+
+  async goPay(m: Member, orderid: string, paySum: number | string): Promise<void> {
+    const current = this.scope.begin('purchase');
+    const outcome = await payThroughGateway({
+      send: () => payOrder(m, orderid, paySum),
+      payment: this.payment,
+      once: (send) => this.scope.once('pay', send),
+      current,
+      toast: (msg) => this.showToast(msg),
+      refusedText: '支付失败！',
+      startPoll: () => this.getPayStatus(m, orderid),
+    });
+    // the payment app's answer is not read: the poll alone tells that the card is paid
+    if (outcome.kind === 'failed') this.showToast('支付失败！');
+  }
+
+  getPayStatus(m: Member, orderid: string): void {
+    this.poll.start({
+      send: () => getPayStatus(m, orderid),
+      intervalMs: POLL_INTERVAL_MS,
+      paid: () => void this.getUserInfo(),
+    });
+  }
+
+  async goRegTip(): Promise<void> {
+    await this.loginGate.goRegTip();
+  }
+
+  goBack(): void {
+    this.poll.stop();
+    this.nav.back();
+  }
+
+  showToast(msg: string): void {
+    void this.toasts.show(msg, 2000);
+  }
+}

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import type { FaultRow } from '../fault-matrix';
+
+const BOOK = '/bookdetail?itemid=59&artid=5';
+
+/** A free slot of tomorrow from the booking page, then "立即支付". */
+async function chooseSlotAndPay(page: Page): Promise<void> {
+  const book = page.locator('app-bookdetail');
+  await book.getByTestId('adr-line1').filter({ hasText: '花园路' }).waitFor();
+  await book.getByTestId('time-row').click();
+  const chooser = page.locator('app-chooseservicetime');
+  await chooser.getByTestId('day-tab').nth(1).click();
+  await chooser.locator('[data-testid=slot][data-kind=free]').first().click();
+  await chooser.getByTestId('confirm').click();
+  await book.getByTestId('showdata').filter({ hasText: /\d:\d\d$/ }).waitFor();
+  await book.getByTestId('pay').click();
+}
+
+export const rows: FaultRow[] = [
+  { name: 'bookdetail item fetch', path: BOOK, member: true, requests: ['mobile/storeServiceItem/sel_info'], usable: 'app-bookdetail [data-testid=pay]' },
+  { name: 'bookdetail booking info', path: BOOK, member: true, requests: ['mobile/orderuser/getinfo'], usable: 'app-bookdetail [data-testid=pay]' },
+  {
+    name: 'bookdetail order creation',
+    path: BOOK,
+    member: true,
+    requests: ['mobile/order/create_order'],
+    act: chooseSlotAndPay,
+    usable: 'app-bookdetail [data-testid=pay]',
+  },
+  {
+    name: 'chooseservicetime slots',
+    path: '/chooseservicetime?artid=5&itemid=59',
+    requests: ['mobile/storeServiceItem/service_time'],
+    act: async (page) => page.locator('app-chooseservicetime [data-testid=day-tab]').nth(1).click(),
+    usable: 'app-chooseservicetime [data-testid=confirm]',
+  },
+  {
+    name: 'choosecoupon list',
+    path: '/choosecoupon?itemid=59&artid=5&sum=108.81',
+    member: true,
+    requests: ['mobile/user/sel_coupon'],
+    usable: 'app-choosecoupon [data-testid=no-coupon]',
+  },
+];

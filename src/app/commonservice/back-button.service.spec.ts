@@ -1,0 +1,20 @@
+import { BackButtonService } from './back-button.service';
+
+describe('BackButtonService', () => {
+  it('runs the newest holder only, and nothing once every holder has released', () => {
+    const s = new BackButtonService();
+    const a = vi.fn();
+    const b = vi.fn();
+    const releaseA = s.hold(a);
+    const releaseB = s.hold(b);
+    expect(s.handle()).toBe(true);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
+    releaseB();
+    releaseB();
+    expect(s.handle()).toBe(true);
+    expect(a).toHaveBeenCalledTimes(1);
+    releaseA();
+    expect(s.handle()).toBe(false);
+    expect(b).toHaveBeenCalledTimes(1);
+  });
+});

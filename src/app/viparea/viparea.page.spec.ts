@@ -1,0 +1,229 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { VipareaPage, vipSaving } from './viparea.page';
+import { BackButtonService } from '../commonservice/back-button.service';
+import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import { ToastService } from '../commonservice/toast.service';
+import { PaymentPort } from '../platform/ports';
+
+const cards = [
+  { id: 1, cate: 1, vip_name: '月卡', vip_price: '68.00', vip_fav_price: '39.90', avg_day: '1.33' },
+  { id: 2, cate: 2, vip_name: '季卡', vip_price: '198.00', vip_fav_price: '99.00', avg_day: '1.10' },
+  { id: 9, cate: 3, vip_name: '年卡', vip_price: '999.00', vip_fav_price: '800.00', avg_day: '2.19' },
+];
+const user = (o: Record<string, unknown> = {}) => ({ id: 5, user_nickname: '林小雨', user_head_img: '/seed/u1.svg', vip_status: 0, vip_end_date: '', vip_info: cards, ...o });
+
+type Reply = () => Promise<unknown>;
+interface Opts {
+  guest?: boolean;
+  sel?: Reply;
+  create?: Reply;
+  payOrder?: Reply;
+  status?: Reply;
+  pay?: () => Promise<unknown>;
+}
+
+function setup(o: Opts = {}) {
+  let n = 0;
+  const post: Record<string, Reply> = {
+    'mobile/vip/create_order': o.create ?? (async () => ({ code: 200, data: { orderid: `V${++n}` } })),
+    'mobile/vipPays/pay_order': o.payOrder ?? (async () => ({ code: 200, data: 'app_id=sandbox&sign=x' })),
+    'mobile/vip/getPayStatus': o.status ?? (async () => ({ code: 200, data: 0 })),
+  };
+  const ajaxPost = vi.fn((url: string, _f: Record<string, unknown>, _a: string) => post[url]!());
+  const ajaxGet = vi.fn((_url: string, _a: string) => (o.sel ?? (async () => ({ code: 200, data: user() })))());
+  const m = { ajax: { ajaxPost, ajaxGet }, authorization: 'tok', uid: 5, user: { id: 5 } };
+  const rewrite = vi.fn(async () => true);
+  const goRegTip = vi.fn(async () => undefined);
+  const back = vi.fn();
+  const show = vi.fn(async () => undefined);
+  const pay = vi.fn(o.pay ?? (async () => ({ resultStatus: '9000' })));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m) } },
+      { provide: LoginRecordService, useValue: { rewrite } },
+      { provide: LoginGateService, useValue: { goRegTip } },
+      { provide: NavController, useValue: { back } },
+      { provide: ToastService, useValue: { show } },
+      { provide: PaymentPort, useValue: { pay } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new VipareaPage());
+  const sent = (url: string) => ajaxPost.mock.calls.filter((c) => c[0] === url).map((c) => c[1]);
+  const toasts = () => show.mock.calls.map((c) => (c as unknown[])[0]);
+  return { page, ajaxPost, ajaxGet, rewrite, goRegTip, back, show, pay, sent, toasts, backButtons: TestBed.inject(BackButtonService) };
+}
+
+async function enter(t: ReturnType<typeof setup>) {
+  t.page.ionViewWillEnter();
+  t.page.ionViewDidEnter();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+async function buy(t: ReturnType<typeof setup>) {
+  t.page.choosepayway(2, true);
+  await t.page.goPayVip();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('VipareaPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, string, string, string]>([
+    ['a whole difference', '999.00', '800.00', '199'],
+    ['a float that would show noise', '128.8', '98.8', '30'],
+    ['a fraction', '100', '99.5', '0.5'],
+  ])('the saving of %s', (_n, price, fav, saving) => {
+    expect(vipSaving({ vip_price: price, vip_fav_price: fav })).toBe(saving);
+  });
+
+  it('a guest sees the start values and every purchase button opens the login gate', async () => {
+    const t = setup({ guest: true });
+    await enter(t);
+    expect([t.page.user_name, t.page.viplist.length, t.page.cur_pay_sum, t.page.cur_pay_fav, t.page.is_vip]).toEqual(['未注册', 0, 0, 0, 0]);
+    await t.page.goPayVip();
+    t.page.choosepayway(2, true);
+    await t.page.goPayVip();
+    expect(t.goRegTip).toHaveBeenCalledTimes(2);
+    expect(t.ajaxPost).not.toHaveBeenCalled();
+    expect(t.ajaxGet).not.toHaveBeenCalled();
+  });
+
+  it('shows the customer, chooses the first card, and rewrites the login record once with the same token', async () => {
+    const t = setup();
+    await enter(t);
+    expect([t.page.user_name, t.page.userid, t.page.pay_cate, t.page.cur_pay_sum, t.page.cur_pay_fav]).toEqual(['林小雨', 5, 1, '39.90', '28.1']);
+    expect(t.page.user_img).toMatch(/\/seed\/u1\.svg$/);
+    expect(t.rewrite).toHaveBeenCalledTimes(1);
+    expect(t.rewrite).toHaveBeenCalledWith('tok', user());
+  });
+
+  it('WeChat gives the toast and sends nothing', async () => {
+    const t = setup();
+    await enter(t);
+    await t.page.goPayVip();
+    expect(t.toasts()).toEqual(['暂不支持微信支付！']);
+    expect(t.ajaxPost).not.toHaveBeenCalled();
+  });
+
+  it('the order after tapping the third card carries its id, kind and prices; the pay order its sale price', async () => {
+    const t = setup();
+    await enter(t);
+    t.page.payCate(cards[2]!);
+    expect([t.page.pay_cate, t.page.cur_pay_sum, t.page.cur_pay_fav]).toEqual([3, '800.00', '199']);
+    await buy(t);
+    expect(t.sent('mobile/vip/create_order')).toEqual([
+      expect.objectContaining({ userid: 5, cate: 3, vipid: 9, vip_price: '999.00', fact_amount: '800.00', pay_way: 2 }),
+    ]);
+    expect(t.sent('mobile/vipPays/pay_order')).toEqual([expect.objectContaining({ order_no: 'V1', pay_sum: '800.00' })]);
+    expect(t.toasts()).toContain('订单创建成功，启动支付中...');
+    expect(t.pay).toHaveBeenCalledWith('app_id=sandbox&sign=x');
+  });
+
+  it('an empty card list sends nothing', async () => {
+    const t = setup({ sel: async () => ({ code: 200, data: user({ vip_info: [] }) }) });
+    await enter(t);
+    await buy(t);
+    expect(t.ajaxPost).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply]>([
+    ['code 500', async () => ({ code: 500, data: 'x' })],
+    ['an empty order string', async () => ({ code: 200, data: '' })],
+    ['no reply', () => Promise.reject(new Error('dropped'))],
+  ])('a pay order with %s says "支付失败！" and starts neither poll nor payment', async (_n, payOrder) => {
+    const t = setup({ payOrder });
+    await enter(t);
+    await buy(t);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.toasts()).toContain('支付失败！');
+    expect(t.pay).not.toHaveBeenCalled();
+    expect(t.sent('mobile/vip/getPayStatus')).toEqual([]);
+  });
+
+  it('a failing payment app says "支付失败！" and the poll goes on', async () => {
+    const t = setup({ pay: () => Promise.reject(new Error('no app')) });
+    await enter(t);
+    await buy(t);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.toasts()).toContain('支付失败！');
+    expect(t.sent('mobile/vip/getPayStatus')).toHaveLength(2);
+  });
+
+  it('polls every 1500 ms until "1", then shows the renewal state with the first card chosen again', async () => {
+    const statuses: unknown[] = [0, '', '1'];
+    const t = setup({ status: async () => ({ code: 200, data: statuses.shift() ?? 0 }) });
+    await enter(t);
+    t.page.payCate(cards[2]!);
+    await buy(t);
+    t.ajaxGet.mockImplementation(async () => ({ code: 200, data: user({ vip_status: 1, vip_end_date: '2027-12-31' }) }));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(t.sent('mobile/vip/getPayStatus')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.sent('mobile/vip/getPayStatus')).toEqual([
+      expect.objectContaining({ order_no: 'V1', userid: 5 }),
+      expect.objectContaining({ order_no: 'V1' }),
+      expect.objectContaining({ order_no: 'V1' }),
+    ]);
+    expect([t.page.is_vip, t.page.vip_end_date, t.page.pay_cate, t.page.cur_pay_sum]).toEqual([1, '2027-12-31', 1, '39.90']);
+    expect(t.rewrite).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(t.sent('mobile/vip/getPayStatus')).toHaveLength(3);
+  });
+
+  it('a second purchase is the only one polled', async () => {
+    const t = setup();
+    await enter(t);
+    await buy(t);
+    await vi.advanceTimersByTimeAsync(1500);
+    await buy(t);
+    await vi.advanceTimersByTimeAsync(3000);
+    const polled = t.sent('mobile/vip/getPayStatus').map((f) => f['order_no']);
+    expect(polled).toEqual(['V1', 'V2', 'V2']);
+  });
+
+  it('taps while the order or its pay request is out make no further order; a later one does', async () => {
+    let created!: () => void;
+    let paid!: () => void;
+    const t = setup({
+      create: () => new Promise((r) => (created = () => r({ code: 200, data: { orderid: 'V1' } }))),
+      payOrder: () => new Promise((r) => (paid = () => r({ code: 200, data: 'os' }))),
+    });
+    await enter(t);
+    t.page.choosepayway(2, true);
+    void t.page.goPayVip();
+    void t.page.goPayVip();
+    created();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.page.goPayVip();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.sent('mobile/vip/create_order')).toHaveLength(1);
+    expect(t.sent('mobile/vipPays/pay_order')).toHaveLength(1);
+    paid();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.page.goPayVip();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.sent('mobile/vip/create_order')).toHaveLength(2);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => void]>([
+    ['the back arrow', (t) => t.page.goBack()],
+    ['the hardware back button', (t) => expect(t.backButtons.handle()).toBe(true)],
+  ])('%s stops the poll and goes back one page', async (_n, press) => {
+    const t = setup();
+    await enter(t);
+    await buy(t);
+    press(t);
+    expect(t.back).toHaveBeenCalledTimes(1);
+    t.page.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(t.sent('mobile/vip/getPayStatus')).toEqual([]);
+    // left: the button is the app's again
+    expect(t.backButtons.handle()).toBe(false);
+  });
+});
