@@ -125,6 +125,7 @@ describe('ArtdetailPage', () => {
     expect(shown).toContain('51单');
     expect(shown).toContain('人脸识别相似度93%');
     expect(shown).toContain('推荐技师(1)');
+    expect(shown).toContain('Sarvelo');
     expect(s.page.art_img).toMatch(/\/main\.jpg$/);
     expect(s.page.strip_width).toBe(600);
   });

@@ -4,6 +4,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { imageUrl } from '../commonservice/image-url';
 import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
+import { ORDER_NOTICE } from './order-notice';
 import { blurred } from './technician-photos';
 
 /** "0.00" (or nothing) means the item has no member price. */
@@ -128,4 +129,23 @@ export class TechnicianHotsComponent {
 export class VipPanelComponent {
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly join = new EventEmitter<void>();
+}
+
+/** The order-notice text: the opening and the numbered clauses with their sub-clauses. */
+@Component({
+  selector: 'app-order-notice-text',
+  template: `
+    <p class="opening">{{ notice.opening }}</p>
+    @for (c of notice.clauses; track $index) {
+      <p class="clause">{{ c.text }}</p>
+      @for (sub of c.sub ?? []; track $index) {
+        <p class="sub">{{ sub }}</p>
+      }
+    }
+  `,
+  styles: [':host { display: block; } p { margin: 0 0 6px; } .sub { padding-left: 1.5em; }'],
+  standalone: false,
+})
+export class OrderNoticeTextComponent {
+  readonly notice = ORDER_NOTICE;
 }
