@@ -90,8 +90,7 @@ test.describe('payment page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // Needs the booking page, not on main yet: the seeded-order test above pays the same way.
-  test.fixme('an order made on the booking page is paid: "支付成功！" and its order detail', async ({ page, control, consoleErrors }) => {
+  test('an order made on the booking page is paid: "支付成功！" and its order detail', async ({ page, control, consoleErrors }) => {
     await control.setState('alipay', { resultStatus: '9000', delayMs: 300, paidDelayMs: 500 });
     // an in-store item: a slot, then the booking page's "立即支付"
     await openAsMember(page, control, '/chooseservicetime?artid=0&itemid=26');

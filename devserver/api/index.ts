@@ -16,6 +16,7 @@ import * as storeInfo from './storeInfo';
 import * as storeServiceItem from './storeServiceItem';
 import * as upload from './upload';
 import * as user from './user';
+import * as userAddress from './userAddress';
 import * as version from './version';
 import * as vip from './vip';
 import * as vipPays from './vipPays';
@@ -36,6 +37,7 @@ const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   storeServiceItem,
   upload,
   user,
+  userAddress,
   version,
   vip,
   vipPays,

@@ -5,6 +5,7 @@ import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import { storeOf } from '../records';
 import type { State } from '../state';
 import { isBlank, ownUid } from './input';
+import { ownAddress } from './userAddress';
 import { ownOrder } from './orderList';
 
 function id(req: MemberRequest, name: string, msg: string, zero = false): number {
@@ -133,6 +134,24 @@ export function register(api: ApiRegistry, state: State): void {
     { member: true },
   );
 
+  // Whether the technician serves one of the customer's own addresses: the distance (km,
+  // text) inside the range, 0 outside it. The token says whose address it is.
+  api.post(
+    'mobile/order/calculation_distance',
+    (req) => {
+      const address = ownAddress(state, req, req.field('address_id'));
+      const artId = id(req, 'art_id', '技师不存在', true);
+      // a booking without a technician has no range to keep
+      if (artId === 0) return { code: 200, msg: 'ok', data: '0.00' };
+      const tech = state.technicians.find((t) => t.id === artId);
+      if (!tech) throw new ApiError(400, '技师不存在');
+      const { distance } = travel(tech, address);
+      return inRange(tech, distance)
+        ? { code: 200, msg: 'ok', data: distance.toFixed(2) }
+        : { code: 200, msg: '超出服务范围', data: 0 };
+    },
+    { member: true },
+  );
   api.post('mobile/order/getPayYn', (req) => ({ code: 200, msg: 'ok', data: ownOrder(state, req).pay_status === 1 ? 1 : 0 }), {
     member: true,
   });

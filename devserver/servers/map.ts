@@ -5,6 +5,7 @@ import { AMAP_SCRIPT as SCRIPT } from '../map/amap-script';
 import { BMAP_SCRIPT } from '../map/bmap-script';
 import type { State } from '../state';
 import { createServer } from './common';
+import { MAIN_CITY_CODE } from '../seed/cities';
 
 const PLACEHOLDER = '/*@CONFIG@*/';
 const KNOWN_PLUGINS = new Set(['AMap.CitySearch', 'AMap.Geocoder', 'AMap.PlaceSearch']);
@@ -38,6 +39,14 @@ export async function createMapServer(state: State): Promise<FastifyInstance> {
     return SCRIPT.replace(PLACEHOLDER, inline(config));
   });
 
+  // The outside map-picker page of the address book's frame: a greeting gets one pick back.
+  app.get('/picker/', async (_request, reply) => {
+    void reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    const main = state.cities.find((c) => c.code === MAIN_CITY_CODE)!;
+    const pick = { location: `${main.lng},${main.lat}`, name: '绿城广场', address: `${main.name}金水区花园路1号`, city: main.name };
+    return PICKER_PAGE.replace(PLACEHOLDER, inline(pick));
+  });
+
   // The check-in page's map service; a switch of the control surface makes it fail to load.
   app.get('/bmap/api', async (request, reply) => {
     const params = new URLSearchParams(request.url.split('?', 2)[1] ?? '');
@@ -66,5 +75,20 @@ export async function createMapServer(state: State): Promise<FastifyInstance> {
   });
   return app;
 }
+
+const PICKER_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>选择位置</title>
+<style>body{margin:0;font:14px sans-serif;background:#eef0f2}p{margin:16px}</style></head>
+<body><p id="state">等待页面问候…</p>
+<script>
+(function (pick) {
+  window.addEventListener('message', function (e) {
+    if (e.data !== 'hello' || !e.source) return;
+    document.getElementById('state').textContent = '已选择：' + pick.name;
+    e.source.postMessage(pick, e.origin);
+  });
+})(${PLACEHOLDER});
+</script></body></html>
+`;
 
 const c6 = (n: number) => Math.round(n * 1e6) / 1e6;

@@ -15,5 +15,7 @@ export const environment = {
   serviceRegion: { proid: 3, procode: '130000', cityid: 3, citycode: '130100', areaid: 35, areacode: '130104' },
   joinStorePhone: '0311-88886666',
   joinStoreWechatId: 'sarvelo_kefu',
+  mapPickerPageUrl: 'https://m.amap.com/picker/?key=set-the-release-map-key',
+  mapPickerOrigin: 'https://m.amap.com',
   appVersion: '0.0.3',
 };

@@ -32,6 +32,9 @@ export const environment = {
   /** Shown on the merchant pages until the platform's contact data arrive. */
   joinStorePhone: '0311-88886666',
   joinStoreWechatId: 'sarvelo_kefu',
+  /** The outside map-picker page shown in a frame, and the only origin it may talk with. */
+  mapPickerPageUrl: `${host}:${base + 4}/picker/`,
+  mapPickerOrigin: `${host}:${base + 4}`,
   /** Version of this build, shown and compared by the update check. */
   appVersion: '0.0.3',
 };

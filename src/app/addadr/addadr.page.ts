@@ -1,9 +1,138 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../environments/environment';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { ToastService } from '../commonservice/toast.service';
+import { submit } from '../commonservice/submit';
+import { KEYS } from '../commonservice/records';
+import { sexChoice } from '../address-shared/address-rules';
+import { mapPickOf } from '../address-shared/map-pick';
+import * as userAddress from '../api/userAddress';
+
+/** What the toast says when a save gets no usable reply, or a refusal without a text. */
+export const SAVE_FAILED = '保存失败！';
+
+/** A new service address from a map pick. */
 @Component({
   selector: 'app-addadr',
   templateUrl: './addadr.page.html',
   styleUrls: ['./addadr.page.scss'],
   standalone: false,
 })
-export class AddadrPage {}
+export class AddadrPage implements OnDestroy {
+  private readonly store = inject(KvStoreService);
+  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+
+  readonly sexChoice = sexChoice;
+
+  street_adr?: string;
+  detail_adr?: string;
+  uname = '';
+  usex: number | string = '1';
+  uphone = '';
+  isdefalut = 0;
+  city_name?: string;
+  adr_lat?: number | string;
+  adr_lng?: number | string;
+  authorization?: string;
+  userid?: number | string;
+  readonly proid = environment.serviceRegion.proid;
+  readonly procode = environment.serviceRegion.procode;
+  readonly cityid = environment.serviceRegion.cityid;
+  readonly citycode = environment.serviceRegion.citycode;
+  readonly areaid = environment.serviceRegion.areaid;
+  readonly areacode = environment.serviceRegion.areacode;
+
+  private readonly scope = new PageScope();
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    void this.readLogin();
+    void this.readPick();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  goAdrMap(): void {
+    void this.nav.navigateRoot('mapadr');
+  }
+
+  chooseex(sex: 1 | 2): void {
+    this.usex = sex;
+  }
+
+  setDefault(on: boolean): void {
+    this.isdefalut = on ? 1 : 0;
+  }
+
+  goConfrim(): Promise<unknown> {
+    return this.scope.once('save', () => this.save());
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async save(): Promise<void> {
+    const m = await this.session.member();
+    if (!m) return;
+    const outcome = await submit({
+      send: () =>
+        userAddress.addAddress(m, {
+          city_name: this.city_name,
+          user_name: this.uname,
+          user_phone: this.uphone,
+          user_sex: this.usex,
+          prov_id: this.proid,
+          prov_code: this.procode,
+          city_id: this.cityid,
+          city_code: this.citycode,
+          area_id: this.areaid,
+          area_code: this.areacode,
+          street_adr: this.street_adr,
+          detail_adr: this.detail_adr,
+          is_default: this.isdefalut,
+          lat: this.adr_lat,
+          lng: this.adr_lng,
+        }),
+      toast: (text) => this.toast.show(text, 2000),
+      refusedText: (reply) => {
+        const msg = reply?.msg;
+        return (typeof msg === 'string' && msg) || (typeof msg === 'number' ? String(msg) : SAVE_FAILED);
+      },
+    });
+    if (outcome.ok && this.scope.active) this.nav.back();
+  }
+
+  private async readLogin(): Promise<void> {
+    const rec = await this.scope.latest('login', this.loginRecord.read().catch(() => null));
+    if (rec === STALE || !rec) return;
+    this.authorization = rec.authorization;
+    this.userid = rec.user?.id;
+  }
+
+  private async readPick(): Promise<void> {
+    const value = await this.scope.latest('pick', this.store.get<unknown>(KEYS.addAdr).catch(() => null));
+    if (value === STALE) return;
+    const pick = mapPickOf(value);
+    if (!pick) return;
+    this.city_name = pick.city;
+    this.adr_lat = pick.item.location?.lat;
+    this.adr_lng = pick.item.location?.lng;
+    this.street_adr = pick.item.address;
+    this.detail_adr = pick.item.name;
+  }
+}

@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { environment } from '../../environments/environment';
+
+/**
+ * The outside map-picker page in a frame. It talks with exactly one origin: the greeting
+ * goes to it alone, and only its messages are taken.
+ */
 @Component({
   selector: 'app-adrmap',
   templateUrl: './adrmap.page.html',
   styleUrls: ['./adrmap.page.scss'],
   standalone: false,
 })
-export class AdrmapPage {}
+export class AdrmapPage implements OnDestroy {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  @ViewChild('docframe', { static: true }) docframe?: ElementRef<HTMLIFrameElement>;
+
+  // Trusted only because it is the build's own setting; nothing from a server or a query reaches it.
+  readonly url: SafeResourceUrl = this.sanitizer.bypassSecurityTrustResourceUrl(environment.mapPickerPageUrl);
+
+  private listening = false;
+  private readonly onMessage = (event: MessageEvent) => this.pickMessage(event);
+
+  ionViewDidEnter(): void {
+    if (this.listening) return;
+    window.addEventListener('message', this.onMessage);
+    this.listening = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.stopListening();
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+  }
+
+  /** Each load of the frame: the greeting that makes the picker send its picks here. */
+  frameLoaded(): void {
+    this.docframe?.nativeElement.contentWindow?.postMessage('hello', environment.mapPickerOrigin);
+  }
+
+  pickMessage(event: MessageEvent): void {
+    if (event.origin !== environment.mapPickerOrigin) return;
+    // a pick is the user's location: development builds only
+    if (!environment.production) console.log('选择：', event.data);
+  }
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    window.removeEventListener('message', this.onMessage);
+    this.listening = false;
+  }
+}

@@ -3,6 +3,14 @@ import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
 import type { Member } from './member';
 
+/**
+ * Whether the technician serves the saved address. Sent with the login token: the
+ * server must know whose address it is asked about.
+ */
+export function calculationDistance(m: Member, art_id: number | string, address_id: number | string): Promise<ApiReply> {
+  return m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization);
+}
+
 /** The fields of a new order, in the order they are sent. */
 export interface NewOrder {
   store_id: FieldValue;

@@ -1,9 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { CityService } from '../commonservice/city.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { ToastService } from '../commonservice/toast.service';
+import { settle } from '../commonservice/api-reply';
+import { UserAddressRecord } from '../commonservice/records';
+import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { addressRows, distanceAccepted, isDefault, orderAddressChoice, queryId } from '../address-shared/address-rules';
+import * as userAddress from '../api/userAddress';
+import { calculationDistance } from '../api/order';
+
+export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提供服务!';
+
+/** A saved address of the current city for the booking, once the server accepts it for the technician. */
 @Component({
   selector: 'app-chooseorderadr',
   templateUrl: './chooseorderadr.page.html',
   styleUrls: ['./chooseorderadr.page.scss'],
   standalone: false,
 })
-export class ChooseorderadrPage {}
+export class ChooseorderadrPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly cities = inject(CityService);
+  private readonly session = inject(MemberSession);
+  private readonly choices = inject(BookingChoicesService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+
+  readonly isDefault = isDefault;
+
+  artid: number | string = 0;
+  itemid: number | string = 0;
+  city_name = '';
+  dataa: UserAddressRecord[] = [];
+
+  private readonly scope = new PageScope();
+
+  ngOnInit(): void {
+    const q = this.route.snapshot.queryParamMap;
+    this.artid = queryId(q.get('artid'));
+    this.itemid = q.get('itemid') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+  }
+
+  ionViewDidEnter(): void {
+    void this.readCity();
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  /** Only an address of the chosen city can be taken; without a chosen city none can. */
+  inCity(a: UserAddressRecord): boolean {
+    return this.city_name !== '' && a.city_name === this.city_name;
+  }
+
+  async getData(): Promise<void> {
+    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
+    if (reply === STALE) return;
+    const rows = addressRows(reply);
+    if (rows) this.dataa = rows;
+  }
+
+  /** Any change of a box asks the server; the box's new state is not looked at. */
+  goClick(a: UserAddressRecord): Promise<unknown> {
+    return this.scope.once('distance', () => this.checkDistance(a));
+  }
+
+  goAdd(): void {
+    void this.nav.navigateRoot('addadr');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(msg: string): void {
+    void this.toast.show(msg, 2000);
+  }
+
+  private async checkDistance(a: UserAddressRecord): Promise<void> {
+    const reply = await this.scope.latest(
+      'distance',
+      settle(this.session.call((m) => calculationDistance(m, this.artid, a.id))),
+    );
+    // no reply at all: nothing to tell, nothing written
+    if (reply === STALE || reply === null) return;
+    if (!distanceAccepted(reply)) {
+      this.showToast(OUT_OF_RANGE);
+      return;
+    }
+    void this.choices.writeAddress(orderAddressChoice(a));
+    this.nav.back();
+  }
+
+  private async readCity(): Promise<void> {
+    const city = await this.scope.latest('city', this.cities.read());
+    if (city === STALE) return;
+    this.city_name = city?.city ?? '';
+  }
+}

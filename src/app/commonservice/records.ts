@@ -171,6 +171,29 @@ export interface CouponRecord {
   canuse?: number | string;
 }
 
+/** A saved service address (`mobile/userAddress/*`); numbers may come as text. */
+export interface UserAddressRecord {
+  id: number | string;
+  user_id?: number | string;
+  city_name?: string;
+  user_name?: string;
+  user_phone?: string;
+  /** 1 先生, 2 女士. */
+  user_sex?: number | string;
+  prov_id?: number | string;
+  prov_code?: string;
+  city_id?: number | string;
+  city_code?: string;
+  area_id?: number | string;
+  area_code?: string;
+  street_adr?: string;
+  detail_adr?: string;
+  /** 1 or "1": the default address. */
+  is_default?: number | string;
+  lat?: number | string;
+  lng?: number | string;
+}
+
 /** Storage keys shared between pages. */
 export const KEYS = {
   user: 'TAZLUSER',

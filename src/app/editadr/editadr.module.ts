@@ -1,15 +1,21 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 
 import { EditadrPageRoutingModule } from './editadr-routing.module';
 import { EditadrPage } from './editadr.page';
 
+// The toggle is used as the plain web component: the kit's Angular wrapper brings its
+// form-control code into the start-up bundle.
+defineToggle();
+
 @NgModule({
-  imports: [CommonModule, EditadrPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [CommonModule, FormsModule, EditadrPageRoutingModule, IonHeader, BackHeaderComponent, IonContent],
   declarations: [EditadrPage],
 })
 export class EditadrPageModule {}

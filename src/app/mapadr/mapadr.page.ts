@@ -1,9 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { PageScope } from '../commonservice/page-scope';
+import { KEYS } from '../commonservice/records';
+import { deviceFix } from '../discovery-shared/device-fix';
+import { AMapNamespace, loadMapScript } from '../platform/amap';
+import { PositionPort } from '../platform/ports';
+import { MapPick, PlaceRecord, plainPlace } from '../address-shared/map-pick';
+import { PIN_IMAGE } from '../address-shared/map-pin';
+
+/** The map opens this long after the fix. */
+export const MAP_DELAY_MS = 1000;
+/** The nearby search runs this long after a lookup was asked for, with the city code held then. */
+export const SEARCH_DELAY_MS = 200;
+
+interface MapHandle {
+  on(type: string, fn: (e: { lnglat?: { lat: number; lng: number } }) => void): void;
+  destroy?(): void;
+}
+
+/** Places near the point last touched on the map; ticking one hands it to the add form. */
 @Component({
   selector: 'app-mapadr',
   templateUrl: './mapadr.page.html',
   styleUrls: ['./mapadr.page.scss'],
   standalone: false,
 })
-export class MapadrPage {}
+export class MapadrPage implements OnDestroy {
+  private readonly store = inject(KvStoreService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly position = inject(PositionPort);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
+
+  readonly pin = PIN_IMAGE;
+
+  curlat?: number;
+  curlng?: number;
+  now_lat?: number;
+  now_lng?: number;
+  city?: string;
+  citycode?: string;
+  nearby_list: PlaceRecord[] = [];
+
+  private readonly scope = new PageScope();
+  private started = false;
+  /** True while this visit is on; answers of the map service check it. */
+  private alive: () => boolean = () => false;
+  private AMap: AMapNamespace | null = null;
+  private map: MapHandle | null = null;
+  private geocoder: { getAddress(p: string, cb: (status: string, result: unknown) => void): void } | null = null;
+  private placeSearchReady: Promise<boolean> | null = null;
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    this.alive = this.scope.begin('visit');
+    if (this.started) return;
+    // the fix is asked for once per page
+    this.started = true;
+    void this.getFix();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+    try {
+      this.map?.destroy?.();
+    } catch {
+      // the map service's own clean-up failing must not stop leaving the page
+    }
+    this.map = null;
+  }
+
+  async getLoction(): Promise<void> {
+    const AMap = await loadMapScript();
+    const el = this.mapArea?.nativeElement;
+    if (!AMap || !el || !this.alive() || this.map || this.curlat === undefined || this.curlng === undefined) return;
+    this.AMap = AMap;
+    const center = [this.curlng, this.curlat];
+    this.zone.runOutsideAngular(() => {
+      const map: MapHandle = new AMap.Map(el, {
+        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center }),
+      });
+      this.map = map;
+      this.geocoder = new AMap.Geocoder();
+      map.on('touchend', (e) => {
+        const p = e?.lnglat;
+        if (!p) return;
+        this.zone.run(() => {
+          this.now_lat = p.lat;
+          this.now_lng = p.lng;
+          this.logMapinfo(p.lng, p.lat);
+        });
+      });
+    });
+    this.logMapinfo(this.curlng, this.curlat);
+  }
+
+  /** Looks a point up: its city, then 200 ms later the places around it. */
+  logMapinfo(lng: number, lat: number): void {
+    const alive = this.alive;
+    try {
+      this.geocoder?.getAddress(`${lng},${lat}`, (status, result) => {
+        const regeocode = (result as { regeocode?: { addressComponent?: { city?: unknown; citycode?: unknown } } } | null)
+          ?.regeocode;
+        if (!alive() || status !== 'complete' || !regeocode) return;
+        this.zone.run(() => {
+          const c = regeocode.addressComponent ?? {};
+          this.citycode = c.citycode as string | undefined;
+          this.city = c.city as string | undefined;
+        });
+      });
+    } catch {
+      // a lookup the map service refuses leaves the city as it was
+    }
+    this.scope.timeout(() => void this.searchNearBy(lng, lat, alive), SEARCH_DELAY_MS);
+  }
+
+  getAdrInfo(item: PlaceRecord): void {
+    const pick: MapPick = { city: this.city, item, lat: this.now_lat, lng: this.now_lng };
+    void this.store.set(KEYS.addAdr, pick).catch(() => undefined);
+    this.nav.back();
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async getFix(): Promise<void> {
+    const alive = this.alive;
+    const fix = await deviceFix(this.platform, this.position);
+    if (!fix || !alive()) return;
+    this.curlat = this.now_lat = fix.latitude;
+    this.curlng = this.now_lng = fix.longitude;
+    this.scope.timeout(() => void this.getLoction(), MAP_DELAY_MS);
+  }
+
+  private async searchNearBy(lng: number, lat: number, alive: () => boolean): Promise<void> {
+    const AMap = this.AMap;
+    if (!AMap || !(await this.placeSearch(AMap)) || !alive()) return;
+    try {
+      const search = new AMap.PlaceSearch({ type: '', pageSize: 20, pageIndex: 1, city: this.citycode, citylimit: true });
+      search.searchNearBy('', [String(lng), String(lat)], 500, (_status: string, result: unknown) => {
+        const pois = (result as { poiList?: { pois?: unknown } } | null)?.poiList?.pois;
+        if (!alive() || !Array.isArray(pois)) return;
+        this.zone.run(() => (this.nearby_list = pois.map((p) => plainPlace(p as Record<string, unknown>))));
+      });
+    } catch {
+      // a search that fails keeps the list
+    }
+  }
+
+  /** `AMap.PlaceSearch` is loaded on first use only. */
+  private placeSearch(AMap: AMapNamespace): Promise<boolean> {
+    if (AMap.PlaceSearch) return Promise.resolve(true);
+    this.placeSearchReady ??= new Promise<boolean>((resolve) => {
+      try {
+        AMap.plugin('AMap.PlaceSearch', () => resolve(!!AMap.PlaceSearch));
+      } catch {
+        resolve(false);
+      }
+    }).then((ok) => {
+      if (!ok) this.placeSearchReady = null;
+      return ok;
+    });
+    return this.placeSearchReady;
+  }
+}

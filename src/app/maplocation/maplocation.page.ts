@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
+import { CityService } from '../commonservice/city.service';
+import { PageScope } from '../commonservice/page-scope';
+import { ToastService } from '../commonservice/toast.service';
+import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { deviceFix } from '../discovery-shared/device-fix';
+import { loadMapScript } from '../platform/amap';
+import { PositionPort } from '../platform/ports';
+import { escapeHtml, queryId } from '../address-shared/address-rules';
+import { PIN_IMAGE } from '../address-shared/map-pin';
+
+export const OTHER_CITY = '你选择的城市与技师所在城市不一致，不能下单！';
+
+/** The address at the device position, taken for a booking when it lies in the chosen city. */
 @Component({
   selector: 'app-maplocation',
   templateUrl: './maplocation.page.html',
   styleUrls: ['./maplocation.page.scss'],
   standalone: false,
 })
-export class MaplocationPage {}
+export class MaplocationPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly cities = inject(CityService);
+  private readonly choices = inject(BookingChoicesService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly position = inject(PositionPort);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
+
+  artid: number | string = 0;
+  itemid: number | string = '';
+  city_name = '';
+  curlat?: number;
+  curlng?: number;
+  city?: string;
+  adr?: string;
+
+  private readonly scope = new PageScope();
+  private map: { destroy?(): void } | null = null;
+
+  ngOnInit(): void {
+    const q = this.route.snapshot.queryParamMap;
+    this.artid = queryId(q.get('artid'));
+    this.itemid = q.get('itemid') ?? '';
+    void this.cities.read().then((c) => (this.city_name = c?.city ?? ''));
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getFix();
+  }
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+    this.dropMap();
+  }
+
+  async getlocation(alive: () => boolean): Promise<void> {
+    const AMap = await loadMapScript();
+    const el = this.mapArea?.nativeElement;
+    if (!AMap || !el || !alive() || this.curlat === undefined || this.curlng === undefined) return;
+    const fix = [this.curlng, this.curlat];
+    this.dropMap();
+    this.zone.runOutsideAngular(() => {
+      const map = new AMap.Map(el, {
+        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center: fix }),
+      });
+      this.map = map;
+      const marker = new AMap.Marker({
+        map,
+        position: fix,
+        icon: new AMap.Icon({ size: new AMap.Size(100, 100), image: PIN_IMAGE, imageSize: new AMap.Size(25, 30) }),
+        offset: new AMap.Pixel(-13, -30),
+      });
+      new AMap.Geocoder().getAddress(`${this.curlng},${this.curlat}`, (status: string, result: unknown) => {
+        const regeocode = (result as { regeocode?: { formattedAddress?: unknown; addressComponent?: { city?: unknown } } } | null)
+          ?.regeocode;
+        if (!alive() || status !== 'complete' || !regeocode) return;
+        this.zone.run(() => {
+          this.city = regeocode.addressComponent?.city as string | undefined;
+          this.adr = regeocode.formattedAddress as string | undefined;
+        });
+        // the label is HTML to the map service: the address goes in as text
+        marker.setLabel({ content: escapeHtml(String(this.adr ?? '')), offset: new AMap.Pixel(-20, -20) });
+      });
+    });
+  }
+
+  comfirmSign(): void {
+    if (!this.city || this.city !== this.city_name) {
+      this.showToast(OTHER_CITY);
+      return;
+    }
+    const adr = this.adr ?? '';
+    // the booking page reads an address choice, so the place goes in that form, with no saved id
+    void this.choices.writeAddress({
+      adr_id: 0,
+      city_name: this.city,
+      short_address_info: adr,
+      address_info: this.city + '  ' + adr,
+    });
+    const queryParams = this.artid === 0 ? { itemid: this.itemid } : { artid: this.artid, itemid: this.itemid };
+    void this.nav.navigateRoot('bookdetail', { queryParams });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  showToast(msg: string): void {
+    void this.toast.show(msg, 2000);
+  }
+
+  private async getFix(): Promise<void> {
+    const alive = this.scope.begin('fix');
+    const fix = await deviceFix(this.platform, this.position);
+    if (!fix || !alive()) return;
+    this.curlat = fix.latitude;
+    this.curlng = fix.longitude;
+    try {
+      await this.getlocation(alive);
+    } catch {
+      // a map that cannot be drawn leaves the page as it was: the button then refuses
+    }
+  }
+
+  private dropMap(): void {
+    try {
+      this.map?.destroy?.();
+    } catch {
+      // the map service's own clean-up failing must not stop the page
+    }
+    this.map = null;
+  }
+}

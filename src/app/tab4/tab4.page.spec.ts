@@ -122,6 +122,52 @@ describe('Tab4Page', () => {
     expect(t.page.datas.map((r) => [r.label, r.buttons.map((b) => b.text)])).toEqual(Array(3).fill(['待支付', ['取消订单', '去支付']]));
   });
 
+  it('a short first page shows the end at once; an empty tab shows the picture', async () => {
+    const t = setup();
+    await t.page.getData();
+    await t.page.isClick(1);
+    expect(t.page.datas).toHaveLength(3);
+    expect(t.page.nodatashow).toBe(true);
+    expect(t.page.isDisplay0).toBe(false);
+    await t.page.isClick(3);
+    expect(t.page.datas).toEqual([]);
+    expect(t.page.isDisplay0).toBe(true);
+    expect(t.page.nodatashow).toBe(false);
+    expect(t.page.isShowload(3)).toBe(false);
+  });
+
+  it('exactly 10 orders show no end mark until the scroll, which asks nothing', async () => {
+    const t = setup();
+    await t.page.getData();
+    await t.page.isClick(2);
+    expect(t.page.datas).toHaveLength(10);
+    expect(t.page.nodatashow).toBe(false);
+    expect(t.page.isShowload(2)).toBe(true);
+    const e = ev();
+    t.page.loadData(e);
+    expect(e.target.complete).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.page.nodatashow).toBe(true);
+    expect(t.page.isShowload(2)).toBe(false);
+    expect(t.lists()).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { code: 400, data: '' }],
+    ['empty', { code: 200, data: { data: [], pagecount: 3 } }],
+  ])('a %s page 2 keeps the first 10 and ends that tab\'s scroll', async (_n, reply) => {
+    const t = setup();
+    await t.page.getData();
+    t.holdReplies(true);
+    t.page.loadData(ev());
+    await vi.advanceTimersByTimeAsync(1000);
+    t.held[0]!.resolve(reply);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.page.datas).toHaveLength(10);
+    expect(t.page.nodatashow).toBe(true);
+    expect(t.page.isShowload(0)).toBe(false);
+  });
+
   it('a late "全部" reply after a switch to "待付款" is dropped', async () => {
     const t = setup();
     t.holdReplies(true);

@@ -44,7 +44,11 @@ export class Tab4Page implements OnInit, OnDestroy {
   /** The page's first list request also carries the token as a field. */
   private creationLoadSent = false;
   private refresher: CompletableEvent | null = null;
-  private readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), { limit: this.limitc });
+  private readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), {
+    limit: this.limitc,
+    endBy: 'scroll-pagecount',
+    refusedLaterPage: 'end',
+  });
 
   private readonly host: OrderActionHost = {
     scope: this.scope,

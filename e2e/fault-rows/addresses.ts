@@ -1,0 +1,58 @@
+import type { FaultRow } from '../fault-matrix';
+
+export const rows: FaultRow[] = [
+  { name: 'myadr list', path: '/myadr', member: true, requests: ['mobile/userAddress/sel'], usable: 'app-myadr [data-testid=add]' },
+  { name: 'chooseadr list', path: '/chooseadr', member: true, requests: ['mobile/userAddress/sel'], usable: 'app-chooseadr [data-testid=add]' },
+  {
+    name: 'addadr save',
+    path: '/addadr',
+    member: true,
+    requests: ['mobile/userAddress/add_address'],
+    typed: { selector: 'app-addadr [data-testid=uname]', text: '林小雨' },
+    act: async (page) => {
+      await page.locator('app-addadr [data-testid=uphone]').fill('13800138000');
+      await page.locator('app-addadr [data-testid=save]').click();
+    },
+    usable: 'app-addadr [data-testid=save]',
+  },
+  { name: 'editadr load', path: '/editadr?adrid=1', member: true, requests: ['mobile/userAddress/sel_adr'], usable: 'app-editadr [data-testid=save]' },
+  {
+    name: 'editadr save',
+    path: '/editadr?adrid=1',
+    member: true,
+    requests: ['mobile/userAddress/edit_address'],
+    typed: { selector: 'app-editadr [data-testid=detail]', text: '锦艺国际华都3号楼2单元1502' },
+    act: async (page) => {
+      await page.locator('app-editadr [data-testid=save]').click();
+    },
+    usable: 'app-editadr [data-testid=save]',
+  },
+  {
+    name: 'editadr delete',
+    path: '/editadr?adrid=1',
+    member: true,
+    requests: ['mobile/userAddress/del'],
+    act: async (page) => {
+      await page.locator('app-editadr [data-testid=delete]').click();
+      await page.locator('app-confirmtip button', { hasText: '确定' }).click();
+    },
+    usable: 'app-editadr [data-testid=delete]',
+  },
+  {
+    name: 'chooseorderadr list',
+    path: '/chooseorderadr?artid=1&itemid=1',
+    member: true,
+    requests: ['mobile/userAddress/sel'],
+    usable: 'app-chooseorderadr [data-testid=add]',
+  },
+  {
+    name: 'chooseorderadr distance check',
+    path: '/chooseorderadr?artid=1&itemid=1',
+    member: true,
+    requests: ['mobile/order/calculation_distance'],
+    act: async (page) => {
+      await page.locator('app-chooseorderadr [data-testid=adr-box]').first().click();
+    },
+    usable: 'app-chooseorderadr [data-testid=add]',
+  },
+];

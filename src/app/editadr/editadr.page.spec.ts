@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { EditadrPage } from './editadr.page';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { ToastService } from '../commonservice/toast.service';
+import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+
+const member = { authorization: 'tok-1', user: { id: 1 } };
+const saved = {
+  id: 4,
+  user_name: '林小雨',
+  user_sex: '2',
+  user_phone: '13800138000',
+  street_adr: '花园路1号',
+  detail_adr: '锦绣小区',
+  is_default: 1,
+};
+
+function setup(opts: { load?: () => Promise<unknown>; post?: () => Promise<unknown>; answer?: unknown } = {}) {
+  const ajaxGet = vi.fn((_url: string, _auth: string) => (opts.load ?? (async () => ({ code: 200, data: saved })))());
+  const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: string) =>
+    (opts.post ?? (async () => ({ code: 200, data: '' })))(),
+  );
+  const open = vi.fn(async (..._args: unknown[]) => opts.answer);
+  const show = vi.fn();
+  const back = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
+      { provide: LoginRecordService, useValue: { read: async () => member } },
+      { provide: PopoverService, useValue: { open } },
+      { provide: ToastService, useValue: { show } },
+      { provide: NavController, useValue: { back } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ adrid: '4' }) } } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new EditadrPage());
+  return { page, ajaxGet, ajaxPost, open, show, back };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('EditadrPage', () => {
+  it('loads the address by its id and sends the seven fields back in order', async () => {
+    const s = setup();
+    s.page.ionViewWillEnter();
+    await flush();
+    expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel_adr?address_id=4', 'tok-1');
+    expect([s.page.uname, s.page.usex, s.page.street_adr, s.page.is_default]).toEqual(['林小雨', '2', '花园路1号', 1]);
+    s.page.detail_adr = '锦绣小区 5号楼';
+    await s.page.goConfrim();
+    const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
+    expect([url, auth]).toEqual(['mobile/userAddress/edit_address', 'tok-1']);
+    expect(Object.entries(fields)).toEqual([
+      ['address_id', '4'],
+      ['user_name', '林小雨'],
+      ['user_phone', '13800138000'],
+      ['user_sex', '2'],
+      ['street_adr', '花园路1号'],
+      ['detail_adr', '锦绣小区 5号楼'],
+      ['is_default', 1],
+    ]);
+    expect(s.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[unknown, boolean | null, unknown]>([
+    [1, true, 0],
+    ['1', true, 0],
+    [0, false, 1],
+  ])('is_default %j: switched, it sends %j', async (loaded, _on, afterToggle) => {
+    const s = setup({ load: async () => ({ code: 200, data: { ...saved, is_default: loaded } }) });
+    s.page.ionViewWillEnter();
+    await flush();
+    s.page.setDefault(!(loaded === 1 || loaded === '1'));
+    await s.page.goConfrim();
+    expect(s.ajaxPost.mock.calls[0]![1]['is_default']).toBe(afterToggle);
+  });
+
+  it('sends a user_sex that draws no radio back unchanged', async () => {
+    const s = setup({ load: async () => ({ code: 200, data: { ...saved, user_sex: 0 } }) });
+    s.page.ionViewWillEnter();
+    await flush();
+    await s.page.goConfrim();
+    expect(s.ajaxPost.mock.calls[0]![1]['user_sex']).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ code: 400, msg: 'no' })],
+    ['empty data', async () => ({ code: 200, data: '' })],
+    ['no reply', () => Promise.reject(new Error('offline'))],
+  ])('after %s of the load "保存地址" sends nothing', async (_name, load) => {
+    const s = setup({ load });
+    s.page.ionViewWillEnter();
+    await flush();
+    await s.page.goConfrim();
+    expect(s.ajaxPost).not.toHaveBeenCalled();
+    expect(s.page.uname).toBe('');
+  });
+
+  it.each([
+    ['a refusal', async () => ({ code: 400, msg: '服务器说不' })],
+    ['no reply', () => Promise.reject(new Error('offline'))],
+  ])('shows "保存失败！" on %s and stays', async (_name, post) => {
+    const s = setup({ post });
+    s.page.ionViewWillEnter();
+    await flush();
+    await s.page.goConfrim();
+    expect(s.show).toHaveBeenCalledWith('保存失败！', 2000);
+    expect(s.back).not.toHaveBeenCalled();
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [0, false],
+    [undefined, false],
+  ])('the delete confirmation closed with %j deletes: %s', async (answer, deletes) => {
+    const s = setup({ answer });
+    s.page.ionViewWillEnter();
+    await flush();
+    await s.page.delConfrimTip();
+    expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '删除该地址？', cancletext: '再想想', oktext: '确定' });
+    if (deletes) {
+      expect(s.ajaxPost.mock.calls[0]!.slice(0, 2)).toEqual(['mobile/userAddress/del', { address_id: '4' }]);
+      expect(s.back).toHaveBeenCalledTimes(1);
+    } else {
+      expect(s.ajaxPost).not.toHaveBeenCalled();
+      expect(s.back).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows "删除失败！" on a refused delete and stays', async () => {
+    const s = setup({ answer: 1, post: async () => ({ code: 400 }) });
+    s.page.ionViewWillEnter();
+    await flush();
+    await s.page.delConfrimTip();
+    expect(s.show).toHaveBeenCalledWith('删除失败！', 2000);
+    expect(s.back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MyadrPage } from './myadr.page';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { KvStoreService } from '../commonservice/kvstore.service';
+import { LoginRecordService } from '../commonservice/login-record.service';
+
+const member = { authorization: 'tok-1', user: { id: 1 } };
+const rows = [
+  { id: 4, street_adr: '花园路1号', detail_adr: '锦绣小区', user_name: '林', user_phone: '138', is_default: 1 },
+  { id: 5, street_adr: '农业路2号', detail_adr: '翰林大厦', user_name: '林', user_phone: '138', is_default: 0 },
+];
+
+function setup(opts: { rec?: unknown; replies?: Array<unknown | Promise<unknown>> } = {}) {
+  const replies = [...(opts.replies ?? [{ code: 200, data: rows }])];
+  const ajaxGet = vi.fn(async (_url: string, _auth: string) => {
+    const next = replies.length > 1 ? replies.shift() : replies[0];
+    return (typeof next === 'function' ? next() : next) as object;
+  });
+  const remove = vi.fn(async () => undefined);
+  const navigateRoot = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TazlajaxService, useValue: { ajaxGet } },
+      { provide: KvStoreService, useValue: { remove } },
+      { provide: LoginRecordService, useValue: { read: async () => ('rec' in opts ? opts.rec : member) } },
+      { provide: NavController, useValue: { navigateRoot } },
+    ],
+  });
+  return { ajaxGet, remove, navigateRoot };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('MyadrPage', () => {
+  it('removes the map pick and asks the list with the token on every visit', async () => {
+    const s = setup();
+    const page = TestBed.runInInjectionContext(() => new MyadrPage());
+    for (let visit = 1; visit <= 2; visit++) {
+      page.ionViewWillEnter();
+      await flush();
+      page.ionViewWillLeave();
+      expect(s.remove).toHaveBeenCalledTimes(visit);
+      expect(s.ajaxGet).toHaveBeenCalledTimes(visit);
+    }
+    expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
+    expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
+    expect(page.dataa).toEqual(rows);
+  });
+
+  it.each([
+    ['a refusal', { code: 400, msg: 'x' }],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('keeps the rows shown before on %s', async (_name, second) => {
+    const s = setup({ replies: [{ code: 200, data: rows }, second] });
+    const page = TestBed.runInInjectionContext(() => new MyadrPage());
+    page.ionViewWillEnter();
+    await flush();
+    page.ionViewWillEnter();
+    await flush();
+    expect(s.ajaxGet).toHaveBeenCalledTimes(2);
+    expect(page.dataa).toEqual(rows);
+  });
+
+  it('sends nothing without a login record, but still removes the pick', async () => {
+    const s = setup({ rec: null });
+    const page = TestBed.runInInjectionContext(() => new MyadrPage());
+    page.ionViewWillEnter();
+    await flush();
+    expect(s.ajaxGet).not.toHaveBeenCalled();
+    expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
+    expect(page.dataa).toEqual([]);
+  });
+
+  it('drops a reply that comes after the page was left', async () => {
+    let answer!: (v: unknown) => void;
+    const s = setup({ replies: [new Promise((r) => (answer = r))] });
+    const page = TestBed.runInInjectionContext(() => new MyadrPage());
+    page.ionViewWillEnter();
+    await flush();
+    page.ionViewWillLeave();
+    answer({ code: 200, data: rows });
+    await flush();
+    expect(s.ajaxGet).toHaveBeenCalledTimes(1);
+    expect(page.dataa).toEqual([]);
+  });
+
+  it('opens the edit form, the add form and the me tab by root navigation', () => {
+    const s = setup();
+    const page = TestBed.runInInjectionContext(() => new MyadrPage());
+    page.goEdit(4);
+    page.goAdd();
+    page.goBack();
+    expect(s.navigateRoot.mock.calls).toEqual([
+      ['editadr', { queryParams: { adrid: 4 } }],
+      ['addadr'],
+      ['tabs/tab5'],
+    ]);
+  });
+});
