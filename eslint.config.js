@@ -40,10 +40,4 @@ module.exports = defineConfig([
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended],
   },
-  // The home tab is being rewritten right now; its loose comparisons (flags arrive as numbers or
-  // as text) get their marks with that rewrite. Drop this block once it lands.
-  {
-    files: ['src/app/tab1/tab1.page.html'],
-    rules: { '@angular-eslint/template/eqeqeq': 'off' },
-  },
 ]);

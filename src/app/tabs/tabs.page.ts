@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { isOk, settle } from '../commonservice/api-reply';
-import { selYn } from '../api/notice';
+import { hasUnreadNotices } from '../commonservice/unread-notices';
 
 export const TABS = [
   { tab: 'tab1', label: '首页', icon: 'home' },
@@ -35,7 +34,6 @@ export class TabsPage {
 
   /** The dot only ever turns on while this page lives; a guest asks nothing. */
   async checkNotice(): Promise<void> {
-    const reply = await settle(this.session.call((m) => selYn(m, 1)));
-    if (isOk(reply) && Number(reply!.data) > 0) this.is_notice_yn = true;
+    if (await hasUnreadNotices(this.session)) this.is_notice_yn = true;
   }
 }
