@@ -9,6 +9,7 @@ export interface FaultRow {
   member?: boolean; // opened as the seeded member 13800138000 (default: guest)
   requests: string[]; // request paths that get the fault, e.g. ['mobile/storeServiceItem/sel_info']
   typed?: { selector: string; text: string }; // typed before `act`; must still be there after
+  ready?: (page: Page) => Promise<void>; // waited for before typing (a form that fills itself first)
   act?: (page: Page) => Promise<void>; // what makes the faulted request go out (a tap), if opening doesn't
   usable?: string; // a selector that must still be visible afterwards
   staff?: boolean; // the technician's two records are stored first; `requests` name second-server routes
@@ -90,6 +91,7 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
   if (!onTab) await navigateInApp(page, row.path);
   await expect(page).toHaveURL(new RegExp(escape(row.path.split('?')[0]!) + '(\\?|$)'));
 
+  await row.ready?.(page);
   if (row.typed) {
     await page.locator(row.typed.selector).first().fill(row.typed.text);
   }

@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import { expect } from '../fixtures';
 
 export const rows: FaultRow[] = [
   { name: 'myadr list', path: '/myadr', member: true, requests: ['mobile/userAddress/sel'], usable: 'app-myadr [data-testid=add]' },
@@ -21,6 +22,8 @@ export const rows: FaultRow[] = [
     path: '/editadr?adrid=1',
     member: true,
     requests: ['mobile/userAddress/edit_address'],
+    // the form fills itself from the saved address first; typing before that would race it
+    ready: async (page) => expect(page.locator('app-editadr [data-testid=detail]')).not.toHaveValue(''),
     typed: { selector: 'app-editadr [data-testid=detail]', text: '锦艺国际华都3号楼2单元1502' },
     act: async (page) => {
       await page.locator('app-editadr [data-testid=save]').click();
