@@ -102,3 +102,9 @@ test('a member also asks the licence as 1, again on every visit', async ({ page,
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the stand-in answers a licence only for a known store id', async ({ request }) => {
+  const ask = async (id: string) => (await request.get(API + `mobile/storeInfo/sel?store_id=${id}`, { headers: { Authorization: '1' } })).json();
+  expect((await ask('3')).data.license).toMatchObject({ license_code: '91410102MA47C5R18D', license_img: '/seed/store/s3-licence.svg' });
+  for (const id of ['99', 'abc', '3%26x%3D1', '']) expect(await ask(id), id).toMatchObject({ code: 400, msg: '店铺不存在' });
+});
