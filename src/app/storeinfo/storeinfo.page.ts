@@ -51,7 +51,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   readonly starPicture = starPicture;
   readonly catePill = catePill;
   readonly heartOf = heartOf;
-  readonly badges = BADGES;
+  readonly badges: typeof BADGES;
   readonly tabs = ['首页', '技师', '项目', '评价', '关于'];
 
   storeid: string | number = 0;
@@ -88,6 +88,8 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   private record: LoginRecord | null = null;
 
   constructor() {
+    // set here: a field initialised from another module's constant can be read before that module ran
+    this.badges = BADGES;
     addIcons({ chevronForward, heart, heartOutline, headsetOutline, storefrontOutline, timeOutline });
   }
 
