@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+import type { OrderRow } from '../devserver/orders';
 import { API, expect, openAsMember, test } from './fixtures';
 
 /** The seeded customer with an order in every state, one of them to comment. */
@@ -12,7 +13,7 @@ const view = (page: Page) => page.locator('app-commentlist');
 async function post(request: APIRequestContext, path: string, form: Record<string, string | number>, authorization: string) {
   const time = Date.now();
   const res = await request.post(API + path, { form: { ...form, time, apiToken: `tazl${time}` }, headers: { Authorization: authorization } });
-  return (await res.json()) as { code: number; msg?: string; data: any };
+  return (await res.json()) as { code: number; msg?: string; data: unknown };
 }
 
 test('a to-comment order: "去评价", four stars and a text, "提交" opens the order tab on "全部", and the view shows the comment', async ({ page, control, consoleErrors }) => {
@@ -20,12 +21,12 @@ test('a to-comment order: "去评价", four stars and a text, "提交" opens the
   const row = rows(page).filter({ hasText: '未评价' }).first();
   await expect(row).toBeVisible();
   const orderNo = (await row.getAttribute('data-order-no'))!;
-  const [order] = await control.state<any[]>(`orders?order_no=${orderNo}`);
+  const [order] = await control.state<OrderRow[]>(`orders?order_no=${orderNo}`);
   await row.locator('[data-testid="order-button"]', { hasText: '去评价' }).click();
   await expect(page).toHaveURL(new RegExp(`/addcomment\\?orderno=${orderNo}$`));
 
-  await expect(form(page).getByTestId('store')).toContainText(order.store_name);
-  await expect(form(page).getByTestId('item-name')).toHaveText(order.service_item_name);
+  await expect(form(page).getByTestId('store')).toContainText(order!.store_name);
+  await expect(form(page).getByTestId('item-name')).toHaveText(order!.service_item_name);
   await expect(form(page).locator('[data-testid="star"].on')).toHaveCount(5);
   await form(page).getByTestId('star').nth(4).click();
   await expect(form(page).locator('[data-testid="star"].on')).toHaveCount(4);
@@ -36,9 +37,9 @@ test('a to-comment order: "去评价", four stars and a text, "提交" opens the
   await expect(page.locator('app-tab4 [data-testid="order-tab"].on')).toHaveText('全部');
   const [sent] = await control.log('mobile/comment/assess');
   expect(sent!.fields.slice(0, 9)).toEqual([
-    ['store_id', String(order.store_id)],
+    ['store_id', String(order!.store_id)],
     ['user_id', '4'],
-    ['service_user_id', String(order.waiter_id)],
+    ['service_user_id', String(order!.waiter_id)],
     ['order_no', orderNo],
     ['comment_cate', '1'],
     ['comment_content', '手法很专业，<b>下次</b>还约'],
@@ -86,15 +87,15 @@ test('a refused send keeps the form, its rating and text; a double tap posts onc
 test('stand-in: a comment is the token\'s own, on an own served order, once', async ({ request, control }) => {
   const own = (await control.login(CUSTOMER)).authorization;
   const other = (await control.login('13800138000')).authorization;
-  const orders = await control.state<any[]>('orders?uid=4');
+  const orders = await control.state<OrderRow[]>('orders?uid=4');
   const toComment = orders.find((o) => o.service_status === 1 && o.comment_status === 0 && o.art_trip_status === 3)!;
   const inService = orders.find((o) => o.service_status === 0 && o.art_trip_status === 3)!;
-  const body = (o: any, over: Record<string, string | number> = {}) => ({
+  const body = (o: OrderRow, over: Record<string, string | number> = {}) => ({
     store_id: o.store_id, user_id: 4, service_user_id: o.waiter_id, order_no: o.order_no, comment_cate: 1,
     comment_content: '好', desc_real_val: 5, service_skill_val: 5, service_attitude_val: 3, ...over,
   });
   const assess = (form: Record<string, string | number>, token = own) => post(request, 'mobile/comment/assess', form, token);
-  const list = (o: any, token = own) => post(request, 'mobile/comment/sel_orderno', { order_no: o.order_no }, token);
+  const list = (o: OrderRow, token = own) => post(request, 'mobile/comment/sel_orderno', { order_no: o.order_no }, token);
 
   expect(await list(toComment)).toMatchObject({ code: 200, data: [] });
   expect(await assess(body(toComment, { user_id: 1 }))).toMatchObject({ code: 400, msg: '用户信息不匹配' });
@@ -103,13 +104,13 @@ test('stand-in: a comment is the token\'s own, on an own served order, once', as
   expect((await assess(body(inService))).code).toBe(400);
   expect((await assess(body(toComment, { service_user_id: 999 }))).code).toBe(400);
   expect((await assess(body(toComment, { service_attitude_val: 6 }))).code).toBe(400);
-  expect((await control.state<any[]>(`orders?order_no=${toComment.order_no}`))[0].comment_status).toBe(0);
+  expect((await control.state<OrderRow[]>(`orders?order_no=${toComment.order_no}`))[0]!.comment_status).toBe(0);
 
   expect((await assess(body(toComment))).code).toBe(200);
-  expect((await control.state<any[]>(`orders?order_no=${toComment.order_no}`))[0].comment_status).toBe(1);
+  expect((await control.state<OrderRow[]>(`orders?order_no=${toComment.order_no}`))[0]!.comment_status).toBe(1);
   expect(await assess(body(toComment))).toMatchObject({ code: 400, msg: '订单已评价' });
   const { data } = await list(toComment);
   expect(data).toHaveLength(1);
-  expect(data[0]).toMatchObject({ order_no: toComment.order_no, user_nickname: '周婷', service_attitude_val: 3, service_skill_val: 5, desc_real_val: 5, comment_content: '好', comment_replay_content: '' });
+  expect((data as unknown[])[0]).toMatchObject({ order_no: toComment.order_no, user_nickname: '周婷', service_attitude_val: 3, service_skill_val: 5, desc_real_val: 5, comment_content: '好', comment_replay_content: '' });
   expect((await list(toComment, other)).code).toBe(400);
 });
