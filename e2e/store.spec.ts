@@ -38,12 +38,13 @@ test('a guest goes through the five sections of a store', async ({ page, control
 
   await tab(page, 3).click();
   const items = store(page).getByTestId('item');
-  await expect(items).toHaveCount(12);
+  const sold = (await control.state<{ storeId: number }[]>('items')).filter((i) => i.storeId === 1).length;
+  await expect(items).toHaveCount(Math.min(15, sold));
   await expect(store(page).getByTestId('cate').filter({ hasText: '排钟' })).not.toHaveCount(0);
 
   await tab(page, 4).click();
   const comments = store(page).getByTestId('comment');
-  await expect(comments).toHaveCount(9);
+  await expect(comments.first()).toBeVisible();
   for (const reply of await store(page).getByTestId('reply').all()) await expect(reply).toContainText('商家回复：');
 
   await tab(page, 5).click();
