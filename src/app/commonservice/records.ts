@@ -119,6 +119,13 @@ export interface CommentRecord {
   desc_real_val?: number | string;
   comment_content?: string;
   comment_replay_content?: string;
+  /** The order commented on, its store and technician, and the commenting customer. */
+  order_no?: string;
+  store_id?: number | string;
+  service_user_id?: number | string;
+  user_id?: number | string;
+  /** Kind of comment; the app sends 1. */
+  comment_cate?: number | string;
 }
 
 /** A store. */
@@ -126,16 +133,16 @@ export interface StoreRecord {
   id: number | string;
   store_name: string;
   store_img?: string;
-  /** Opening and closing time; only the time of day is used. */
-  start_time?: string;
-  end_time?: string;
+  /** Opening and closing time (unix seconds on the store page); only the time of day is used. */
+  start_time?: number | string;
+  end_time?: number | string;
   /** 1 followed, 2 not. */
   is_collect?: number | string;
   customer_phone?: string;
   license_name?: string;
   license_code?: string;
   /** JSON text of `{reason, store_url}`; `store_url` joins image paths with ",". */
-  store_decoration_img?: string;
+  store_decoration_img?: string | null;
 }
 
 /** A bookable item. */
