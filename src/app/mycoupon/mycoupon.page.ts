@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MyCouponRecord, selCouponPage } from '../api/user';
+import { selCouponPage } from '../api/user';
 import type { Member } from '../api/member';
 import { isOk } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
+import type { CouponRecord } from '../commonservice/records';
 import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
 
 export const COUPON_TABS = [
@@ -14,7 +15,7 @@ export const COUPON_TABS = [
 ] as const;
 
 /** The two lines that depend on a coupon's kind: under the amount, and the head of the right block. */
-export function couponLines(c: Pick<MyCouponRecord, 'cate' | 'reduce_sum' | 'service_sum'>): { left: string; right: string } {
+export function couponLines(c: Pick<CouponRecord, 'cate' | 'reduce_sum' | 'service_sum'>): { left: string; right: string } {
   const cate = Number(c.cate);
   if (cate === 1 || cate === 2) return { left: `满${c.service_sum ?? ''}可用`, right: `满${c.service_sum ?? ''}减${c.reduce_sum ?? ''}` };
   if (cate === 3) return { left: '不限', right: '无条件' };
@@ -43,12 +44,12 @@ export class MycouponPage implements OnInit, OnDestroy {
   isActive = 0;
   authorization = '';
   // The replies carry no page count: a full page turns the scroll on, a short or empty one ends it.
-  readonly list = new PagedList<MyCouponRecord>((page, limit) => this.requestPage(this.isActive, page, limit), {
+  readonly list = new PagedList<CouponRecord>((page, limit) => this.requestPage(this.isActive, page, limit), {
     limit: 15,
     refusedLaterPage: 'end',
   });
 
-  get dataa(): MyCouponRecord[] {
+  get dataa(): CouponRecord[] {
     return this.list.rows;
   }
   get isShow(): boolean {
@@ -86,11 +87,11 @@ export class MycouponPage implements OnInit, OnDestroy {
     this.list.loadNext(event);
   }
 
-  lines(c: MyCouponRecord): { left: string; right: string } {
+  lines(c: CouponRecord): { left: string; right: string } {
     return couponLines(c);
   }
 
-  private async requestPage(index: number, page: number, limit: number): Promise<ListPage<MyCouponRecord> | null> {
+  private async requestPage(index: number, page: number, limit: number): Promise<ListPage<CouponRecord> | null> {
     const m = this.member;
     if (!m) return null;
     return couponPage(await selCouponPage(m, COUPON_TABS[index]!.type, page, limit));
