@@ -1,12 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
 import { selCouponPage } from '../api/user';
-import type { Member } from '../api/member';
-import { isOk } from '../commonservice/api-reply';
-import { MemberSession } from '../commonservice/member-session.service';
 import type { CouponRecord } from '../commonservice/records';
-import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { ListPage, PagedList } from '../commonservice/paged-list';
+import { MemberTabListPage, unpagedRows } from '../account-shared/member-tab-list-page';
 
 export const COUPON_TABS = [
   { title: '未使用', type: 1, stamp: 'assets/imgs/coupon_nouse.png' },
@@ -22,69 +19,28 @@ export function couponLines(c: Pick<CouponRecord, 'cate' | 'reduce_sum' | 'servi
   return { left: '', right: '' };
 }
 
-/** Rows of a coupon reply: a list, or no rows for the empty text; null for a refusal. */
-export function couponPage<T>(reply: { code?: unknown; data?: T[] | '' } | null | undefined): ListPage<T> | null {
-  if (!isOk(reply as never)) return null;
-  return { rows: Array.isArray(reply!.data) ? reply!.data : [], pagecount: 0 };
-}
-
 @Component({
   selector: 'app-mycoupon',
   templateUrl: './mycoupon.page.html',
   styleUrls: ['./mycoupon.page.scss'],
   standalone: false,
 })
-export class MycouponPage implements OnInit, OnDestroy {
-  private readonly session = inject(MemberSession);
-  private readonly nav = inject(NavController);
-  private member: Member | null = null;
-
+export class MycouponPage extends MemberTabListPage<CouponRecord> {
   readonly arr = COUPON_TABS.map((t) => t.title);
   readonly tabs = COUPON_TABS;
-  isActive = 0;
-  authorization = '';
   // The replies carry no page count: a full page turns the scroll on, a short or empty one ends it.
   readonly list = new PagedList<CouponRecord>((page, limit) => this.requestPage(this.isActive, page, limit), {
     limit: 15,
     refusedLaterPage: 'end',
   });
 
-  get dataa(): CouponRecord[] {
-    return this.list.rows;
-  }
-  get isShow(): boolean {
-    return !this.list.empty;
-  }
-  get isDisplay(): boolean {
-    return this.list.empty;
-  }
-
-  ngOnInit(): void {
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.list.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
-  }
-
   async getData(): Promise<void> {
-    this.member = await this.session.member();
-    this.authorization = this.member?.authorization ?? '';
+    await this.readMember();
     await this.getCoupon(this.isActive);
   }
 
-  /** Selects a tab and asks its first page; a reply of the tab left behind is dropped. */
-  async getCoupon(index: number): Promise<void> {
-    this.isActive = index;
-    await this.list.first();
-  }
-
-  loadData(event: CompletableEvent): void {
-    this.list.loadNext(event);
+  getCoupon(index: number): Promise<void> {
+    return this.showTab(index);
   }
 
   lines(c: CouponRecord): { left: string; right: string } {
@@ -94,10 +50,6 @@ export class MycouponPage implements OnInit, OnDestroy {
   private async requestPage(index: number, page: number, limit: number): Promise<ListPage<CouponRecord> | null> {
     const m = this.member;
     if (!m) return null;
-    return couponPage(await selCouponPage(m, COUPON_TABS[index]!.type, page, limit));
-  }
-
-  goBack(): void {
-    this.nav.back();
+    return unpagedRows(await selCouponPage(m, COUPON_TABS[index]!.type, page, limit));
   }
 }
