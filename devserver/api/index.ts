@@ -2,6 +2,7 @@
 import { ApiRegistry } from '../registry';
 import type { State } from '../state';
 import * as collection from './collection';
+import * as comment from './comment';
 import * as commonInfo from './commonInfo';
 import * as createImg from './createImg';
 import * as home from './home';
@@ -23,6 +24,7 @@ import * as vipPays from './vipPays';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   collection,
+  comment,
   commonInfo,
   createImg,
   home,
