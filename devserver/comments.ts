@@ -33,3 +33,8 @@ export function commentRecord(c: CommentSeed) {
 export function newestFirst(a: CommentSeed, b: CommentSeed): number {
   return b.createdAt - a.createdAt || b.id - a.id;
 }
+
+/** A comment on an order, as `mobile/comment/sel_orderno` lists it: the record and what it names. */
+export function orderCommentRecord(c: CommentSeed) {
+  return { ...commentRecord(c), order_no: c.orderNo ?? '', user_id: c.userId ?? 0 };
+}

@@ -136,3 +136,19 @@ export function inviteSvg(code: string, n: number): Buffer {
       `<text x="278" y="690" text-anchor="middle" font-size="40" ${FONT} fill="#fff">${code ? '邀请码 ' + esc(code) : 'Sarvelo'}</text>`,
   );
 }
+
+/** A business licence: the holder, its credit code and legal person on a bordered sheet. */
+export function licenceSvg(company: string, creditCode: string, legalPerson: string): Buffer {
+  return svg(
+    600,
+    420,
+    `<rect width="600" height="420" fill="#fdf6e3"/><rect x="14" y="14" width="572" height="392" fill="none" stroke="#c0392b" stroke-width="6"/>` +
+      `<rect x="26" y="26" width="548" height="368" fill="none" stroke="#c0392b" stroke-width="1.5"/>` +
+      `<text x="300" y="92" text-anchor="middle" font-size="44" font-weight="bold" ${FONT} fill="#c0392b">营业执照</text>` +
+      `<text x="70" y="170" font-size="22" ${FONT} fill="#333">统一社会信用代码　${esc(creditCode)}</text>` +
+      `<text x="70" y="220" font-size="22" ${FONT} fill="#333">名称　${esc(company.slice(0, 18))}</text>` +
+      `<text x="70" y="270" font-size="22" ${FONT} fill="#333">法定代表人　${esc(legalPerson)}</text>` +
+      `<circle cx="470" cy="320" r="52" fill="none" stroke="#c0392b" stroke-width="4"/>` +
+      `<path d="M470 290l9 27h28l-23 17 9 27-23-17-23 17 9-27-23-17h28z" fill="#c0392b"/>`,
+  );
+}

@@ -38,3 +38,15 @@ test('the empty path and "tabs" both lead to the home tab', async ({ page }) => 
   await openAsGuest(page, '/tabs');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });
+
+test('a page outside the tab bar opens from its address; an unknown address opens no page', async ({ page }) => {
+  await openAsGuest(page, '/aboutus');
+  await expect(page.locator('app-aboutus')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  for (const path of ['/nosuchpage', '/tabs/nosuch']) {
+    await openAsGuest(page, path);
+    // the router gives up on the first navigation and puts the address back to the root
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => document.querySelector('app-root ion-router-outlet')?.childElementCount)).toBe(0);
+  }
+});

@@ -3,6 +3,7 @@ import { ApiRegistry } from '../registry';
 import type { State } from '../state';
 import * as addClockPays from './addClockPays';
 import * as collection from './collection';
+import * as comment from './comment';
 import * as commonInfo from './commonInfo';
 import * as createImg from './createImg';
 import * as home from './home';
@@ -25,6 +26,7 @@ import * as vipPays from './vipPays';
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
   addClockPays,
   collection,
+  comment,
   commonInfo,
   createImg,
   home,

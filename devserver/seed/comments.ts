@@ -17,6 +17,9 @@ export interface CommentSeed {
   /** The store's reply; '' for none. */
   reply: string;
   createdAt: number;
+  /** Set on comments made through `mobile/comment/assess`: the order and the customer. */
+  orderNo?: string;
+  userId?: number;
 }
 
 /** The commenters, each with a picture drawn as `/seed/avatar/c<k>.svg` (the last has none). */

@@ -1,4 +1,5 @@
 import { albumSvg, avatarSvg, bannerSvg, inviteSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
+import { licenceSvg } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import type { OrderRow } from '../orders';
 import type { VipOrderRow } from '../vip';
@@ -88,7 +89,7 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const s of seed.stores) {
     files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
     for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));
-    files.put(seedImage.storeLicence(s.id), SVG, storeSvg(`营业执照 ${s.licence.company}`, s.id + 7));
+    files.put(seedImage.storeLicence(s.id), SVG, licenceSvg(s.licence.company, s.licence.creditCode, s.licence.legalPerson));
   }
   for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));

@@ -16,7 +16,8 @@ export interface ItemSeed {
   endTime: number | null;
   duration: number;
   orderNum: number;
-  tags: { id: number; title: string }[];
+  /** Each part's minutes (`duration` of `service_item_tag_name`): the item's length shared out. */
+  tags: { id: number; title: string; duration: number }[];
   intro: string;
 }
 
@@ -30,6 +31,9 @@ const TAGS = ['热销', '新客专享', '养生', '放松', '女士推荐', '口
 
 const money = (n: number) => Math.round(n * 100) / 100;
 const DAY = 86400;
+
+/** Part k of `minutes` cut into n whole-minute parts; the first takes what does not divide. */
+const share = (minutes: number, n: number, k: number) => Math.floor(minutes / n) + (k === 0 ? minutes % n : 0);
 const HOUR = 3600;
 
 export function seedItems(stores: StoreSeed[], now: number): ItemSeed[] {
@@ -55,7 +59,7 @@ export function seedItems(stores: StoreSeed[], now: number): ItemSeed[] {
         endTime: cate === 2 ? now + ((out.length % 5) * DAY + (out.length % 7) * HOUR + 2 * HOUR) : null,
         duration,
         orderNum: between(rnd, 0, 2600),
-        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title })),
+        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title, duration: share(duration, tagTitles.length, k) })),
         intro: `${service}，时长约${duration}分钟。服务前请告知身体状况，孕期、饮酒后及皮肤破损者不宜。`,
       });
     }
@@ -65,7 +69,37 @@ export function seedItems(stores: StoreSeed[], now: number): ItemSeed[] {
   add('330100', 2, 4);
   add('330100', 3, 4);
   addNormal(out, stores);
+  addActivityEnds(out, stores, now);
   return out;
+}
+
+/**
+ * Two activities of the first store, appended so that earlier ids stay: one whose end has
+ * already passed (id 74) and one still running whose cut has a fraction of a yuan (id 75:
+ * 128.00 − 98.90).
+ */
+function addActivityEnds(out: ItemSeed[], stores: StoreSeed[], now: number): void {
+  const store = stores.find((s) => s.cityCode === '410100')!;
+  const add = (name: string, price: number, oldPrice: number, endTime: number, duration: number, orderNum: number) =>
+    out.push({
+      id: out.length + 1,
+      storeId: store.id,
+      cate: 2,
+      name,
+      price,
+      vipPrice: money(price * 0.88),
+      oldPrice,
+      endTime,
+      duration,
+      orderNum,
+      tags: [
+        { id: 1, title: '热销', duration: share(duration, 2, 0) },
+        { id: 4, title: '放松', duration: share(duration, 2, 1) },
+      ],
+      intro: `${name}，活动价仅限活动期内下单。`,
+    });
+  add('【限时特惠】肩颈舒缓理疗60分钟（已结束）', 88.9, 118, now - 3 * HOUR, 60, 312);
+  add('【限时特惠】全身精油SPA90分钟', 98.9, 128, now + DAY + 5 * HOUR, 90, 867);
 }
 
 /**
@@ -94,7 +128,7 @@ function addNormal(out: ItemSeed[], stores: StoreSeed[]): void {
         endTime: null,
         duration,
         orderNum: between(rnd, 0, 1800),
-        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title })),
+        tags: tagTitles.map((title, k) => ({ id: TAGS.indexOf(title) + 1 || 100 + k, title, duration: share(duration, tagTitles.length, k) })),
         intro: `${service}，时长约${duration}分钟。技师上门服务，请提前准备干净的床或沙发。`,
       });
     }

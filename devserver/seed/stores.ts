@@ -10,7 +10,18 @@ export interface StoreSeed {
   endTime: string;
   phone: string;
   intro: string;
-  licence: { company: string; creditCode: string; legalPerson: string; scope: string; validUntil: string };
+  licence: {
+    company: string;
+    creditCode: string;
+    legalPerson: string;
+    scope: string;
+    validUntil: string;
+    /** Registered capital, date of registration, registered address and operating status, as text. */
+    capital: string;
+    registeredOn: string;
+    registeredAddress: string;
+    status: string;
+  };
 }
 
 const s = (
@@ -45,6 +56,10 @@ const s = (
     legalPerson,
     scope: '足浴服务；养生保健服务（非医疗）；美容服务；日用百货销售',
     validUntil: '长期',
+    capital: `${(id % 4) * 50 + 50}万元人民币`,
+    registeredOn: `20${16 + (id % 6)}-0${1 + (id % 9)}-${10 + id}`,
+    registeredAddress: `${cityCode === '330100' ? '浙江省杭州市' : '河南省郑州市'}${district}${address}`,
+    status: '存续（在营、开业、在册）',
   },
 });
 

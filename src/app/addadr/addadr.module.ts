@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
+import { AddressContactComponent } from '../address-shared/address-contact.component';
 
 import { AddadrPageRoutingModule } from './addadr-routing.module';
 import { AddadrPage } from './addadr.page';
@@ -15,7 +16,7 @@ defineToggle();
 
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [CommonModule, FormsModule, AddadrPageRoutingModule, IonHeader, BackHeaderComponent, IonContent],
+  imports: [CommonModule, FormsModule, AddadrPageRoutingModule, IonHeader, BackHeaderComponent, AddressContactComponent, IonContent],
   declarations: [AddadrPage],
 })
 export class AddadrPageModule {}

@@ -1,15 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
-import { submit } from '../commonservice/submit';
+import { STALE } from '../commonservice/page-scope';
 import { KEYS } from '../commonservice/records';
-import { sexChoice } from '../address-shared/address-rules';
+import { AddressFormPage } from '../address-shared/address-form-page';
 import { mapPickOf } from '../address-shared/map-pick';
 import * as userAddress from '../api/userAddress';
 
@@ -23,21 +19,12 @@ export const SAVE_FAILED = '保存失败！';
   styleUrls: ['./addadr.page.scss'],
   standalone: false,
 })
-export class AddadrPage implements OnDestroy {
+export class AddadrPage extends AddressFormPage {
   private readonly store = inject(KvStoreService);
   private readonly loginRecord = inject(LoginRecordService);
-  private readonly session = inject(MemberSession);
-  private readonly toast = inject(ToastService);
-  private readonly nav = inject(NavController);
 
-  readonly sexChoice = sexChoice;
-
-  street_adr?: string;
-  detail_adr?: string;
-  uname = '';
-  usex: number | string = '1';
-  uphone = '';
-  isdefalut = 0;
+  // the add request takes the mark as a number
+  override isdefalut = 0;
   city_name?: string;
   adr_lat?: number | string;
   adr_lng?: number | string;
@@ -50,47 +37,23 @@ export class AddadrPage implements OnDestroy {
   readonly areaid = environment.serviceRegion.areaid;
   readonly areacode = environment.serviceRegion.areacode;
 
-  private readonly scope = new PageScope();
-
   ionViewWillEnter(): void {
     this.scope.open();
     void this.readLogin();
     void this.readPick();
   }
 
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
-
   goAdrMap(): void {
     void this.nav.navigateRoot('mapadr');
-  }
-
-  chooseex(sex: 1 | 2): void {
-    this.usex = sex;
-  }
-
-  setDefault(on: boolean): void {
-    this.isdefalut = on ? 1 : 0;
   }
 
   goConfrim(): Promise<unknown> {
     return this.scope.once('save', () => this.save());
   }
 
-  goBack(): void {
-    this.nav.back();
-  }
-
-  private async save(): Promise<void> {
-    const m = await this.session.member();
-    if (!m) return;
-    const outcome = await submit({
-      send: () =>
+  private save(): Promise<void> {
+    return this.write(
+      (m) =>
         userAddress.addAddress(m, {
           city_name: this.city_name,
           user_name: this.uname,
@@ -108,13 +71,11 @@ export class AddadrPage implements OnDestroy {
           lat: this.adr_lat,
           lng: this.adr_lng,
         }),
-      toast: (text) => this.toast.show(text, 2000),
-      refusedText: (reply) => {
+      (reply) => {
         const msg = reply?.msg;
         return (typeof msg === 'string' && msg) || (typeof msg === 'number' ? String(msg) : SAVE_FAILED);
       },
-    });
-    if (outcome.ok && this.scope.active) this.nav.back();
+    );
   }
 
   private async readLogin(): Promise<void> {

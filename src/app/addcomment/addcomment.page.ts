@@ -1,9 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { isOk, settle } from '../commonservice/api-reply';
+import { imageUrl } from '../commonservice/image-url';
+import { MemberSession } from '../commonservice/member-session.service';
+import { STALE } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
+import type { Member } from '../api/member';
+import { assess } from '../api/comment';
+import { readOrder } from '../booking-shared/order-read';
+import { STAR_POSITIONS, tapStar } from './star-rating';
+
+/** A server value shown or sent as text; anything else counts as absent. */
+function text(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}
+
+/** The comment form of one order: a star rating and a text, sent once per tap. */
 @Component({
   selector: 'app-addcomment',
   templateUrl: './addcomment.page.html',
   styleUrls: ['./addcomment.page.scss'],
   standalone: false,
 })
-export class AddcommentPage {}
+export class AddcommentPage extends VisitPage {
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+
+  readonly stars = STAR_POSITIONS;
+
+  readonly order_no: string = inject(ActivatedRoute).snapshot.queryParamMap.get('orderno') ?? '';
+  authorization = '';
+  uid: number | string = '';
+  store_id = '';
+  waiter_id = '';
+  store_name = '';
+  art_name = '';
+  item_name = '';
+  item_price = '0';
+  item_img = '';
+  service_star = 5;
+  comment_content = '';
+
+  private member: Member | null = null;
+
+  async getData(): Promise<void> {
+    const visit = this.scope.begin('visit');
+    const member = await this.session.member();
+    if (!visit() || !member) return;
+    this.member = member;
+    this.authorization = member.authorization;
+    this.uid = member.uid ?? '';
+    const order = await this.scope.latest('order', readOrder(member, this.order_no));
+    if (order === STALE || !order) return;
+    this.store_id = text(order['store_id']);
+    this.waiter_id = text(order['waiter_id']);
+    this.store_name = text(order['store_name']);
+    this.art_name = text(order['art_name']);
+    this.item_name = text(order.service_item_name);
+    this.item_price = text(order['service_item_price']);
+    this.item_img = imageUrl(order['service_item_main_img']);
+  }
+
+  lit(k: number): boolean {
+    return k <= this.service_star;
+  }
+
+  setStar(k: number): void {
+    this.service_star = tapStar(this.service_star, k);
+  }
+
+  /** A tap while the comment is on its way does nothing: two taps would post it twice. */
+  goSubmit(): Promise<unknown> {
+    return this.scope.once('assess', () => this.send());
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private async send(): Promise<void> {
+    const m = this.member ?? (await this.session.member());
+    if (!m) return;
+    const reply = await settle(
+      assess(m, {
+        store_id: this.store_id,
+        service_user_id: this.waiter_id,
+        order_no: this.order_no,
+        comment_content: this.comment_content,
+        service_attitude_val: this.service_star,
+      }),
+    );
+    // any other answer keeps the form as it is, to be sent again
+    if (isOk(reply) && this.scope.active) await this.nav.navigateRoot('tabs/tab4').catch(() => false);
+  }
+}

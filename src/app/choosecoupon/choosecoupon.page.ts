@@ -1,14 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { BookingChooserPage } from '../booking-shared/chooser-page';
 import { okData, settle } from '../commonservice/api-reply';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import type { CouponRecord } from '../commonservice/records';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { selCoupon } from '../api/user';
 
 /** The value block and the title of a card, by the coupon's `cate`. */
@@ -38,13 +35,8 @@ export function couponButton(c: CouponRecord): 'use' | 'unusable' | 'none' {
   styleUrls: ['./choosecoupon.page.scss'],
   standalone: false,
 })
-export class ChoosecouponPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly ajax = inject(TazlajaxService);
+export class ChoosecouponPage extends BookingChooserPage implements OnInit {
   private readonly loginRecord = inject(LoginRecordService);
-  private readonly choices = inject(BookingChoicesService);
-  private readonly scope = new PageScope();
 
   readonly couponFace = couponFace;
   readonly couponButton = couponButton;
@@ -56,8 +48,6 @@ export class ChoosecouponPage implements OnInit, OnDestroy {
   dataaw: CouponRecord[] = [];
   isDisplay = true;
 
-  private asked = false;
-
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
     this.sum = q.get('sum') ?? '';
@@ -65,20 +55,8 @@ export class ChoosecouponPage implements OnInit, OnDestroy {
     this.artid = q.get('artid') ?? '';
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    if (!this.asked) {
-      this.asked = true;
-      void this.getData();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+  protected firstAsk(): Promise<void> {
+    return this.getData();
   }
 
   async getData(): Promise<void> {
@@ -97,10 +75,6 @@ export class ChoosecouponPage implements OnInit, OnDestroy {
   /** Takes the coupon and goes back at once; the store applies the write before the booking page reads. */
   choose(c: CouponRecord): void {
     void this.choices.writeCoupon({ coupon_id: c.id, sum: c.reduce_sum, cate: c.cate });
-    void this.nav.back();
-  }
-
-  goBack(): void {
     void this.nav.back();
   }
 }

@@ -1,11 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { BookingChoicesService } from '../booking-shared/booking-choices.service';
+import { BookingChooserPage } from '../booking-shared/chooser-page';
 import { okData, settle } from '../commonservice/api-reply';
-import { PageScope, STALE } from '../commonservice/page-scope';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { STALE } from '../commonservice/page-scope';
 import { ToastService } from '../commonservice/toast.service';
 import { serviceTime, type TimeSlotRecord } from '../api/storeServiceItem';
 
@@ -26,13 +23,8 @@ export function slotKind(status: unknown): 'free' | 'taken' | 'past' | 'none' {
   styleUrls: ['./chooseservicetime.page.scss'],
   standalone: false,
 })
-export class ChooseservicetimePage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly ajax = inject(TazlajaxService);
-  private readonly choices = inject(BookingChoicesService);
+export class ChooseservicetimePage extends BookingChooserPage implements OnInit {
   private readonly toast = inject(ToastService);
-  private readonly scope = new PageScope();
 
   readonly dayTabs = DAY_TABS;
   readonly slotKind = slotKind;
@@ -44,7 +36,6 @@ export class ChooseservicetimePage implements OnInit, OnDestroy {
   dataa: TimeSlotRecord[] | null = null;
   curtime: number | string | '' = '';
 
-  private asked = false;
   private sent = 0;
 
   ngOnInit(): void {
@@ -55,21 +46,9 @@ export class ChooseservicetimePage implements OnInit, OnDestroy {
     this.cate = this.artid === 0 ? 2 : 1;
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    // asked once for the new page; a tab asks again
-    if (!this.asked) {
-      this.asked = true;
-      void this.getDateTime();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+  /** The slots on the first visit; a day tab asks again. */
+  protected firstAsk(): Promise<void> {
+    return this.getDateTime();
   }
 
   /** Every reply shows the day selected when it arrives, in the order they come. */
@@ -101,10 +80,6 @@ export class ChooseservicetimePage implements OnInit, OnDestroy {
   }
 
   goConfirm(): void {
-    void this.nav.back();
-  }
-
-  goBack(): void {
     void this.nav.back();
   }
 }

@@ -119,6 +119,13 @@ export interface CommentRecord {
   desc_real_val?: number | string;
   comment_content?: string;
   comment_replay_content?: string;
+  /** The order commented on, its store and technician, and the commenting customer. */
+  order_no?: string;
+  store_id?: number | string;
+  service_user_id?: number | string;
+  user_id?: number | string;
+  /** Kind of comment; the app sends 1. */
+  comment_cate?: number | string;
 }
 
 /** A store. */

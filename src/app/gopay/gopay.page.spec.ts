@@ -119,9 +119,8 @@ describe('GopayPage', () => {
       expect(s.sent('mobile/pays/pay_order')).toHaveLength(0);
 
       s.page.choosepayway(2, true);
-      const box = { checked: false };
-      s.page.onPayWayTick({ target: box, detail: { checked: false } } as unknown as Event, 2);
-      expect([s.page.pay_way, box.checked]).toEqual([2, true]);
+      s.page.choosepayway(2, false);
+      expect(s.page.pay_way).toBe(2);
       await s.page.goPay();
       expect(s.ajaxPost).toHaveBeenCalledWith('mobile/pays/pay_order', { order_no: ORDER, pay_sum: '198.00' }, 'tok');
     });

@@ -132,12 +132,6 @@ export class GopayPage implements OnDestroy {
     if (checked) this.pay_way = value;
   }
 
-  onPayWayTick(event: Event, value: number): void {
-    const box = event.target as { checked?: boolean } | null;
-    this.choosepayway(value, !!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
-    if (box) box.checked = this.pay_way === value;
-  }
-
   async goPay(): Promise<void> {
     if (this.pay_way !== ALIPAY) {
       this.showToast('暂不支持微信支付！');

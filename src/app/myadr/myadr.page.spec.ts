@@ -1,37 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MyadrPage } from './myadr.page';
-import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
-
-const member = { authorization: 'tok-1', user: { id: 1 } };
-const rows = [
-  { id: 4, street_adr: '花园路1号', detail_adr: '锦绣小区', user_name: '林', user_phone: '138', is_default: 1 },
-  { id: 5, street_adr: '农业路2号', detail_adr: '翰林大厦', user_name: '林', user_phone: '138', is_default: 0 },
-];
-
-function setup(opts: { rec?: unknown; replies?: Array<unknown | Promise<unknown>> } = {}) {
-  const replies = [...(opts.replies ?? [{ code: 200, data: rows }])];
-  const ajaxGet = vi.fn(async (_url: string, _auth: string) => {
-    const next = replies.length > 1 ? replies.shift() : replies[0];
-    return (typeof next === 'function' ? next() : next) as object;
-  });
-  const remove = vi.fn(async () => undefined);
-  const navigateRoot = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TazlajaxService, useValue: { ajaxGet } },
-      { provide: KvStoreService, useValue: { remove } },
-      { provide: LoginRecordService, useValue: { read: async () => ('rec' in opts ? opts.rec : member) } },
-      { provide: NavController, useValue: { navigateRoot } },
-    ],
-  });
-  return { ajaxGet, remove, navigateRoot };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { flush, rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {

@@ -1,15 +1,24 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
+import { ItemBlockComponent, ItemSectionBarComponent, ItemTilesComponent } from '../detail-shared/item-parts';
+import { TechnicianPartsModule } from '../detail-shared/technician-parts.module';
 import { ServiceitemdetialPageRoutingModule } from './serviceitemdetial-routing.module';
 import { ServiceitemdetialPage } from './serviceitemdetial.page';
 
 @NgModule({
-  imports: [CommonModule, ServiceitemdetialPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TechnicianPartsModule,
+    ServiceitemdetialPageRoutingModule,
+    IonHeader,
+    IonContent,
+    BackHeaderComponent,
+    ItemBlockComponent,
+    ItemSectionBarComponent,
+    ItemTilesComponent,
+  ],
   declarations: [ServiceitemdetialPage],
 })
 export class ServiceitemdetialPageModule {}

@@ -142,12 +142,6 @@ export class VipareaPage implements OnDestroy {
     if (checked) this.pay_way = way;
   }
 
-  onPayWayTick(event: Event, way: number): void {
-    const box = event.target as { checked?: boolean } | null;
-    this.choosepayway(way, !!(event as CustomEvent<{ checked: boolean }>).detail?.checked);
-    if (box) box.checked = this.pay_way === way;
-  }
-
   /** The three purchase buttons. Taps while an order or its pay request is out do nothing. */
   async goPayVip(): Promise<void> {
     if (this.islogin !== 1 || !this.member) {

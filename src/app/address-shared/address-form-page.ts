@@ -1,0 +1,59 @@
+// What the add and the edit form share: the contact fields, the sex and default choices,
+// and a write that toasts its outcome and goes back once it is accepted.
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import type { ApiReply } from '../commonservice/api-reply';
+import { MemberSession } from '../commonservice/member-session.service';
+import { PageScope } from '../commonservice/page-scope';
+import { submit, type SubmitOptions } from '../commonservice/submit';
+import { ToastService } from '../commonservice/toast.service';
+import type { Member } from '../api/member';
+
+@Directive()
+export abstract class AddressFormPage implements OnDestroy {
+  protected readonly session = inject(MemberSession);
+  protected readonly toast = inject(ToastService);
+  protected readonly nav = inject(NavController);
+
+  uname = '';
+  usex: number | string = '1';
+  uphone = '';
+  street_adr?: string;
+  detail_adr?: string;
+  isdefalut: number | string = 0;
+
+  protected readonly scope = new PageScope();
+
+  ionViewWillLeave(): void {
+    this.scope.end();
+  }
+
+  ngOnDestroy(): void {
+    this.scope.end();
+  }
+
+  chooseex(sex: 1 | 2): void {
+    this.usex = sex;
+  }
+
+  setDefault(on: boolean): void {
+    this.isdefalut = on ? 1 : 0;
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** Sends for the member (nothing for a guest); back once accepted, unless the page was left. */
+  protected async write(send: (m: Member) => Promise<ApiReply>, refusedText: SubmitOptions<unknown>['refusedText']): Promise<void> {
+    const m = await this.session.member();
+    if (!m) return;
+    const outcome = await submit({
+      send: () => send(m),
+      toast: (text) => this.toast.show(text, 2000),
+      refusedText,
+    });
+    if (outcome.ok && this.scope.active) this.nav.back();
+  }
+}

@@ -1,0 +1,49 @@
+// mobile/comment/*: the customer's comment on an order.
+import { okData, type ApiReply } from '../commonservice/api-reply';
+import type { FieldValue } from '../commonservice/tazlajax.service';
+import type { CommentRecord } from '../commonservice/records';
+import type { Member } from './member';
+
+/** What the comment form sends besides the member's own id. */
+export interface CommentPost {
+  store_id: FieldValue;
+  service_user_id: FieldValue;
+  order_no: string;
+  comment_content: string;
+  /** The form's one rating, "服务评价". */
+  service_attitude_val: number;
+}
+
+/**
+ * Comments on an order, in the order sent: store, member, technician, order, `comment_cate` 1,
+ * the text, then the three ratings; the two the form does not ask go out as 5.
+ */
+export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
+  return m.ajax.ajaxPost(
+    'mobile/comment/assess',
+    {
+      store_id: c.store_id,
+      user_id: m.uid as FieldValue,
+      service_user_id: c.service_user_id,
+      order_no: c.order_no,
+      comment_cate: 1,
+      comment_content: c.comment_content,
+      desc_real_val: 5,
+      service_skill_val: 5,
+      service_attitude_val: c.service_attitude_val,
+    },
+    m.authorization,
+  );
+}
+
+/** The comments on one order; `data` is a list, the empty text when there is none. */
+export function selOrderno(m: Member, order_no: string): Promise<ApiReply<CommentRecord[] | ''>> {
+  return m.ajax.ajaxPost<CommentRecord[] | ''>('mobile/comment/sel_orderno', { order_no }, m.authorization);
+}
+
+/** The first comment of a reply, or null when it holds none. */
+export function firstComment(reply: ApiReply<CommentRecord[] | ''> | null): CommentRecord | null {
+  const rows = okData(reply);
+  const first: unknown = Array.isArray(rows) ? rows[0] : null;
+  return first !== null && typeof first === 'object' ? (first as CommentRecord) : null;
+}

@@ -1,0 +1,84 @@
+// Markup pieces of the two item pages: the item block, the section bar and the tiles of
+// the item-detail section.
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { SectionTab } from './item-detail';
+import type { ItemTag } from './item-page';
+
+/** Picture, name (with an optional kind label), duration, sold count and one label per tag. */
+@Component({
+  selector: 'app-item-block',
+  template: `
+    <div class="picture">
+      @if (img) {
+        <img [src]="img" alt="" data-testid="item-img" />
+      }
+    </div>
+    <div class="lines">
+      <p class="name">
+        <span data-testid="item-name">{{ name }}</span>
+        @if (label) {
+          <span class="kind" data-testid="kind">{{ label }}</span>
+        }
+      </p>
+      <p class="figures">
+        <span data-testid="duration">时长 {{ duration }}分钟</span><span data-testid="sold">已售 {{ sold }}单</span>
+      </p>
+      <div class="tags">
+        @for (t of tags; track $index) {
+          <span class="tag" data-testid="tag">{{ t.title }}</span>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./item-block.scss'],
+})
+export class ItemBlockComponent {
+  @Input() img = '';
+  @Input() name = '';
+  @Input() label = '';
+  @Input() duration: number | string = '';
+  @Input() sold: number | string = 0;
+  @Input() tags: ItemTag[] = [];
+}
+
+/** Entries of equal width; the current one highlighted. */
+@Component({
+  selector: 'app-item-section-bar',
+  template: `
+    @for (tab of tabs; track tab.q) {
+      <button type="button" [class.on]="current === tab.q" (click)="chosen.emit(tab.q)">{{ tab.label }}</button>
+    }
+  `,
+  styleUrls: ['./item-section-bar.scss'],
+})
+export class ItemSectionBarComponent {
+  @Input() tabs: SectionTab[] = [];
+  @Input() current = 1;
+  @Output() readonly chosen = new EventEmitter<number>();
+}
+
+/** One tile per tag, two to a row: the tag's picture as it came, its minutes and title over it. */
+@Component({
+  selector: 'app-item-tiles',
+  template: `
+    <h3 class="heading">项目详情</h3>
+    <div class="tiles">
+      @for (t of tags; track $index) {
+        <div class="tile" data-testid="tile">
+          @if (t.tag_img) {
+            <img [src]="t.tag_img" alt="" />
+          }
+          <div class="over">
+            <span class="minutes">{{ t.duration }}分钟</span>
+            <span class="title">{{ t.title }}</span>
+          </div>
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['./item-tiles.scss'],
+})
+export class ItemTilesComponent {
+  @Input() tags: ItemTag[] = [];
+}

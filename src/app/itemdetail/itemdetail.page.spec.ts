@@ -1,0 +1,105 @@
+import { ItemdetailPage } from './itemdetail.page';
+import { ItemdetailPageModule } from './itemdetail.module';
+import { MEMBER, itemBed, itemReply, settleAll, type ItemBedOptions } from '../detail-shared/item-page.testing';
+
+const KEYS_IN_ORDER = ['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON'];
+
+function setup(o: Partial<ItemBedOptions> = {}) {
+  return itemBed(ItemdetailPage, ItemdetailPageModule, { query: { itemid: '3', artid: '7' }, ...o });
+}
+
+describe('ItemdetailPage', () => {
+  it('asks for the item as a guest ("1") also for a member, on every visit', async () => {
+    const s = setup({ record: MEMBER });
+    await s.enter();
+    await s.enter();
+    expect(s.ajaxPost.mock.calls).toEqual([
+      ['mobile/storeServiceItem/sel_info', { item_id: '3' }, '1'],
+      ['mobile/storeServiceItem/sel_info', { item_id: '3' }, '1'],
+    ]);
+  });
+
+  it('shows the item block, one tile per tag with its picture as it came, and no price or kind', async () => {
+    const s = setup();
+    await s.enter();
+    const block = s.text('app-item-block');
+    expect(block).toBe('中式全身推拿60分钟时长60分钟已售512单热销放松');
+    expect(s.el().querySelector<HTMLImageElement>('[data-testid="item-img"]')!.src).toMatch(/\/seed\/item\/3\.svg$/);
+    const tiles = [...s.el().querySelectorAll('[data-testid="tile"]')];
+    expect(tiles.map((t) => t.textContent!.replace(/\s+/g, ''))).toEqual(['20分钟热销', '40分钟放松']);
+    expect(tiles.map((t) => t.querySelector('img')!.getAttribute('src'))).toEqual(['https://img.example/t1.png', '/t2.png']);
+    expect(s.el().querySelector('[data-testid="kind"]')).toBeNull();
+    expect(s.text()).not.toContain('￥');
+    expect(s.text()).toContain('平台担保官方认证收费透明爽约包退');
+    expect(s.text('[data-testid="order-notice"]')).toContain('Sarvelo');
+  });
+
+  it.each<[string, unknown]>([
+    ['code 400', { code: 400, msg: 'x' }],
+    ['data ""', { code: 200, data: '' }],
+    ['no reply', 'down'],
+  ])('%s leaves the block empty and the rest of the page in place', async (_n, reply) => {
+    const s = setup({ reply });
+    await s.enter();
+    expect(s.text('app-item-block')).toBe('时长分钟已售0单');
+    expect(s.el().querySelectorAll('[data-testid="tile"]')).toHaveLength(0);
+    expect(s.text()).toContain('项目详情下单须知');
+    expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
+  });
+
+  // who × the artid query (null: absent) × the item's kind ('held': not yet arrived) → outcome
+  it.each<[string, unknown, string | null, number | 'held', string]>([
+    ['guest', null, '7', 1, 'gate'],
+    ['guest', null, '0', 3, 'gate'],
+    ['member', MEMBER, '0', 1, 'toast'],
+    ['member', MEMBER, '', 1, 'toast'],
+    ['member', MEMBER, '0', 'held', 'toast'],
+    ['member', MEMBER, '7', 1, 'artid=7'],
+    ['member', MEMBER, '7', 'held', 'artid=7'],
+    ['member', MEMBER, '0', 3, 'artid=0'],
+    ['member', MEMBER, '', 3, 'artid='],
+    ['member', MEMBER, null, 1, 'no artid'],
+    ['member', MEMBER, null, 'held', 'no artid'],
+  ])('"立即下单": %s, artid %j, kind %s → %s', async (_who, record, artid, kind, outcome) => {
+    const query: Record<string, string> = { itemid: '3' };
+    if (artid !== null) query['artid'] = artid;
+    const s = setup({ query, record, reply: kind === 'held' ? 'held' : itemReply({ cate: kind }) });
+    await s.enter();
+    await s.tapOrder();
+    expect(s.removed).toEqual(KEYS_IN_ORDER);
+    expect(s.goRegTip).toHaveBeenCalledTimes(outcome === 'gate' ? 1 : 0);
+    if (outcome === 'toast') expect(s.show.mock.calls).toEqual([['须先选择一位技师!', 2000]]);
+    else expect(s.show).not.toHaveBeenCalled();
+    const nav = s.navigateRoot.mock.calls;
+    if (outcome.startsWith('artid=')) {
+      expect(nav).toEqual([['bookdetail', { queryParams: { artid: outcome.slice(6), itemid: '3' } }]]);
+      expect(Object.keys((nav[0]![1] as { queryParams: object }).queryParams)).toEqual(['artid', 'itemid']);
+    } else if (outcome === 'no artid') expect(nav).toEqual([['bookdetail', { queryParams: { itemid: '3' } }]]);
+    else expect(nav).toEqual([]);
+  });
+
+  it('a tap before the login record has been read counts as a guest, and a second tap while the gate is open does nothing', async () => {
+    const s = setup({ record: MEMBER });
+    let close!: () => void;
+    s.goRegTip.mockImplementation(() => new Promise<void>((r) => (close = r)));
+    s.fixture.detectChanges();
+    s.page.ionViewWillEnter();
+    void s.page.ionViewDidEnter();
+    // tapped at once, before the read has answered
+    s.el().querySelector<HTMLButtonElement>('[data-testid="order"]')!.click();
+    await s.tapOrder();
+    expect(s.goRegTip).toHaveBeenCalledTimes(1);
+    expect(s.removed).toHaveLength(3);
+    close();
+    await settleAll();
+    await s.tapOrder();
+    expect(s.navigateRoot.mock.calls).toEqual([['bookdetail', { queryParams: { artid: '7', itemid: '3' } }]]);
+  });
+
+  it('the back arrow goes back in history', async () => {
+    const s = setup();
+    await s.enter();
+    s.el().querySelector<HTMLButtonElement>('[data-testid="back"]')!.click();
+    expect(s.back).toHaveBeenCalledTimes(1);
+  });
+});
