@@ -59,6 +59,12 @@ const HANGZHOU: [string, 0 | 1][] = [
   ['沈月', 1], ['蒋红', 1], ['彭帅', 0], ['许莉', 1], ['邓芸', 1], ['吕凯', 0], ['曾洁', 1], ['苏晴', 1],
 ];
 
+/** The whole staff of store 9, more than the store page's technician section shows. */
+const SHIJIAZHUANG: [string, 0 | 1][] = [
+  ['白雪', 1], ['常乐', 0], ['丁香', 1], ['范琳', 1], ['葛新', 0], ['侯静', 1], ['江宁', 1], ['孔亮', 0], ['雷鸣', 0],
+  ['柳絮', 1], ['毛毛', 1], ['牛犇', 0], ['潘婷', 1], ['钱程', 0], ['任盈', 1], ['石磊', 0], ['田甜', 1], ['万芳', 1],
+];
+
 const DAY = 86400;
 
 const PHOTO_COUNTS = [5, 2, 0];
@@ -120,5 +126,6 @@ export function seedTechnicians(stores: StoreSeed[], now: number): TechnicianSee
   };
   add(ZHENGZHOU, '410100');
   add(HANGZHOU, '330100');
+  add(SHIJIAZHUANG, '130100');
   return out;
 }

@@ -133,16 +133,16 @@ export interface StoreRecord {
   id: number | string;
   store_name: string;
   store_img?: string;
-  /** Opening and closing time; only the time of day is used. */
-  start_time?: string;
-  end_time?: string;
+  /** Opening and closing time (unix seconds on the store page); only the time of day is used. */
+  start_time?: number | string;
+  end_time?: number | string;
   /** 1 followed, 2 not. */
   is_collect?: number | string;
   customer_phone?: string;
   license_name?: string;
   license_code?: string;
   /** JSON text of `{reason, store_url}`; `store_url` joins image paths with ",". */
-  store_decoration_img?: string;
+  store_decoration_img?: string | null;
 }
 
 /** A bookable item. */

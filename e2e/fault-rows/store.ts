@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import type { FaultRow } from '../fault-matrix';
+
+const host = 'app-storeinfo';
+
+/** Taps "关注" once the store has been shown, so that the tap sends its call. */
+const follow = async (page: Page) => {
+  await page.locator(`${host} [data-testid=store-name]`).filter({ hasText: /\S/ }).waitFor();
+  await page.locator(`${host} [data-testid=follow]`).click();
+};
+
+/** Every section's label, each sending its request while the home request has failed. */
+const sections = async (page: Page) => {
+  for (const n of [2, 3, 4, 5]) await page.locator(`${host} [data-testid=tab-${n}]`).click();
+  await page.locator(`${host} [data-testid=contact]`).waitFor();
+};
+
+export const rows: FaultRow[] = [
+  { name: 'storeinfo home (guest)', path: '/storeinfo?storeid=1', requests: ['mobile/storeInfo/relation_sel'], usable: `${host} [data-testid=follow]` },
+  {
+    name: 'storeinfo sections (member)',
+    path: '/storeinfo?storeid=1',
+    member: true,
+    requests: ['mobile/storeInfo/relation_sel'],
+    act: sections,
+    usable: `${host} [data-testid=licence]`,
+  },
+  {
+    name: 'storeinfo follow',
+    path: '/storeinfo?storeid=1',
+    member: true,
+    requests: ['mobile/collection/follow'],
+    act: follow,
+    usable: `${host} [data-testid=follow]`,
+  },
+  {
+    name: 'storeinfo end of a follow',
+    path: '/storeinfo?storeid=2',
+    member: true,
+    requests: ['mobile/collection/cancle_c'],
+    act: follow,
+    usable: `${host} [data-testid=follow]`,
+  },
+];
