@@ -3,6 +3,7 @@
 import type { Config } from './config';
 import { FileStore } from './images';
 import { defaultAlipay, type AlipaySandbox } from './payments';
+import type { ClockOrderRow } from './clock';
 import { storePackages, type PackageName } from './packages';
 import { RequestLog } from './requestlog';
 import { ScriptBook } from './scripts';
@@ -71,6 +72,10 @@ export interface State extends Seed {
   alipay: AlipaySandbox;
   /** Order strings issued by `mobile/pays/pay_order` → their order number. */
   orderStrings: Map<string, string>;
+  /** Extra-time orders, oldest first. */
+  clockOrders: ClockOrderRow[];
+  /** Order strings issued by `mobile/AddClockPays/pay_order` → their extra-time order number. */
+  clockOrderStrings: Map<string, string>;
   nextId: { user: number; photo: number; notice: number; address: number; order: number };
 }
 
@@ -115,6 +120,8 @@ export function resetState(state: State): void {
   state.ipCity = defaultIpCity(seed.cities);
   state.alipay = defaultAlipay();
   state.orderStrings = new Map();
+  state.clockOrders = [];
+  state.clockOrderStrings = new Map();
   state.nextId = {
     user: Math.max(...seed.users.map((u) => u.id)) + 1,
     photo: Math.max(...seed.photos.map((p) => p.id)) + 1,

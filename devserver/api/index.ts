@@ -1,6 +1,7 @@
 // Every API controller, one file each, registered on one route table.
 import { ApiRegistry } from '../registry';
 import type { State } from '../state';
+import * as addClockPays from './addClockPays';
 import * as collection from './collection';
 import * as comment from './comment';
 import * as commonInfo from './commonInfo';
@@ -23,6 +24,7 @@ import * as vip from './vip';
 import * as vipPays from './vipPays';
 
 const controllers: { register(api: ApiRegistry, state: State): void }[] = [
+  addClockPays,
   collection,
   comment,
   commonInfo,

@@ -7,6 +7,7 @@ import type { State } from '../state';
 import { isBlank, ownUid } from './input';
 import { ownAddress } from './userAddress';
 import { ownOrder } from './orderList';
+import { clockOrderNumber, findClockOrder, inService } from '../clock';
 
 function id(req: MemberRequest, name: string, msg: string, zero = false): number {
   const v = req.field(name);
@@ -178,6 +179,42 @@ export function register(api: ApiRegistry, state: State): void {
       order.service_status = 1;
       order.comment_status = 0;
       return { code: 200, msg: '确认完成', data: '' };
+    },
+    { member: true },
+  );
+
+  // Extra time for the customer's own order in service; the amount is the customer's word,
+  // so only a positive whole multiple of 100 yuan is taken.
+  api.post(
+    'mobile/Order/clock_order',
+    (req) => {
+      const orderId = req.field('order_id');
+      const order = isBlank(orderId) ? undefined : state.orders.find((o) => String(o.id) === orderId && o.user_id === req.user.id);
+      if (!order) throw new ApiError(400, '订单不存在');
+      if (req.field('store_id') !== String(order.store_id)) throw new ApiError(400, '商家不正确');
+      if (!inService(order)) throw new ApiError(400, '订单当前不能加钟');
+      const amount = readFen(req.field('amount'));
+      if (amount === undefined || amount <= 0 || amount % 10000 !== 0) throw new ApiError(400, '加钟金额不正确');
+      const row = {
+        clock_order_no: clockOrderNumber(state),
+        orderId: order.id,
+        userId: req.user.id,
+        amountFen: amount,
+        createdAt: Math.floor(Date.now() / 1000),
+        paidAt: null,
+      };
+      state.clockOrders.push(row);
+      return { code: 200, msg: '加钟订单已创建', data: { clock_order_no: row.clock_order_no } };
+    },
+    { member: true },
+  );
+
+  api.post(
+    'mobile/order/getClockPayYn',
+    (req) => {
+      const c = findClockOrder(state, req.field('order_no'));
+      if (!c || c.userId !== req.user.id) throw new ApiError(400, '订单不存在');
+      return { code: 200, msg: 'ok', data: c.paidAt === null ? 0 : 1 };
     },
     { member: true },
   );

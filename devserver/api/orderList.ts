@@ -2,6 +2,7 @@ import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { OrderRow, State } from '../state';
 import { chinaDateTime } from '../accounts';
 import { isBlank, paged, readPaging } from './input';
+import { orderRead } from '../order-read';
 
 /** The token's own order by `order_no`; another customer's order is as unknown as a missing one. */
 export function ownOrder(state: State, req: MemberRequest): OrderRow {
@@ -13,7 +14,7 @@ export function ownOrder(state: State, req: MemberRequest): OrderRow {
 
 export function register(api: ApiRegistry, state: State): void {
   registerOrderTab(api, state);
-  api.post('mobile/orderList/list_info', (req) => ({ code: 200, msg: 'ok', data: { ...ownOrder(state, req) } }), { member: true });
+  api.post('mobile/orderList/list_info', (req) => ({ code: 200, msg: 'ok', data: orderRead(state, ownOrder(state, req)) }), { member: true });
 
   // Closes an unpaid order (its window ran out, or the customer cancels it); a paid one needs the refund path.
   api.post(

@@ -8,6 +8,7 @@ import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
 import { markVipPaid } from '../vip';
+import { markClockPaid } from '../clock';
 import { issueStaffToken, staffRecords } from '../staff/access';
 
 type Query = Record<string, string | undefined>;
@@ -34,6 +35,7 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
   staff: (state) => state.staff.technicians,
   alipay: (state) => state.alipay,
+  clockOrders: (state, q) => state.clockOrders.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
   orders: (state, q) =>
     state.orders.filter(
@@ -68,6 +70,13 @@ export function registerControl(app: FastifyInstance, state: State): void {
     const body = request.body;
     const order_no = isObject(body) && typeof body['order_no'] === 'string' ? body['order_no'] : '';
     if (!markVipPaid(state, order_no)) return refuse(reply, 400, 'no unpaid VIP order with that order_no');
+    return { ok: true };
+  });
+
+  app.post('/_control/clock/paid', async (request, reply) => {
+    const body = request.body;
+    const no = isObject(body) && typeof body['clock_order_no'] === 'string' ? body['clock_order_no'] : '';
+    if (!markClockPaid(state, no)) return refuse(reply, 400, 'no unpaid extra-time order with that clock_order_no');
     return { ok: true };
   });
 
@@ -202,7 +211,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
     const body = request.body;
     const orderString = isObject(body) && typeof body['orderString'] === 'string' ? body['orderString'] : '';
     // an order's string or a VIP card order's
-    const order_no = state.orderStrings.get(orderString) ?? state.vipOrderStrings.get(orderString) ?? null;
+    const order_no = state.orderStrings.get(orderString) ?? state.vipOrderStrings.get(orderString) ?? state.clockOrderStrings.get(orderString) ?? null;
     const sandbox = state.alipay;
     sandbox.calls.push({ orderString, order_no, at: Date.now() });
     if (!sandbox.answer) {
@@ -212,13 +221,15 @@ export function registerControl(app: FastifyInstance, state: State): void {
     }
     const orders = state.orders;
     const vipOrders = state.vipOrders;
+    const clockOrders = state.clockOrders;
     await new Promise((r) => setTimeout(r, sandbox.delayMs));
     const status = order_no ? sandbox.resultStatus : '4000';
     if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
       // A reset in between swaps the collection: the notice then belongs to an order that is gone.
       setTimeout(() => {
         if (state.orders === orders && markPaid(state, order_no)) return;
-        if (state.vipOrders === vipOrders) markVipPaid(state, order_no);
+        if (state.vipOrders === vipOrders && markVipPaid(state, order_no)) return;
+        if (state.clockOrders === clockOrders) markClockPaid(state, order_no);
       }, sandbox.paidDelayMs).unref();
     }
     return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };

@@ -1,6 +1,6 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { ApiReply } from '../commonservice/api-reply';
+import { okData, type ApiReply } from '../commonservice/api-reply';
 import type { Member } from './member';
 
 /**
@@ -68,4 +68,25 @@ export function confirmOrder(m: Member, order_no: string): Promise<ApiReply> {
 /** The customer confirms the service has begun; the controller is written with a capital here. */
 export function beginService(m: Member, order_no: string): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/Order/begin_service', { order_no }, m.authorization);
+}
+
+/** Makes an extra-time order for an order in service; `data.clock_order_no` is its number. */
+export function clockOrder(
+  m: Member,
+  store_id: FieldValue,
+  order_id: FieldValue,
+  amount: FieldValue,
+): Promise<ApiReply<{ clock_order_no?: string | number }>> {
+  return m.ajax.ajaxPost<{ clock_order_no?: string | number }>('mobile/Order/clock_order', { store_id, order_id, amount }, m.authorization);
+}
+
+/** The extra-time order's number if the reply made one; a 200 without a number made nothing usable. */
+export function clockOrderNoOf(reply: ApiReply<{ clock_order_no?: string | number }> | null): string | null {
+  const no = okData(reply)?.clock_order_no;
+  return (typeof no === 'string' && no !== '') || typeof no === 'number' ? String(no) : null;
+}
+
+/** Whether an extra-time order has been paid: `data` 1 once it is. */
+export function getClockPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
+  return m.ajax.ajaxPost<number | string>('mobile/order/getClockPayYn', { order_no }, m.authorization);
 }

@@ -61,20 +61,9 @@ export function inviteUserList(m: Member, page: number, limit: number): Promise<
 }
 
 /** One page of the member's coupons of a state (1 not used, 2 used, 3 expired), asked with the query. */
-export function selCouponPage(m: Member, type: number, page: number, limit: number): Promise<ApiReply<MyCouponRecord[] | ''>> {
+export function selCouponPage(m: Member, type: number, page: number, limit: number): Promise<ApiReply<CouponRecord[] | ''>> {
   const q = `type=${encodeURIComponent(type)}&page=${encodeURIComponent(page)}&limit=${encodeURIComponent(limit)}`;
-  return m.ajax.ajaxGet<MyCouponRecord[] | ''>(`mobile/user/sel_coupon?${q}`, m.authorization);
-}
-
-/** A coupon as the coupon list shows it. */
-export interface MyCouponRecord {
-  id: number | string;
-  /** 1 threshold, 2 discount, 3 unconditional. */
-  cate: number | string;
-  reduce_sum?: number | string;
-  service_sum?: number | string;
-  start_time?: number | string;
-  end_time?: number | string;
+  return m.ajax.ajaxGet<CouponRecord[] | ''>(`mobile/user/sel_coupon?${q}`, m.authorization);
 }
 
 /** A merchant application, fields in the server's order. */

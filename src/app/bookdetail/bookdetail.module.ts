@@ -2,11 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
 import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
+import { BottomPickerComponent } from '../commonui/bottom-picker/bottom-picker.component';
 import { BookdetailPageRoutingModule } from './bookdetail-routing.module';
 import { BookdetailPage } from './bookdetail.page';
 
@@ -16,10 +14,8 @@ import { BookdetailPage } from './bookdetail.page';
     BookdetailPageRoutingModule,
     IonHeader,
     BackHeaderComponent,
+    BottomPickerComponent,
     IonContent,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
   ],
   declarations: [BookdetailPage],
 })

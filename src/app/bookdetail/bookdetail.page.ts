@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,9 +9,10 @@ import { imageUrl } from '../commonservice/image-url';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
 import { amountOf, orderTotal } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../api/member';
@@ -53,7 +54,7 @@ function objectOf<T extends object>(v: unknown): Partial<T> {
   styleUrls: ['./bookdetail.page.scss'],
   standalone: false,
 })
-export class BookdetailPage implements OnInit, OnDestroy, BookingState {
+export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly ajax = inject(TazlajaxService);
@@ -61,7 +62,6 @@ export class BookdetailPage implements OnInit, OnDestroy, BookingState {
   private readonly cities = inject(CityService);
   private readonly loginRecord = inject(LoginRecordService);
   private readonly toast = inject(ToastService);
-  private readonly scope = new PageScope();
 
   readonly imageUrl = imageUrl;
   readonly adrCates = ADR_CATES;
@@ -113,19 +113,6 @@ export class BookdetailPage implements OnInit, OnDestroy, BookingState {
     const q = this.route.snapshot.queryParamMap;
     this.itemid = q.get('itemid') ?? '';
     this.artid = artidOf(q.get('artid'));
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 
   /** The five reads in their order, then the item, then the booking info. */

@@ -1,11 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
@@ -20,9 +18,7 @@ import { JoinstorePage } from './joinstore.page';
     FormsModule,
     JoinstorePageRoutingModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    BackHeaderComponent,
     IonContent,
   ],
   declarations: [JoinstorePage],

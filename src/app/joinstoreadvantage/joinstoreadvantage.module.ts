@@ -3,14 +3,13 @@ import { CommonModule } from '@angular/common';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
 
 import { JoinstoreadvantagePageRoutingModule } from './joinstoreadvantage-routing.module';
 import { JoinstoreadvantagePage } from './joinstoreadvantage.page';
 
 @NgModule({
-  imports: [CommonModule, JoinstoreadvantagePageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  imports: [CommonModule, JoinstoreadvantagePageRoutingModule, IonHeader, BackHeaderComponent, IonButtons, IonContent],
   declarations: [JoinstoreadvantagePage],
 })
 export class JoinstoreadvantagePageModule {}

@@ -1,24 +1,16 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 
 import { CollectionRecord, del, sel } from '../api/collection';
-import type { Member } from '../api/member';
 import { isOk, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
-import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
-import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { ListPage, PagedList } from '../commonservice/paged-list';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+import { MemberTabListPage, unpagedRows } from '../account-shared/member-tab-list-page';
 
 export const FOLLOW_TABS = ['技师', '门店'] as const;
-
-/** Rows of a follow reply: a list, or no rows for the empty text; null for a refusal. */
-export function followPage(reply: { code?: unknown; data?: CollectionRecord[] | '' } | null | undefined): ListPage<CollectionRecord> | null {
-  if (!isOk(reply as never)) return null;
-  return { rows: Array.isArray(reply!.data) ? reply!.data : [], pagecount: 0 };
-}
 
 @Component({
   selector: 'app-myattention',
@@ -26,61 +18,35 @@ export function followPage(reply: { code?: unknown; data?: CollectionRecord[] | 
   styleUrls: ['./myattention.page.scss'],
   standalone: false,
 })
-export class MyattentionPage implements OnInit, OnDestroy {
-  private readonly session = inject(MemberSession);
-  private readonly nav = inject(NavController);
+export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   private readonly popovers = inject(PopoverService);
   private readonly toasts = inject(ToastService);
   private readonly scope = new PageScope();
-  private member: Member | null = null;
 
   readonly arr = FOLLOW_TABS;
-  isActive = 0;
-  authorization = '';
   // No page count comes with a page: a full page of 20 turns the scroll on, a short or empty one ends it.
   readonly list = new PagedList<CollectionRecord>((page, limit) => this.requestPage(this.isActive + 1, page, limit), {
     limit: 20,
     refusedLaterPage: 'end',
   });
 
-  get dataa(): CollectionRecord[] {
-    return this.list.rows;
-  }
-  get isShow(): boolean {
-    return !this.list.empty;
-  }
-  get isDisplay(): boolean {
-    return this.list.empty;
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.scope.open();
-    void this.getData();
+    super.ngOnInit();
   }
 
-  ionViewWillLeave(): void {
-    this.list.stop();
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.scope.end();
-    this.list.stop();
+    super.ngOnDestroy();
   }
 
   async getData(): Promise<void> {
-    this.member = await this.session.member();
-    this.authorization = this.member?.authorization ?? '';
+    await this.readMember();
     await this.getAttention(0);
   }
 
-  /** Selects a tab and asks its first page; a reply of the tab left behind is dropped. */
-  async getAttention(index: number): Promise<void> {
-    this.isActive = index;
-    await this.list.first();
-  }
-
-  loadData(event: CompletableEvent): void {
-    this.list.loadNext(event);
+  getAttention(index: number): Promise<void> {
+    return this.showTab(index);
   }
 
   picture(row: CollectionRecord): string {
@@ -126,11 +92,7 @@ export class MyattentionPage implements OnInit, OnDestroy {
   private async requestPage(cate: number, page: number, limit: number): Promise<ListPage<CollectionRecord> | null> {
     const m = this.member;
     if (!m) return null;
-    return followPage(await sel(m, cate, page, limit));
-  }
-
-  goBack(): void {
-    this.nav.back();
+    return unpagedRows(await sel(m, cate, page, limit));
   }
 
   showToast(msg: string): void {

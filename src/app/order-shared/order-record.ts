@@ -62,3 +62,45 @@ export function flag(v: Flag): number {
   if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return NaN;
   return Number(v);
 }
+
+/** One entry of an order's history, as the server writes it. */
+export interface OrderLogEntry {
+  log?: string;
+  time?: string;
+}
+
+/** The order as the order read (`mobile/orderList/list_info`) returns it to the order detail. */
+export interface OrderDetailRecord extends OrderFlags, OrderActionFields {
+  id?: number | string;
+  store_id?: number | string;
+  service_item_name?: string;
+  service_item_main_img?: string;
+  /** Minutes of one service. */
+  service_item_duration?: number | string;
+  /** 1 "普通", 2 "活动", 3 "排钟". */
+  order_cate?: number | string;
+  /** Price of one service as charged. */
+  amount?: number | string;
+  num?: number | string;
+  /** Round-trip fare, a number or its text. */
+  travel_expenses?: number | string;
+  coupon_sum?: number | string;
+  pay_amount?: number | string;
+  /** Unix seconds; the detail's cancel window counts from it. */
+  pay_time?: number | string;
+  user_head_img?: string;
+  user_name?: string;
+  user_phone?: string;
+  /** Place type of the service address; 1 is a hotel. */
+  adr_cate?: number | string;
+  address_info?: { address_detail?: string } | null;
+  /** The appointment time, ready to show. */
+  service_date?: string;
+  remark?: string;
+  store_name?: string;
+  customer_phone?: string;
+  /** The number dialled from the store row. */
+  manager_phone?: string;
+  adress?: string;
+  order_log?: OrderLogEntry[];
+}

@@ -1,4 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { payOrder } from '../api/addClockPays';
+import type { Member } from '../api/member';
+import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
+import { readOrderOrFailure } from '../booking-shared/order-read';
+import { PaidPoll } from '../booking-shared/paid-poll';
+import { payThroughGateway } from '../booking-shared/payment-gateway';
+import { settle } from '../commonservice/api-reply';
+import { BackButtonService } from '../commonservice/back-button.service';
+import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
+import { imageUrl } from '../commonservice/image-url';
+import { MemberSession } from '../commonservice/member-session.service';
+import { amountOf } from '../commonservice/money';
+import { PageScope, STALE } from '../commonservice/page-scope';
+import { ToastService } from '../commonservice/toast.service';
+import { dialableNumber } from '../platform/dial-address';
+import { DialerPort, PaymentPort } from '../platform/ports';
+import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
+import { CANCEL_WINDOW_SECONDS, OrderClock } from '../order-shared/order-clock';
+import { OrderDetailRecord, OrderLogEntry, flag, orderKindTag } from '../order-shared/order-record';
+import { OrderButton, orderState, stateButtons, statusLabel } from '../order-shared/order-state';
+import { refundFigures, serviceFee } from './order-figures';
+
+export const TOAST_MS = 2000;
+export const CLOCK_POLL_MS = 1600;
 
 @Component({
   selector: 'app-orderdetail',
@@ -6,4 +33,306 @@ import { Component } from '@angular/core';
   styleUrls: ['./orderdetail.page.scss'],
   standalone: false,
 })
-export class OrderdetailPage {}
+export class OrderdetailPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(MemberSession);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastService);
+  private readonly dialer = inject(DialerPort);
+  private readonly payment = inject(PaymentPort);
+  private readonly clock = inject(OrderClock);
+  private readonly actions = inject(OrderActionsService);
+  private readonly backButtons = inject(BackButtonService);
+
+  private readonly scope = new PageScope();
+  /** The extra-time poll; at most one, following the newest extra-time order. */
+  private readonly clockPoll = new PaidPoll(this.scope, 'clock-paid');
+  /** The cancel-window countdown of the last load. */
+  private countdown: Countdown | null = null;
+  private member: Member | null = null;
+  /** The page's hold on the hardware back button, from creation until it is left. */
+  private releaseBack: (() => void) | null = null;
+
+  order_no = '';
+  authorization = '';
+  orderdetail: OrderDetailRecord | null = null;
+  storeid: number | string | undefined;
+  orderid: number | string | undefined;
+  storephone: unknown;
+  starttime: number | string | undefined;
+  rest_one = '0.00';
+  rest_tow = '0.00';
+  rest_three = '0.00';
+  /** The countdown's time field; empty until its first tick. */
+  rest_time = '';
+  over_date = false;
+  isshow_instr = false;
+  isclockshow = false;
+  clock_fee: number | '' = '';
+  /** What the amount field shows: the text as typed, so a half-typed "100." stays. */
+  clock_fee_text = '';
+  clock_order_no = '';
+
+  /** What the bottom bar's actions need of this page. */
+  private readonly host: OrderActionHost = {
+    scope: this.scope,
+    texts: { confirmed: '确认成功！', started: '确认成功！', windowOpen: '下单10分钟后商家未接单方可取消订单！' },
+    toast: (text) => this.showToast(text),
+    cancelWindowPassed: () => this.over_date,
+    reload: () => this.getData(),
+  };
+
+  constructor() {
+    this.holdBack();
+  }
+
+  ionViewWillEnter(): void {
+    this.scope.open();
+    this.holdBack();
+    void this.openPage();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  async openPage(): Promise<void> {
+    this.order_no = String(this.route.snapshot.queryParamMap.get('order_no') ?? '');
+    const current = this.scope.begin('open');
+    const m = await this.session.member().catch(() => null);
+    if (!current() || !m) return;
+    this.member = m;
+    this.authorization = m.authorization;
+    await this.getData();
+  }
+
+  /** The order read; a refusal hides the order, a failed request changes nothing. */
+  async getData(): Promise<void> {
+    const m = this.member;
+    if (!m) return;
+    const order = await this.scope.latest('order', readOrderOrFailure(m, this.order_no));
+    if (order === STALE || order === undefined) return;
+    if (order === null) {
+      this.orderdetail = null;
+      return;
+    }
+    const o = order as OrderDetailRecord;
+    this.orderdetail = o;
+    this.storeid = o.store_id;
+    this.orderid = o.id;
+    this.storephone = o.manager_phone;
+    this.starttime = o.pay_time;
+    const figures = refundFigures(o);
+    this.rest_one = figures.rest_one;
+    this.rest_tow = figures.rest_tow;
+    this.rest_three = figures.rest_three;
+    this.getTimeStamp();
+  }
+
+  /** The cancel window ends 600 s after payment; an order without a payment time has passed it. */
+  getTimeStamp(): void {
+    this.countdown?.stop();
+    this.countdown = null;
+    const countdown = startCountdown(this.scope, {
+      end: secondsOf(this.starttime) + CANCEL_WINDOW_SECONDS,
+      tick: (left) => (this.rest_time = countdownLabel(left)),
+      done: () => {
+        this.countdown = null;
+        this.over_date = true;
+      },
+      now: () => this.clock.nowSeconds() * 1000,
+    });
+    if (countdown.alreadyOver) this.over_date = true;
+    else this.countdown = countdown;
+  }
+
+  get label(): string {
+    return this.orderdetail ? statusLabel(this.orderdetail) : '';
+  }
+
+  get buttons(): readonly OrderButton[] {
+    return this.orderdetail ? stateButtons(orderState(this.orderdetail), 'detail') : [];
+  }
+
+  get kindTag(): string {
+    return orderKindTag(this.orderdetail?.order_cate);
+  }
+
+  get service_fee(): string {
+    return this.orderdetail ? serviceFee(this.orderdetail) : '';
+  }
+
+  get isHotel(): boolean {
+    return flag(this.orderdetail?.adr_cate) === 1;
+  }
+
+  get addressDetail(): string {
+    const info = this.orderdetail?.address_info;
+    return info && typeof info === 'object' && typeof info.address_detail === 'string' ? info.address_detail : '';
+  }
+
+  get logs(): OrderLogEntry[] {
+    const log = this.orderdetail?.order_log;
+    return Array.isArray(log) ? log.filter((e) => e !== null && typeof e === 'object') : [];
+  }
+
+  /** The refund row: the service not finished and the order not cancelled. */
+  get showRefundRow(): boolean {
+    const o = this.orderdetail;
+    return !!o && flag(o.service_status) === 0 && flag(o.refund_status) === 0;
+  }
+
+  /** The cancel text: paid, not accepted, not cancelled. */
+  get showCancelText(): boolean {
+    const o = this.orderdetail;
+    return !!o && flag(o.pay_status) === 1 && flag(o.receive_status) === 0 && flag(o.refund_status) === 0;
+  }
+
+  picture(path: string | undefined): string {
+    return imageUrl(path);
+  }
+
+  goLookInstr(): void {
+    this.isshow_instr = true;
+  }
+
+  hideCondtion(): void {
+    this.isshow_instr = false;
+  }
+
+  /** Dials the store's manager; a number the dial rule refuses opens nothing. */
+  contract_art(): void {
+    const number = dialableNumber(this.storephone);
+    if (number) this.dialer.dial('tel:' + number);
+  }
+
+  /** A bottom-bar button. The ones that open another page stop both timers first. */
+  goButton(button: OrderButton): void {
+    const o = this.orderdetail;
+    if (!o) return;
+    switch (button.action) {
+      case 'addClock':
+        this.goAddClockShow();
+        return;
+      case 'pay':
+      case 'comment':
+      case 'rebook':
+        this.stopTimers();
+        this.scope.end();
+        break;
+    }
+    void this.actions.press(this.host, button.action, o);
+  }
+
+  goBack(): void {
+    this.stopTimers();
+    this.scope.end();
+    void this.nav.navigateRoot('tabs/tab4').catch(() => false);
+  }
+
+  goAddClockShow(): void {
+    this.isclockshow = true;
+  }
+
+  goCancleClock(): void {
+    this.isclockshow = false;
+  }
+
+  onClockFee(value: string): void {
+    this.clock_fee_text = value;
+    const n = value.trim() === '' ? NaN : Number(value);
+    this.clock_fee = Number.isFinite(n) ? n : '';
+  }
+
+  /**
+   * "支付": the amount checked, then the extra-time order and its pay request. Taps are
+   * ignored until both have answered or failed: a double tap would make two orders.
+   */
+  async AddClock(): Promise<void> {
+    if (this.scope.busy('clock-order') || this.scope.busy('clock-pay')) return;
+    const fee = this.clock_fee;
+    if (fee === '' || fee === 0) {
+      this.showToast('请正确填写金额！');
+      return;
+    }
+    if (fee % 100 !== 0) {
+      this.showToast('金额须是100的整数倍！');
+      return;
+    }
+    const m = this.member;
+    if (!m) return;
+    const storeid = this.storeid;
+    const orderid = this.orderid;
+    await this.scope.once('clock-order', async () => {
+      const current = this.scope.begin('clock-order-reply');
+      const no = clockOrderNoOf(await settle(clockOrder(m, storeid, orderid, fee)));
+      if (!current() || no === null) return;
+      this.clock_order_no = no;
+      this.showToast('加钟订单已创建,进入支付中...');
+      // started before this send is over, so a tap meanwhile finds the pay request out
+      void this.AddClockPay(m, no, fee);
+    });
+  }
+
+  async AddClockPay(m: Member, clock_order_no: string, fee: number): Promise<void> {
+    const outcome = await payThroughGateway({
+      send: () => payOrder(m, clock_order_no, fee),
+      payment: this.payment,
+      once: (send) => this.scope.once('clock-pay', send),
+      current: this.scope.begin('clock-purchase'),
+      toast: (msg) => this.showToast(msg),
+      refusedText: '支付失败！',
+      startPoll: () => this.goWatchOrderStatus(m, clock_order_no),
+    });
+    // the payment app's answer is not read: the poll alone tells that the extra time is paid
+    if (outcome.kind === 'failed') this.showToast('支付失败！');
+  }
+
+  /** Replaces a poll of an earlier extra-time order. */
+  goWatchOrderStatus(m: Member, clock_order_no: string): void {
+    this.clockPoll.start({
+      send: () => this.getWatchOrderStatus(m, clock_order_no),
+      intervalMs: CLOCK_POLL_MS,
+      paid: () => {
+        this.isclockshow = false;
+        this.clock_fee = 0;
+        this.clock_fee_text = '0';
+        void this.getData();
+      },
+    });
+  }
+
+  getWatchOrderStatus(m: Member, clock_order_no: string) {
+    return getClockPayYn(m, clock_order_no);
+  }
+
+  showToast(msg: string): void {
+    void this.toasts.show(msg, TOAST_MS);
+  }
+
+  private holdBack(): void {
+    if (!this.releaseBack) this.releaseBack = this.backButtons.hold(() => this.goBack());
+  }
+
+  private stopTimers(): void {
+    this.countdown?.stop();
+    this.countdown = null;
+    this.clockPoll.stop();
+  }
+
+  private leave(): void {
+    this.stopTimers();
+    this.scope.end();
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+}
+
+/** Unix seconds from a number or its text; missing, empty or no number counts 0. */
+function secondsOf(v: unknown): number {
+  return Math.floor(amountOf(v));
+}

@@ -2,11 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
 import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
+import { BottomPickerComponent } from '../commonui/bottom-picker/bottom-picker.component';
 import { PereditPageRoutingModule } from './peredit-routing.module';
 import { PereditPage } from './peredit.page';
 
@@ -16,10 +14,8 @@ import { PereditPage } from './peredit.page';
     PereditPageRoutingModule,
     IonHeader,
     BackHeaderComponent,
+    BottomPickerComponent,
     IonContent,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
   ],
   declarations: [PereditPage],
 })

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { UphotolistPage, underReview } from './uphotolist.page';
-import { shownSlide } from '../commonservice/photo-viewer';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
@@ -85,16 +84,11 @@ describe('UphotolistPage', () => {
     await page.ionViewWillEnter();
     page.show_big_img(2);
     expect([page.ishow_big_img, `${page.cur_img_num}/${page.all_img_num}`]).toEqual([true, '3/5']);
-    page.imgchange(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 3 }] }));
+    page.imgchange(3);
     expect(`${page.cur_img_num}/${page.all_img_num}`).toBe('4/5');
     page.close_big_img();
     expect(page.ishow_big_img).toBe(false);
     expect(page.photodata).toHaveLength(5);
-  });
-
-  it('reads the slide from either form of the event detail', () => {
-    expect(shownSlide(new CustomEvent('x', { detail: { activeIndex: 1 } }))).toBe(1);
-    expect(shownSlide(new CustomEvent('x', { detail: null }))).toBeNull();
   });
 
   it('an upload through the crop popover reloads the list; a cancelled one sends nothing', async () => {

@@ -1,8 +1,7 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { registerSwiper, shownSlide, startViewer } from '../commonservice/photo-viewer';
 import { PhotoSourcePage, uploadResult } from '../account-shared/photo-source';
 import { photoList } from '../api/user';
 import { MemberSession } from '../commonservice/member-session.service';
@@ -30,18 +29,15 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   photodata: PhotoRecord[] = [];
+  /** The photos' addresses, as the viewer shows them. */
+  viewer_photos: string[] = [];
   ishow_big_img = false;
   cur_img_num = 0;
   all_img_num = 0;
   artid?: string;
   readonly underReview = underReview;
 
-  @ViewChild('viewerEl') set viewerEl(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) startViewer(ref.nativeElement, this.cur_img_num - 1);
-  }
-
   ngOnInit(): void {
-    registerSwiper();
     this.artid = this.route.snapshot?.queryParamMap.get('artid') ?? undefined;
   }
 
@@ -54,11 +50,13 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
 
   async getData(): Promise<void> {
     this.photodata = [];
+    this.viewer_photos = [];
     if (!this.member) return;
     const reply = await settle(photoList(this.member));
     if (!isOk(reply)) return;
     const rows = Array.isArray(reply!.data) ? reply!.data : [];
     this.photodata = rows;
+    this.viewer_photos = rows.map((p) => p.media_url);
     this.all_img_num = rows.length;
   }
 
@@ -94,9 +92,8 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
     this.ishow_big_img = true;
   }
 
-  imgchange(event: Event): void {
-    const index = shownSlide(event);
-    if (index !== null) this.cur_img_num = index + 1;
+  imgchange(index: number): void {
+    this.cur_img_num = index + 1;
   }
 
   close_big_img(): void {

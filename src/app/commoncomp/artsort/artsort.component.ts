@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { TECHNICIAN_SORTS } from '../../discovery-shared/list-sorts';
+
 /** Sort orders 0 to 4 of a technician list; nothing opens it and its rows do nothing. */
 @Component({
   selector: 'app-artsort',
@@ -8,5 +10,10 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ArtsortComponent {
-  readonly sorts = ['综合排序', '订单最多', '距离最近', '最近加入', '评分最高'];
+  readonly sorts: readonly { label: string }[];
+
+  constructor() {
+    // set here, not as a field initialiser: the list comes from another shared module
+    this.sorts = TECHNICIAN_SORTS;
+  }
 }

@@ -1,0 +1,182 @@
+// The order detail against the stand-in: one order in full, its cancel window, leaving,
+// and extra time paid through the browser payment app.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { API, Control, expect, openAsMember, pressBack, test } from './fixtures';
+
+/** The seeded customer with an order in every state (see the stand-in's README). */
+const CUSTOMER = '13500135000';
+const CUSTOMER_ID = 4;
+
+interface Row {
+  id: number;
+  order_no: string;
+  store_id: number;
+  pay_status: number;
+  receive_status: number;
+  service_status: number;
+  refund_status: number;
+  art_trip_status: number;
+  amount: string;
+  num: number;
+  travel_expenses: string;
+  pay_amount: string;
+  pay_time: number;
+  service_item_name: string;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+async function customerOrders(control: Control): Promise<Row[]> {
+  return control.state<Row[]>(`orders?uid=${CUSTOMER_ID}`);
+}
+
+async function inServiceOrder(control: Control): Promise<Row> {
+  const found = (await customerOrders(control)).find(
+    (o) => o.pay_status === 1 && o.receive_status === 1 && o.service_status === 0 && o.refund_status === 0 && o.art_trip_status === 3,
+  );
+  expect(found, 'the seed has an order in service').toBeTruthy();
+  return found!;
+}
+
+async function post(request: APIRequestContext, path: string, fields: Record<string, string>, authorization: string) {
+  const time = String(Date.now());
+  const res = await request.post(API + path, { form: { ...fields, time, apiToken: `tazl${time}` }, headers: { Authorization: authorization } });
+  return res.json();
+}
+
+const detail = (page: Page) => page.locator('app-orderdetail');
+const toast = (page: Page) => page.locator('ion-toast.toast');
+const bar = (page: Page) => detail(page).getByTestId('bar-button');
+const fieldsOf = (r: { fields: [string, string][] }, ...names: string[]) => r.fields.filter(([k]) => names.includes(k));
+
+test('stand-in: extra time only for the customer\'s own order in service, paid for its own amount', async ({ control, request }) => {
+  const me = await control.login(CUSTOMER);
+  const other = await control.login('13800138000');
+  const order = await inServiceOrder(control);
+  const make = (auth: string, fields: Record<string, string>) =>
+    post(request, 'mobile/Order/clock_order', { store_id: String(order.store_id), order_id: String(order.id), amount: '200', ...fields }, auth);
+
+  expect((await make(other.authorization, {})).code).toBe(400);
+  expect((await make(me.authorization, { store_id: '999' })).code).toBe(400);
+  for (const amount of ['0', '-200', '150', 'abc', '']) expect((await make(me.authorization, { amount })).code, amount).toBe(400);
+  const notInService = (await customerOrders(control)).find((o) => o.art_trip_status !== 3)!;
+  expect((await make(me.authorization, { order_id: String(notInService.id), store_id: String(notInService.store_id) })).code).toBe(400);
+
+  const made = await make(me.authorization, {});
+  expect(made.code).toBe(200);
+  const no: string = made.data.clock_order_no;
+  expect(no).toMatch(/^JZ\d+$/);
+  expect((await post(request, 'mobile/AddClockPays/pay_order', { order_no: no, pay_sum: '100' }, me.authorization)).code).toBe(400);
+  expect((await post(request, 'mobile/AddClockPays/pay_order', { order_no: no, pay_sum: '200' }, other.authorization)).code).toBe(400);
+  expect((await post(request, 'mobile/order/getClockPayYn', { order_no: no }, other.authorization)).code).toBe(400);
+  const issued = await post(request, 'mobile/AddClockPays/pay_order', { order_no: no, pay_sum: '200.00' }, me.authorization);
+  expect(issued.code).toBe(200);
+  expect(decodeURIComponent(issued.data)).toContain(no);
+  expect((await post(request, 'mobile/order/getClockPayYn', { order_no: no }, me.authorization)).data).toBe(0);
+  // the payment service's notice, through the control surface
+  expect((await request.post(API + '_control/clock/paid', { data: { clock_order_no: no } })).ok()).toBe(true);
+  expect((await post(request, 'mobile/order/getClockPayYn', { order_no: no }, me.authorization)).data).toBe(1);
+  expect((await post(request, 'mobile/AddClockPays/pay_order', { order_no: no, pay_sum: '200' }, me.authorization)).code).toBe(400);
+  const read = await post(request, 'mobile/orderList/list_info', { order_no: order.order_no }, me.authorization);
+  expect(read.data.order_log.map((l: { log: string }) => l.log)).toContain('加钟成功 ￥200.00');
+});
+
+test('an order in service: the full read, extra time 200 paid through the payment app closes the box and reloads', async ({ page, control, consoleErrors }) => {
+  const order = await inServiceOrder(control);
+  await control.setState('alipay', { resultStatus: '9000', delayMs: 300, paidDelayMs: 300 });
+  await openAsMember(page, control, `/orderdetail?order_no=${order.order_no}`, CUSTOMER);
+
+  await expect(detail(page).getByTestId('head-label')).toHaveText('进行中');
+  await expect(detail(page).getByTestId('order-no')).toHaveText(order.order_no);
+  await expect(detail(page).getByTestId('item-name')).toHaveText(order.service_item_name);
+  await expect(detail(page).getByTestId('store-name')).not.toBeEmpty();
+  await expect(detail(page).getByTestId('address')).not.toBeEmpty();
+  await expect(detail(page).getByTestId('refund-row')).toBeVisible();
+  await expect(bar(page)).toHaveText(['我要加钟', '服务完成']);
+  const logsBefore = await detail(page).getByTestId('log-entry').count();
+  expect(logsBefore).toBeGreaterThan(0);
+
+  await detail(page).getByTestId('look-instr').click();
+  await expect(detail(page).getByTestId('refund-layer')).toBeVisible();
+  await detail(page).getByTestId('close-instr').click();
+  await expect(detail(page).getByTestId('refund-layer')).toHaveCount(0);
+
+  await bar(page).filter({ hasText: '我要加钟' }).click();
+  const box = detail(page).getByTestId('clock-layer');
+  await expect(box).toContainText('加钟费用');
+  await box.getByTestId('clock-fee').fill('150');
+  await box.getByTestId('clock-pay').click();
+  await expect(toast(page).filter({ hasText: '金额须是100的整数倍！' })).toBeVisible();
+  expect(await control.log('mobile/Order/clock_order')).toHaveLength(0);
+
+  await box.getByTestId('clock-fee').fill('200');
+  await box.getByTestId('clock-pay').click();
+  await expect(toast(page).filter({ hasText: '加钟订单已创建,进入支付中...' })).toBeVisible();
+  await expect(box).toHaveCount(0, { timeout: 10_000 });
+  await expect(detail(page).getByTestId('log-entry').filter({ hasText: '加钟成功 ￥200.00' })).toBeVisible();
+
+  const [made] = await control.log('mobile/Order/clock_order');
+  expect(fieldsOf(made!, 'store_id', 'order_id', 'amount')).toEqual([
+    ['store_id', String(order.store_id)],
+    ['order_id', String(order.id)],
+    ['amount', '200'],
+  ]);
+  const [clock] = await control.state<Array<{ clock_order_no: string; paidAt: number | null }>>(`clockOrders?uid=${CUSTOMER_ID}`);
+  expect(clock!.paidAt).not.toBeNull();
+  const pays = await control.log('mobile/AddClockPays/pay_order');
+  expect(pays.map((r) => fieldsOf(r, 'order_no', 'pay_sum'))).toEqual([
+    [
+      ['order_no', clock!.clock_order_no],
+      ['pay_sum', '200'],
+    ],
+  ]);
+  // one reload after the paid reply; the poll has stopped
+  await expect.poll(async () => (await control.log('mobile/orderList/list_info')).length).toBe(2);
+  const polls = (await control.log('mobile/order/getClockPayYn')).length;
+  await page.waitForTimeout(2000);
+  expect((await control.log('mobile/order/getClockPayYn')).length).toBe(polls);
+  expect((await control.log('mobile/orderList/list_info')).length).toBe(2);
+
+  // reopened, the box shows 0
+  await bar(page).filter({ hasText: '我要加钟' }).click();
+  await expect(box.getByTestId('clock-fee')).toHaveValue('0');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('awaiting acceptance inside the window: the countdown; the hardware back opens the order tab and stops it', async ({ page, control, consoleErrors }) => {
+  const me = await control.login();
+  const res = await page.request.post(API + '_control/state/orders', { data: { pay_status: 1, create_time: nowSeconds() - 120 } });
+  const { order_no } = await res.json();
+  await openAsMember(page, control, `/orderdetail?order_no=${order_no}`);
+  expect(me.user['id']).toBe(1);
+  await expect(detail(page).getByTestId('head-label')).toHaveText('待接单');
+  await expect(detail(page).getByTestId('rest-time')).toHaveText(/^0[78]:\d\d$/);
+  await expect(detail(page).getByTestId('cancel-text')).toContainText('分钟后，未接单可自行取消，如需强制取消请在3分钟内联系商家。');
+  await bar(page).filter({ hasText: '取消订单' }).click();
+  await expect(toast(page).filter({ hasText: '下单10分钟后商家未接单方可取消订单！' })).toBeVisible();
+
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  await expect(page.locator('app-orderdetail')).toHaveCount(0);
+  // one step per press: the order tab is a top page, and nothing went back past it
+  await expect(page.locator('app-tab4')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a finished order: "去评价" opens the comment form with orderno; the back arrow opens the order tab', async ({ page, control, consoleErrors }) => {
+  const toComment = (await customerOrders(control)).find(
+    (o) => o.service_status === 1 && o.art_trip_status === 3 && (o as unknown as { comment_status: number }).comment_status === 0,
+  )!;
+  await openAsMember(page, control, `/orderdetail?order_no=${toComment.order_no}`, CUSTOMER);
+  await expect(detail(page).getByTestId('head-label')).toHaveText('未评价');
+  await expect(detail(page).getByTestId('refund-row')).toHaveCount(0);
+  await expect(bar(page)).toHaveText(['删除订单', '去评价']);
+  await detail(page).getByTestId('back').click();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+
+  await page.goto(`/orderdetail?order_no=${toComment.order_no}`);
+  await bar(page).filter({ hasText: '去评价' }).click();
+  await expect(page).toHaveURL(new RegExp(`/addcomment\\?orderno=${toComment.order_no}$`));
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,70 @@
+// What the member's tabbed lists (coupons, follows) share: the member read at the start,
+// the chosen tab, one paged list for it, and leaving.
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import type { Member } from '../api/member';
+import { isOk } from '../commonservice/api-reply';
+import { MemberSession } from '../commonservice/member-session.service';
+import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+
+/** Rows of a list reply without a page count: a list, or no rows for the empty text; null for a refusal. */
+export function unpagedRows<T>(reply: { code?: unknown; data?: T[] | '' } | null | undefined): ListPage<T> | null {
+  if (!isOk(reply as never)) return null;
+  return { rows: Array.isArray(reply!.data) ? reply!.data : [], pagecount: 0 };
+}
+
+@Directive()
+export abstract class MemberTabListPage<T> implements OnInit, OnDestroy {
+  protected readonly session = inject(MemberSession);
+  protected readonly nav = inject(NavController);
+  protected member: Member | null = null;
+
+  isActive = 0;
+  authorization = '';
+  abstract readonly list: PagedList<T>;
+
+  get dataa(): T[] {
+    return this.list.rows;
+  }
+  get isShow(): boolean {
+    return !this.list.empty;
+  }
+  get isDisplay(): boolean {
+    return this.list.empty;
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.list.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.list.stop();
+  }
+
+  abstract getData(): Promise<void>;
+
+  loadData(event: CompletableEvent): void {
+    this.list.loadNext(event);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** The member, read once as the page starts. */
+  protected async readMember(): Promise<void> {
+    this.member = await this.session.member();
+    this.authorization = this.member?.authorization ?? '';
+  }
+
+  /** Selects a tab and asks its first page; a reply of the tab left behind is dropped. */
+  protected async showTab(index: number): Promise<void> {
+    this.isActive = index;
+    await this.list.first();
+  }
+}

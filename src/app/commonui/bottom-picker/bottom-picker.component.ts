@@ -1,0 +1,26 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+
+/**
+ * A one-column picker in a sheet at the bottom of the screen over a dark mask, with "取消"
+ * and "确定". Options are told apart by their position; the page keeps the one under the mark.
+ */
+@Component({
+  selector: 'app-bottom-picker',
+  templateUrl: './bottom-picker.component.html',
+  styleUrls: ['./bottom-picker.component.scss'],
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+  host: { style: 'display: contents' },
+})
+export class BottomPickerComponent {
+  @Input({ required: true }) options: readonly { text: string }[] = [];
+  /** Position of the option under the mark. */
+  @Input() selected = 0;
+  /** The column's new value (the position of the option now under the mark). */
+  @Output() readonly picked = new EventEmitter<unknown>();
+  @Output() readonly confirmed = new EventEmitter<void>();
+  /** "取消" or a tap on the mask. */
+  @Output() readonly cancelled = new EventEmitter<void>();
+}
