@@ -41,12 +41,20 @@ async function forward(page: Page, path: string): Promise<void> {
 }
 
 async function licenceOf(request: import('@playwright/test').APIRequestContext, storeId: number) {
-  const res = await request.get(API + `mobile/storeInfo/sel?store_id=${storeId}`, { headers: { Authorization: '1' } });
+  // marked, so that the page's own requests can be told apart in the log
+  const res = await request.get(API + `mobile/storeInfo/sel?store_id=${storeId}`, { headers: { Authorization: 'test' } });
   return (await res.json()).data.license as Record<string, string>;
 }
 
-test('the seeded picture code, typed in upper case, opens the licence rows', async ({ page, control, request, consoleErrors }) => {
-  await openAsGuest(page, '/licensecheck?storeid=2');
+test('the store\'s licence block, the seeded picture code typed in upper case, the licence rows', async ({ page, control, request, consoleErrors }) => {
+  await openAsGuest(page, '/storeinfo?storeid=2');
+  const store = page.locator('app-storeinfo');
+  await store.getByTestId('tab-5').click();
+  const summary = await licenceOf(request, 2);
+  await expect(store.getByTestId('company')).toHaveText(summary['license_name']!);
+  await expect(store.getByTestId('licence')).toContainText(`营业执照：${summary['license_code']}`);
+  await store.getByTestId('licence').click();
+  await expect(page).toHaveURL(/\/licensecheck\?storeid=2$/);
   const code = await seedCode(page, 1);
   // the seed draws both cases
   expect(code).toMatch(/[a-z]/);
@@ -65,7 +73,7 @@ test('the seeded picture code, typed in upper case, opens the licence rows', asy
   await expect(page).toHaveURL(/\/licenseinfo\?storeid=2$/);
   const info = page.locator('app-licenseinfo');
   await expect(info.getByTestId('license_code')).not.toBeEmpty();
-  const sent = await control.log('mobile/storeInfo/sel');
+  const sent = (await control.log('mobile/storeInfo/sel')).filter((r) => r.headers['authorization'] !== 'test');
   expect(sent.map((r) => [r.method, r.query['store_id'], r.headers['authorization']])).toEqual([['GET', '2', '1']]);
 
   const l = await licenceOf(request, 2);
@@ -101,4 +109,10 @@ test('a member also asks the licence as 1, again on every visit', async ({ page,
     ['1', '1'],
   ]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the stand-in answers a licence only for a known store id', async ({ request }) => {
+  const ask = async (id: string) => (await request.get(API + `mobile/storeInfo/sel?store_id=${id}`, { headers: { Authorization: '1' } })).json();
+  expect((await ask('3')).data.license).toMatchObject({ license_code: '91410102MA47C5R18D', license_img: '/seed/store/s3-licence.svg' });
+  for (const id of ['99', 'abc', '3%26x%3D1', '']) expect(await ask(id), id).toMatchObject({ code: 400, msg: '店铺不存在' });
 });

@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openAsGuest, openAsMember, test, ZHENGZHOU } from './fixtures';
+import { API, expect, openAsGuest, openAsMember, test, ZHENGZHOU } from './fixtures';
 
 // The stand-in sends the opening hours as unix seconds of Beijing days.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -133,4 +133,24 @@ test('an item row and its "下单" open the item once; refused decoration pictur
   await row.getByTestId('book').click();
   await expect(page).toHaveURL(/\/serviceitemdetial\?itemid=\d+$/);
   expect((await control.log('mobile/storeInfo/relation_sel')).filter((r) => r.fields.some(([k, v]) => k === 'type' && v === 'home'))).toHaveLength(2);
+});
+
+async function relationSel(request: APIRequestContext, fields: Record<string, string | number>, authorization = '0') {
+  const time = Date.now();
+  const form = { ...fields, time, apiToken: `tazl${time}` };
+  return (await request.post(API + 'mobile/storeInfo/relation_sel', { form, headers: { Authorization: authorization } })).json();
+}
+
+test('relation_sel: the token says who follows, a member\'s home uid must be their own, hours come as unix seconds', async ({ request, control }) => {
+  const { authorization } = await control.login('13800138000');
+  const home = { store_id: 2, type: 'home', city_code: ZHENGZHOU.code };
+  const own = await relationSel(request, { uid: 1, ...home }, authorization);
+  expect(own.data.main).toMatchObject({ is_collect: 1, start_time: expect.any(Number), end_time: expect.any(Number) });
+  expect((own.data.main.end_time - own.data.main.start_time) / 60).toBe(13 * 60);
+  // the body's id is the client's word: another customer's id is refused, a guest's ignored
+  expect(await relationSel(request, { uid: 2, ...home }, authorization)).toMatchObject({ code: 400, msg: '用户信息不匹配' });
+  expect((await relationSel(request, { uid: 1, ...home })).data.main.is_collect).toBe(2);
+  const section = { authorization: 0, store_id: 9, city_code: '', sign_lat: '', sign_lng: '', page: 0, limit: 15 };
+  expect((await relationSel(request, { ...section, type: 'mechanic' })).data.mechanic).toHaveLength(15);
+  expect(await relationSel(request, { ...section, type: 'menu' })).toMatchObject({ code: 400 });
 });
