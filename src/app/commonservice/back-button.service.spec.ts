@@ -5,8 +5,8 @@ describe('BackButtonService', () => {
     const s = new BackButtonService();
     const a = vi.fn();
     const b = vi.fn();
-    const releaseA = s.hold(a);
-    const releaseB = s.hold(b);
+    const releaseA = s.override(a);
+    const releaseB = s.override(b);
     expect(s.handle()).toBe(true);
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([0, 1]);
     releaseB();

@@ -1,16 +1,19 @@
 import { Injectable } from '@angular/core';
 
 /**
- * A page's own handling of the hardware back button. While a page holds it, a press runs
+ * A page's own handling of the hardware back button. While a page overrides it, a press runs
  * the page's handler instead of the app's rule, so one press makes one step. Pages hold
  * it from `ionViewDidEnter` and release it when they are left.
  */
+/** Gives the button back; calling it again does nothing. */
+export type Unsubscribe = () => void;
+
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly holders: { handler: () => void }[] = [];
 
   /** Takes the button for `handler` until the returned release is called (more than once is fine). */
-  hold(handler: () => void): () => void {
+  override(handler: () => void): Unsubscribe {
     const entry = { handler };
     this.holders.push(entry);
     return () => {

@@ -410,7 +410,7 @@ describe('OrderdetailPage', () => {
       const t = setup();
       await enter(t);
       const other = vi.fn();
-      const releaseOther = t.backButtons.hold(other);
+      const releaseOther = t.backButtons.override(other);
       expect(t.backButtons.handle()).toBe(true);
       expect(other).toHaveBeenCalledTimes(1);
       expect(t.navigateRoot).not.toHaveBeenCalled();

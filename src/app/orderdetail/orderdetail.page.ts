@@ -315,7 +315,7 @@ export class OrderdetailPage implements OnDestroy {
   }
 
   private holdBack(): void {
-    if (!this.releaseBack) this.releaseBack = this.backButtons.hold(() => this.goBack());
+    if (!this.releaseBack) this.releaseBack = this.backButtons.override(() => this.goBack());
   }
 
   private stopTimers(): void {

@@ -74,7 +74,7 @@ export class VipareaPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.releaseBack?.();
-    this.releaseBack = this.backButtons.hold(() => this.goBack());
+    this.releaseBack = this.backButtons.override(() => this.goBack());
     void this.enter();
   }
 
