@@ -47,6 +47,8 @@ export interface ItemBedOptions {
   record?: unknown;
   /** The reply of the item fetch; 'held' never answers, 'down' fails. */
   reply?: unknown;
+  /** The login read answers only on `answerRead()`. */
+  holdRead?: boolean;
 }
 
 /** Settles pending promise callbacks without touching faked timers. */
@@ -67,11 +69,14 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
   const back = vi.fn();
   const show = vi.fn(async (..._a: unknown[]) => undefined);
   const removed: string[] = [];
+  let answerRead = (): void => undefined;
+  const read = () =>
+    o.holdRead ? new Promise<unknown>((r) => (answerRead = () => r(o.record ?? null))) : Promise.resolve(o.record ?? null);
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },
-      { provide: LoginRecordService, useValue: { read: async () => o.record ?? null } },
+      { provide: LoginRecordService, useValue: { read } },
       { provide: LoginGateService, useValue: { goRegTip } },
       { provide: NavController, useValue: { navigateRoot, back } },
       { provide: ToastService, useValue: { show } },
@@ -98,5 +103,19 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
     el().querySelector<HTMLButtonElement>('[data-testid="order"]')!.click();
     await settleAll();
   };
-  return { fixture, page: p, el, text, enter, tapOrder, ajaxPost, goRegTip, navigateRoot, back, show, removed };
+  return {
+    fixture,
+    page: p,
+    el,
+    text,
+    enter,
+    tapOrder,
+    answerRead: () => answerRead(),
+    ajaxPost,
+    goRegTip,
+    navigateRoot,
+    back,
+    show,
+    removed,
+  };
 }

@@ -79,20 +79,20 @@ describe('ItemdetailPage', () => {
   });
 
   it('a tap before the login record has been read counts as a guest, and a second tap while the gate is open does nothing', async () => {
-    const s = setup({ record: MEMBER });
+    // The read is held by the test: whatever else runs with the tap cannot let it answer first.
+    const s = setup({ record: MEMBER, holdRead: true });
     let close!: () => void;
     s.goRegTip.mockImplementation(() => new Promise<void>((r) => (close = r)));
-    s.fixture.detectChanges();
-    s.page.ionViewWillEnter();
-    void s.page.ionViewDidEnter();
-    // tapped at once, before the read has answered
-    s.el().querySelector<HTMLButtonElement>('[data-testid="order"]')!.click();
+    await s.enter();
+    await s.tapOrder();
     await s.tapOrder();
     expect(s.goRegTip).toHaveBeenCalledTimes(1);
-    expect(s.removed).toHaveLength(3);
+    expect(s.removed).toEqual(KEYS_IN_ORDER);
+    s.answerRead();
     close();
     await settleAll();
     await s.tapOrder();
+    expect(s.goRegTip).toHaveBeenCalledTimes(1);
     expect(s.navigateRoot.mock.calls).toEqual([['bookdetail', { queryParams: { artid: '7', itemid: '3' } }]]);
   });
 
