@@ -80,7 +80,7 @@ test('the item page with a technician: "0" stays with the toast, a technician bo
   await expect(page).toHaveURL(/\/itemdetail\?/);
 
   await item.getByTestId('section-bar').getByText('下单须知').click();
-  await expect(item.locator('app-item-section-bar.pinned button.on')).toHaveText('下单须知');
+  await expect(item.locator('.pinned[data-testid="section-bar"] button.on')).toHaveText('下单须知');
   await expect(item.getByTestId('order-notice')).toBeInViewport();
 
   await openAsMember(page, control, '/itemdetail?itemid=59&artid=1');

@@ -42,6 +42,14 @@ export function itemReply(item: Record<string, unknown> = {}, service: unknown[]
   };
 }
 
+/** The outcomes of a tap on "立即下单", as `bookingOutcomes` writes them. */
+export const OUTCOME = {
+  gate: 'gate',
+  needsTechnician: 'toast 须先选择一位技师! 2000',
+  /** The booking page with its query: the keys in the order sent, each value of its type. */
+  booked: (queryParams: Record<string, unknown>) => 'bookdetail ' + JSON.stringify(queryParams),
+};
+
 export interface ItemBedOptions {
   query: Record<string, string>;
   record?: unknown;
@@ -55,6 +63,22 @@ export interface ItemBedOptions {
 export async function settleAll(rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve().then(() => undefined);
 }
+
+/** The keys a booking entry removes, in order. */
+export const BOOKING_KEYS_IN_ORDER = ['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON'];
+
+/** Everything the taps so far led to: gates opened, toasts shown, navigations made. */
+export function bookingOutcomes(s: Pick<ItemBed, 'goRegTip' | 'show' | 'navigateRoot'>): string[] {
+  return [
+    ...s.goRegTip.mock.calls.map(() => OUTCOME.gate),
+    ...s.show.mock.calls.map(([message, ms]) => `toast ${String(message)} ${String(ms)}`),
+    ...s.navigateRoot.mock.calls.map(([path, extras]) =>
+      path === 'bookdetail' ? OUTCOME.booked((extras as { queryParams: Record<string, unknown> }).queryParams) : `${String(path)} ${JSON.stringify(extras)}`,
+    ),
+  ];
+}
+
+export type ItemBed = ReturnType<typeof itemBed>;
 
 export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>, o: ItemBedOptions) {
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: unknown) =>
