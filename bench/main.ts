@@ -21,8 +21,8 @@ function runsWanted(): number {
 }
 const RUNS = runsWanted();
 const CPU_RATE = 4;
-const TARGET_INITIAL = 1.15;
-const TARGET_FCP = 1.25;
+const TARGET_INITIAL = 1.1;
+const TARGET_FCP = 1.15;
 const PAGE = '/tabs/tab1';
 
 interface Built {

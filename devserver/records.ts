@@ -84,7 +84,8 @@ export function itemRecord(state: State, i: ItemRow) {
     end_time: i.endTime ?? 0,
     service_item_duration: i.duration,
     order_num: i.orderNum,
-    service_item_tag_name: i.tags.map((t) => ({ ...t })),
+    // the one picture sent as a full address, not a path under the image root
+    service_item_tag_name: i.tags.map((t) => ({ ...t, tag_img: state.config.urls.image.replace(/\/$/, '') + seedImage.itemTag(t.id) })),
   };
 }
 

@@ -171,6 +171,8 @@ test('"暂不同意" hides the consent box until the home tab is shown again', a
   await expect(consent).toHaveCount(0);
   expect(await readStore(page, 'PROTOAL')).toBeNull();
   await tabButton(page, 'tab2').click();
+  // a tap back before the other tab has opened would cancel its navigation: the home tab never left
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
   await tabButton(page, 'tab1').click();
   await expect(consent).toBeVisible();
 });

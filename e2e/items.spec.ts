@@ -61,6 +61,10 @@ test('an in-store item has no technicians and books without one', async ({ page,
   await expect(detial(page).getByTestId('kind')).toHaveText('排钟');
   await expect(detial(page).getByTestId('section-bar')).toHaveText('项目详情下单须知');
   await expect(detial(page).getByTestId('artlist')).toHaveCount(0);
+  // the tiles' pictures come as full addresses and are shown as they came
+  const tile = detial(page).getByTestId('tile').first().locator('img');
+  await expect(tile).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/seed\/item\/tag\d+\.svg$/);
+  await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await detial(page).getByTestId('order').click();
   await expect(page).toHaveURL(/\/bookdetail\?artid=0&itemid=26$/);
   expect(consoleErrors).toEqual([]);

@@ -161,6 +161,10 @@ test('awaiting acceptance inside the window: the countdown; the hardware back op
   await expect(page.locator('app-orderdetail')).toHaveCount(0);
   // one step per press: the order tab is a top page, and nothing went back past it
   await expect(page.locator('app-tab4')).toBeVisible();
+  // the page has let go of the button: the app's rule answers the next press
+  await pressBack(page);
+  await expect(toast(page).filter({ hasText: '连续点击两次退出' })).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -11,7 +11,11 @@ async function pickDay(page: Page, testId: string, day: number) {
   await page.getByTestId(testId).click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  // under load the calendar may still be settling on its month: tap until the day shows as chosen
+  await expect(async () => {
+    await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(day), { timeout: 1000 });
+  }).toPass();
   await picker.locator('ion-button', { hasText: '确认' }).click();
   await expect(picker).toBeHidden();
 }

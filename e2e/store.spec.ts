@@ -116,7 +116,7 @@ test('"联系客服" dials the store\'s number after "确定", and nothing after
 
   await store(page).getByTestId('contact').click();
   await page.locator('app-confirmtip .tip-btn.ok').click();
-  await expect.poll(() => lastDialed(page)).toBe('tel:0311-88886666');
+  await expect.poll(() => lastDialed(page)).toBe('tel://0311-88886666');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -174,8 +174,7 @@ export function register(api: ApiRegistry, state: State): void {
     'mobile/order/confirm_order',
     (req) => {
       const order = ownOrder(state, req);
-      const inService = order.pay_status === 1 && order.receive_status === 1 && order.service_status === 0 && order.refund_status === 0;
-      if (!inService || order.art_trip_status !== 3) throw new ApiError(400, '服务未开始，不能完成');
+      if (!inService(order)) throw new ApiError(400, '服务未开始，不能完成');
       order.service_status = 1;
       order.comment_status = 0;
       return { code: 200, msg: '确认完成', data: '' };

@@ -26,6 +26,7 @@ export const seedImage = {
   storeDecoration: (id: number, k: number) => `/seed/store/s${id}-d${k}.svg`,
   storeLicence: (id: number) => `/seed/store/s${id}-licence.svg`,
   item: (id: number) => `/seed/item/i${id}.svg`,
+  itemTag: (id: number) => `/seed/item/tag${id}.svg`,
 };
 
 export function buildSeed(now: number) {
@@ -91,7 +92,10 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
     for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));
     files.put(seedImage.storeLicence(s.id), SVG, licenceSvg(s.licence.company, s.licence.creditCode, s.licence.legalPerson));
   }
-  for (const i of seed.items) files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
+  for (const i of seed.items) {
+    files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
+    for (const t of i.tags) files.put(seedImage.itemTag(t.id), SVG, itemSvg(t.title, 60 + t.id));
+  }
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
   files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
   // the invite page's fixed background, shown until the customer's own picture comes

@@ -8,18 +8,20 @@ const NO_ORDER = '/orderdetail?order_no=SV000000000000000000';
 const BACK = 'app-orderdetail [data-testid="back"]';
 const CLOCK_PAY = 'app-orderdetail [data-testid="clock-pay"]';
 
-/**
- * Signs in as the seeded customer with an order in service and opens it; then "我要加钟",
- * 200 and "支付".
- */
-async function payExtraTime(page: Page): Promise<void> {
+/** Signs in as the seeded customer with an order in service and opens it. */
+async function openInService(page: Page) {
   const rows: Array<{ order_no: string; pay_status: number; receive_status: number; service_status: number; refund_status: number; art_trip_status: number }> =
     await (await page.request.get(API + '_control/state/orders?uid=4')).json();
   const order = rows.find((o) => o.pay_status === 1 && o.receive_status === 1 && o.service_status === 0 && o.refund_status === 0 && o.art_trip_status === 3)!;
   const login = await page.request.post(API + '_control/login', { data: { phone: '13500135000' } });
   expect(login.ok()).toBe(true);
   await seedStore(page, { TAZLUSER: JSON.stringify(await login.json()), CITY: ZHENGZHOU, PROTOAL: CONSENTED }, `/orderdetail?order_no=${order.order_no}`);
-  const detail = page.locator('app-orderdetail');
+  return page.locator('app-orderdetail');
+}
+
+/** The order in service; then "我要加钟", 200 and "支付". */
+async function payExtraTime(page: Page): Promise<void> {
+  const detail = await openInService(page);
   await detail.getByTestId('bar-button').filter({ hasText: '我要加钟' }).click();
   await detail.getByTestId('clock-fee').fill('200');
   await detail.getByTestId('clock-pay').click();
@@ -27,6 +29,18 @@ async function payExtraTime(page: Page): Promise<void> {
 
 export const rows: FaultRow[] = [
   { name: 'orderdetail order read', path: NO_ORDER, member: true, requests: ['mobile/orderList/list_info'], usable: BACK },
+  {
+    name: 'orderdetail confirm completion',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/order/confirm_order'],
+    act: async (page) => {
+      const detail = await openInService(page);
+      await detail.getByTestId('bar-button').filter({ hasText: '服务完成' }).click();
+      await page.locator('ion-popover button', { hasText: '确定' }).click();
+    },
+    usable: 'app-orderdetail [data-testid="bar-button"]',
+  },
   { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY },
   { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY },
   {

@@ -1,18 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-
 import { AddcommentPage } from './addcomment.page';
 import { AddcommentPageModule } from './addcomment.module';
-import { HeldTransport, MemoryStore, flush } from '../booking-shared/booking.testing';
-import { HttpTransport } from '../commonservice/http';
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { SecretStorePort } from '../platform/ports';
+import { flush } from '../booking-shared/booking.testing';
+import { BED_MEMBER, memberPageBed } from '../order-shared/order-pages.testing';
 import { environment } from '../../environments/environment';
 
 const READ = 'mobile/orderList/list_info';
 const ASSESS = 'mobile/comment/assess';
-const MEMBER = { authorization: 'tok-4', user: { id: 4 } };
 const ORDER = {
   order_no: 'SV1',
   store_id: 2,
@@ -25,25 +18,7 @@ const ORDER = {
 };
 
 function setup(guest = false) {
-  const transport = new HeldTransport();
-  const navigateRoot = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    imports: [AddcommentPageModule],
-    providers: [
-      { provide: HttpTransport, useValue: transport },
-      { provide: KvStoreService, useValue: new MemoryStore(guest ? {} : { TAZLUSER: JSON.stringify(MEMBER) }) },
-      { provide: SecretStorePort, useValue: { available: false } },
-      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ orderno: 'SV1' }) } } },
-    ],
-  });
-  const fixture = TestBed.createComponent(AddcommentPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return el;
-  };
+  const { fixture, page, render, transport, navigateRoot } = memberPageBed(AddcommentPage, AddcommentPageModule, { orderno: 'SV1' }, guest);
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.trim() ?? null;
   const stars = () => render().querySelectorAll<HTMLElement>('[data-testid="star"]');
   const lit = () => [...stars()].filter((s) => s.classList.contains('on')).length;
@@ -91,7 +66,7 @@ describe('AddcommentPage', () => {
     expect(t.page.service_star).toBe(3);
     await t.submit();
     const sent = await t.transport.one(ASSESS);
-    expect(sent.headers['Authorization']).toBe('tok-4');
+    expect(sent.headers['Authorization']).toBe(BED_MEMBER.authorization);
     expect(sent.fields.slice(0, 9)).toEqual([
       ['store_id', '2'],
       ['user_id', '4'],

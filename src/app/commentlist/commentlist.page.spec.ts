@@ -1,17 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { CommentlistPage } from './commentlist.page';
 import { CommentlistPageModule } from './commentlist.module';
-import { HeldTransport, MemoryStore, flush } from '../booking-shared/booking.testing';
-import { HttpTransport } from '../commonservice/http';
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { SecretStorePort } from '../platform/ports';
+import { flush } from '../booking-shared/booking.testing';
+import { BED_MEMBER, memberPageBed } from '../order-shared/order-pages.testing';
 import { environment } from '../../environments/environment';
 
 const SEL = 'mobile/comment/sel_orderno';
-const MEMBER = { authorization: 'tok-4', user: { id: 4 } };
 const RECORD = {
   user_nickname: '周婷',
   user_head_img: '/seed/avatar/u4.svg',
@@ -24,24 +19,7 @@ const RECORD = {
 };
 
 function setup(guest = false) {
-  const transport = new HeldTransport();
-  TestBed.configureTestingModule({
-    imports: [CommentlistPageModule],
-    providers: [
-      { provide: HttpTransport, useValue: transport },
-      { provide: KvStoreService, useValue: new MemoryStore(guest ? {} : { TAZLUSER: JSON.stringify(MEMBER) }) },
-      { provide: SecretStorePort, useValue: { available: false } },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ orderno: 'SV9' }) } } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CommentlistPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return el;
-  };
+  const { page, render, transport } = memberPageBed(CommentlistPage, CommentlistPageModule, { orderno: 'SV9' }, guest);
   const content = () => render().querySelector('ion-content')!.textContent!.replace(/\s+/g, ' ').trim();
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const scores = () => [...render().querySelectorAll('[data-testid="score"]')].map((s) => s.textContent!.replace(/\s+/g, ''));
@@ -54,7 +32,7 @@ describe('CommentlistPage', () => {
     t.page.ionViewWillEnter();
     const sent = await t.transport.one(SEL);
     expect(sent.fields[0]).toEqual(['order_no', 'SV9']);
-    expect(sent.headers['Authorization']).toBe('tok-4');
+    expect(sent.headers['Authorization']).toBe(BED_MEMBER.authorization);
     expect(t.content()).toBe('');
     expect(t.el().querySelector('img')).toBeNull();
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OrderdetailPage } from './orderdetail.page';
@@ -10,6 +9,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
 import { OrderClock } from '../order-shared/order-clock';
+import { pageBed } from '../order-shared/order-pages.testing';
 import { DialerPort, PaymentPort } from '../platform/ports';
 
 type Fields = Record<string, unknown>;
@@ -94,29 +94,18 @@ function setup(o: { guest?: boolean; read?: Answer; answers?: Record<string, Ans
   const dial = vi.fn();
   const pay = vi.fn(o.pay ?? (async () => ({ resultStatus: '9000' })));
   const open = vi.fn(async () => o.popover ?? 0);
-  TestBed.configureTestingModule({
-    imports: [OrderdetailPageModule],
-    providers: [
-      {
-        provide: MemberSession,
-        useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) },
-      },
-      { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
-      { provide: ToastService, useValue: { show } },
-      { provide: DialerPort, useValue: { dial } },
-      { provide: PaymentPort, useValue: { pay } },
-      { provide: PopoverService, useValue: { open } },
-      { provide: OrderClock, useValue: { nowSeconds: () => Math.floor(Date.now() / 1000) } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ order_no: 'SV7' }) } } },
-    ],
-  });
-  const fixture = TestBed.createComponent(OrderdetailPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return el;
-  };
+  const { fixture, page, render } = pageBed(OrderdetailPage, OrderdetailPageModule, { order_no: 'SV7' }, [
+    {
+      provide: MemberSession,
+      useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) },
+    },
+    { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
+    { provide: ToastService, useValue: { show } },
+    { provide: DialerPort, useValue: { dial } },
+    { provide: PaymentPort, useValue: { pay } },
+    { provide: PopoverService, useValue: { open } },
+    { provide: OrderClock, useValue: { nowSeconds: () => Math.floor(Date.now() / 1000) } },
+  ]);
   const text = () => render().textContent!.replace(/\s+/g, ' ');
   const q = (id: string) => render().querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const sent = (path: string) => ajaxPost.mock.calls.filter((c) => c[0] === path).map((c) => c[1]);
@@ -517,32 +506,25 @@ describe('OrderdetailPage', () => {
       expect(t.q('clock-layer')).not.toBeNull();
     });
 
-    it.each<[string, () => unknown]>([
-      ['code 500', () => ({ code: 500, data: 'app_id=x' })],
-      ['empty data', () => ({ code: 200, data: '' })],
-      ['data that is no text', () => ({ code: 200, data: { s: 1 } })],
-      ['no reply', () => Promise.reject(new Error('dropped'))],
-    ])('a pay-order reply with %s: "支付失败！", no poll, no payment call', async (_n, answer) => {
-      const t = setup({ answers: { [PAY]: answer } });
+    const MADE = '加钟订单已创建,进入支付中...';
+    it.each<[string, string, () => unknown, string[]]>([
+      ['an extra-time order refused with code 400', CLOCK, () => ({ code: 400, msg: '订单当前不能加钟' }), []],
+      ['an extra-time order of 200 without a number', CLOCK, () => ({ code: 200, data: { x: 1 } }), []],
+      ['an extra-time order without a reply', CLOCK, () => Promise.reject(new Error('dropped')), []],
+      ['a pay order of code 500', PAY, () => ({ code: 500, data: 'app_id=x' }), [MADE, '支付失败！']],
+      ['a pay order with empty data', PAY, () => ({ code: 200, data: '' }), [MADE, '支付失败！']],
+      ['a pay order whose data is no text', PAY, () => ({ code: 200, data: { s: 1 } }), [MADE, '支付失败！']],
+      ['a pay order without a reply', PAY, () => Promise.reject(new Error('dropped')), [MADE, '支付失败！']],
+    ])('%s: no poll, no payment call, the box stays open with its amount', async (_n, faulted, answer, toasts) => {
+      const t = setup({ answers: { [faulted]: answer } });
       await enter(t);
-      await addClock(t, '200');
-      expect(t.toasts()).toEqual(['加钟订单已创建,进入支付中...', '支付失败！']);
+      await addClock(t, '300');
+      expect(t.toasts()).toEqual(toasts);
+      // a refused extra-time order asks for no payment order
+      expect(t.sent(PAY)).toHaveLength(faulted === PAY ? 1 : 0);
       await vi.advanceTimersByTimeAsync(5000);
       expect(t.sent(PAID)).toEqual([]);
       expect(t.pay).not.toHaveBeenCalled();
-      expect(t.page.isclockshow).toBe(true);
-    });
-
-    it.each<[string, () => unknown]>([
-      ['code 400', () => ({ code: 400, msg: '订单当前不能加钟' })],
-      ['a 200 without an extra-time number', () => ({ code: 200, data: { x: 1 } })],
-      ['no reply', () => Promise.reject(new Error('dropped'))],
-    ])('an extra-time order answered with %s: nothing shown, nothing paid, the box keeps its amount', async (_n, answer) => {
-      const t = setup({ answers: { [CLOCK]: answer } });
-      await enter(t);
-      await addClock(t, '300');
-      expect(t.toasts()).toEqual([]);
-      expect(t.sent(PAY)).toEqual([]);
       expect([t.page.isclockshow, t.page.clock_fee]).toEqual([true, 300]);
     });
 

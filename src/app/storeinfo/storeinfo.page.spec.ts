@@ -389,8 +389,8 @@ describe('StoreinfoPage', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['0311-88886666', '0311-88886666', 'tel:0311-88886666'],
-    ['+86-311-8888', '+86-311-8888', 'tel:+86-311-8888'],
+    ['0311-88886666', '0311-88886666', 'tel://0311-88886666'],
+    ['+86-311-8888', '+86-311-8888', 'tel://+86-311-8888'],
     ['javascript:alert(1)', 'javascript:alert(1)', null],
     ['the empty text', '', null],
     ['no number yet', undefined, null],

@@ -10,6 +10,7 @@ import { relationSel, storeRelationOf, type StoreRelation, type StoreSection } f
 import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
+import { LoginGateService } from '../commonservice/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
@@ -39,6 +40,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   private readonly city = inject(CityService);
   private readonly loginRecord = inject(LoginRecordService);
   private readonly follows = inject(FollowService);
+  private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
   private readonly toasts = inject(ToastService);
   private readonly dialer = inject(DialerPort);
@@ -195,7 +197,11 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   }
 
   async goAttend(): Promise<void> {
-    const member = this.record ? memberOf(this.ajax, this.record) : null;
+    if (this.islogin !== 1 || !this.record) {
+      await this.scope.once('follow', () => this.goRegTip());
+      return;
+    }
+    const member = memberOf(this.ajax, this.record);
     const outcome = await this.scope.once('follow', () => this.follows.goAttend(member, 'store', this.storeid, this.is_collect));
     if (!outcome || outcome.code !== 200 || !this.scope.active) return;
     if (outcome.step === 'follow') {
@@ -218,7 +224,11 @@ export class StoreinfoPage implements OnInit, OnDestroy {
       .catch(() => undefined);
     if (answer !== 1) return;
     const number = dialableNumber(this.custom_phone);
-    if (number) this.dialer.dial('tel:' + number);
+    if (number) this.dialer.dial('tel://' + number);
+  }
+
+  goRegTip(): Promise<void> {
+    return this.gate.goRegTip();
   }
 
   goServiceItemDetail(itemid: number | string): void {
