@@ -84,7 +84,11 @@ test('the item page with a technician: "0" stays with the toast, a technician bo
   await expect(page).toHaveURL(/\/itemdetail\?/);
 
   await item.getByTestId('section-bar').getByText('下单须知').click();
-  await expect(item.locator('app-item-section-bar.pinned button.on')).toHaveText('下单须知');
+  const pinned = item.locator('.pinned[data-testid="section-bar"]');
+  await expect(pinned.locator('button.on')).toHaveText('下单须知');
+  // pinned right under the header bar
+  const header = (await item.locator('ion-header').boundingBox())!;
+  expect(Math.abs((await pinned.boundingBox())!.y - (header.y + header.height))).toBeLessThan(1);
   await expect(item.getByTestId('order-notice')).toBeInViewport();
 
   await openAsMember(page, control, '/itemdetail?itemid=59&artid=1');

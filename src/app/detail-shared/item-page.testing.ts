@@ -42,17 +42,43 @@ export function itemReply(item: Record<string, unknown> = {}, service: unknown[]
   };
 }
 
+/** The outcomes of a tap on "立即下单", as `bookingOutcomes` writes them. */
+export const OUTCOME = {
+  gate: 'gate',
+  needsTechnician: 'toast 须先选择一位技师! 2000',
+  /** The booking page with its query: the keys in the order sent, each value of its type. */
+  booked: (queryParams: Record<string, unknown>) => 'bookdetail ' + JSON.stringify(queryParams),
+};
+
 export interface ItemBedOptions {
   query: Record<string, string>;
   record?: unknown;
   /** The reply of the item fetch; 'held' never answers, 'down' fails. */
   reply?: unknown;
+  /** The login read answers only on `answerRead()`. */
+  holdRead?: boolean;
 }
 
 /** Settles pending promise callbacks without touching faked timers. */
 export async function settleAll(rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve().then(() => undefined);
 }
+
+/** The keys a booking entry removes, in order. */
+export const BOOKING_KEYS_IN_ORDER = ['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON'];
+
+/** Everything the taps so far led to: gates opened, toasts shown, navigations made. */
+export function bookingOutcomes(s: Pick<ItemBed, 'goRegTip' | 'show' | 'navigateRoot'>): string[] {
+  return [
+    ...s.goRegTip.mock.calls.map(() => OUTCOME.gate),
+    ...s.show.mock.calls.map(([message, ms]) => `toast ${String(message)} ${String(ms)}`),
+    ...s.navigateRoot.mock.calls.map(([path, extras]) =>
+      path === 'bookdetail' ? OUTCOME.booked((extras as { queryParams: Record<string, unknown> }).queryParams) : `${String(path)} ${JSON.stringify(extras)}`,
+    ),
+  ];
+}
+
+export type ItemBed = ReturnType<typeof itemBed>;
 
 export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>, o: ItemBedOptions) {
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: unknown) =>
@@ -67,11 +93,14 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
   const back = vi.fn();
   const show = vi.fn(async (..._a: unknown[]) => undefined);
   const removed: string[] = [];
+  let answerRead = (): void => undefined;
+  const read = () =>
+    o.holdRead ? new Promise<unknown>((r) => (answerRead = () => r(o.record ?? null))) : Promise.resolve(o.record ?? null);
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },
-      { provide: LoginRecordService, useValue: { read: async () => o.record ?? null } },
+      { provide: LoginRecordService, useValue: { read } },
       { provide: LoginGateService, useValue: { goRegTip } },
       { provide: NavController, useValue: { navigateRoot, back } },
       { provide: ToastService, useValue: { show } },
@@ -98,5 +127,19 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
     el().querySelector<HTMLButtonElement>('[data-testid="order"]')!.click();
     await settleAll();
   };
-  return { fixture, page: p, el, text, enter, tapOrder, ajaxPost, goRegTip, navigateRoot, back, show, removed };
+  return {
+    fixture,
+    page: p,
+    el,
+    text,
+    enter,
+    tapOrder,
+    answerRead: () => answerRead(),
+    ajaxPost,
+    goRegTip,
+    navigateRoot,
+    back,
+    show,
+    removed,
+  };
 }

@@ -1,6 +1,19 @@
 // Markup pieces of the two item pages: the item block, the section bar and the tiles of
 // the item-detail section.
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  EmbeddedViewRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  TemplateRef,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 
 import type { SectionTab } from './item-detail';
 import type { ItemTag } from './item-page';
@@ -42,20 +55,55 @@ export class ItemBlockComponent {
   @Input() tags: ItemTag[] = [];
 }
 
-/** Entries of equal width; the current one highlighted. */
+/**
+ * The section bar: entries of equal width, the current one highlighted. While section 1 is
+ * current it stands in the flow; otherwise it is pinned in the content's fixed layer, under
+ * the header. The host keeps its place either way and is the bar's anchor; it must be a
+ * direct child of `ion-content`, since the pinned bar goes in beside it.
+ */
 @Component({
   selector: 'app-item-section-bar',
+  imports: [NgTemplateOutlet],
   template: `
-    @for (tab of tabs; track tab.q) {
-      <button type="button" [class.on]="current === tab.q" (click)="chosen.emit(tab.q)">{{ tab.label }}</button>
+    <ng-template #bar let-pinned>
+      <div class="bar" data-testid="section-bar" [class.pinned]="pinned" [attr.slot]="pinned ? 'fixed' : null">
+        @for (tab of tabs; track tab.q) {
+          <button type="button" [class.on]="current === tab.q" (click)="chosen.emit(tab.q)">{{ tab.label }}</button>
+        }
+      </div>
+    </ng-template>
+    @if (current === 1) {
+      <ng-container *ngTemplateOutlet="bar; context: { $implicit: false }" />
     }
   `,
   styleUrls: ['./item-section-bar.scss'],
 })
-export class ItemSectionBarComponent {
+export class ItemSectionBarComponent implements OnChanges, OnDestroy {
+  private readonly beside = inject(ViewContainerRef);
+
   @Input() tabs: SectionTab[] = [];
   @Input() current = 1;
   @Output() readonly chosen = new EventEmitter<number>();
+  @ViewChild('bar', { static: true }) private bar?: TemplateRef<{ $implicit: boolean }>;
+
+  private pinned: EmbeddedViewRef<unknown> | null = null;
+
+  ngOnChanges(): void {
+    if (this.current !== 1 && !this.pinned && this.bar) {
+      this.pinned = this.beside.createEmbeddedView(this.bar, { $implicit: true });
+    } else if (this.current === 1 && this.pinned) {
+      this.unpin();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.unpin();
+  }
+
+  private unpin(): void {
+    this.pinned?.destroy();
+    this.pinned = null;
+  }
 }
 
 /** One tile per tag, two to a row: the tag's picture as it came, its minutes and title over it. */

@@ -1,8 +1,7 @@
 import { ItemdetailPage } from './itemdetail.page';
 import { ItemdetailPageModule } from './itemdetail.module';
-import { MEMBER, itemBed, itemReply, settleAll, type ItemBedOptions } from '../detail-shared/item-page.testing';
-
-const KEYS_IN_ORDER = ['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON'];
+import { BOOKING_KEYS_IN_ORDER, MEMBER, OUTCOME, bookingOutcomes, itemBed, itemReply, settleAll } from '../detail-shared/item-page.testing';
+import type { ItemBedOptions } from '../detail-shared/item-page.testing';
 
 function setup(o: Partial<ItemBedOptions> = {}) {
   return itemBed(ItemdetailPage, ItemdetailPageModule, { query: { itemid: '3', artid: '7' }, ...o });
@@ -49,51 +48,62 @@ describe('ItemdetailPage', () => {
 
   // who × the artid query (null: absent) × the item's kind ('held': not yet arrived) → outcome
   it.each<[string, unknown, string | null, number | 'held', string]>([
-    ['guest', null, '7', 1, 'gate'],
-    ['guest', null, '0', 3, 'gate'],
-    ['member', MEMBER, '0', 1, 'toast'],
-    ['member', MEMBER, '', 1, 'toast'],
-    ['member', MEMBER, '0', 'held', 'toast'],
-    ['member', MEMBER, '7', 1, 'artid=7'],
-    ['member', MEMBER, '7', 'held', 'artid=7'],
-    ['member', MEMBER, '0', 3, 'artid=0'],
-    ['member', MEMBER, '', 3, 'artid='],
-    ['member', MEMBER, null, 1, 'no artid'],
-    ['member', MEMBER, null, 'held', 'no artid'],
+    ['guest', null, '7', 1, OUTCOME.gate],
+    ['guest', null, '0', 3, OUTCOME.gate],
+    ['member', MEMBER, '0', 1, OUTCOME.needsTechnician],
+    ['member', MEMBER, '', 1, OUTCOME.needsTechnician],
+    ['member', MEMBER, '0', 'held', OUTCOME.needsTechnician],
+    ['member', MEMBER, '7', 1, OUTCOME.booked({ artid: '7', itemid: '3' })],
+    ['member', MEMBER, '7', 'held', OUTCOME.booked({ artid: '7', itemid: '3' })],
+    ['member', MEMBER, '0', 3, OUTCOME.booked({ artid: '0', itemid: '3' })],
+    ['member', MEMBER, '', 3, OUTCOME.booked({ artid: '', itemid: '3' })],
+    ['member', MEMBER, null, 1, OUTCOME.booked({ itemid: '3' })],
+    ['member', MEMBER, null, 'held', OUTCOME.booked({ itemid: '3' })],
   ])('"立即下单": %s, artid %j, kind %s → %s', async (_who, record, artid, kind, outcome) => {
     const query: Record<string, string> = { itemid: '3' };
     if (artid !== null) query['artid'] = artid;
     const s = setup({ query, record, reply: kind === 'held' ? 'held' : itemReply({ cate: kind }) });
     await s.enter();
     await s.tapOrder();
-    expect(s.removed).toEqual(KEYS_IN_ORDER);
-    expect(s.goRegTip).toHaveBeenCalledTimes(outcome === 'gate' ? 1 : 0);
-    if (outcome === 'toast') expect(s.show.mock.calls).toEqual([['须先选择一位技师!', 2000]]);
-    else expect(s.show).not.toHaveBeenCalled();
-    const nav = s.navigateRoot.mock.calls;
-    if (outcome.startsWith('artid=')) {
-      expect(nav).toEqual([['bookdetail', { queryParams: { artid: outcome.slice(6), itemid: '3' } }]]);
-      expect(Object.keys((nav[0]![1] as { queryParams: object }).queryParams)).toEqual(['artid', 'itemid']);
-    } else if (outcome === 'no artid') expect(nav).toEqual([['bookdetail', { queryParams: { itemid: '3' } }]]);
-    else expect(nav).toEqual([]);
+    expect(s.removed).toEqual(BOOKING_KEYS_IN_ORDER);
+    expect(bookingOutcomes(s)).toEqual([outcome]);
   });
 
   it('a tap before the login record has been read counts as a guest, and a second tap while the gate is open does nothing', async () => {
-    const s = setup({ record: MEMBER });
+    // The read is held by the test: whatever else runs with the tap cannot let it answer first.
+    const s = setup({ record: MEMBER, holdRead: true });
     let close!: () => void;
     s.goRegTip.mockImplementation(() => new Promise<void>((r) => (close = r)));
-    s.fixture.detectChanges();
-    s.page.ionViewWillEnter();
-    void s.page.ionViewDidEnter();
-    // tapped at once, before the read has answered
-    s.el().querySelector<HTMLButtonElement>('[data-testid="order"]')!.click();
+    await s.enter();
     await s.tapOrder();
-    expect(s.goRegTip).toHaveBeenCalledTimes(1);
-    expect(s.removed).toHaveLength(3);
+    await s.tapOrder();
+    expect(bookingOutcomes(s)).toEqual([OUTCOME.gate]);
+    expect(s.removed).toEqual(BOOKING_KEYS_IN_ORDER);
+    s.answerRead();
     close();
     await settleAll();
     await s.tapOrder();
-    expect(s.navigateRoot.mock.calls).toEqual([['bookdetail', { queryParams: { artid: '7', itemid: '3' } }]]);
+    expect(bookingOutcomes(s)).toEqual([OUTCOME.gate, OUTCOME.booked({ artid: '7', itemid: '3' })]);
+  });
+
+  it('the section bar stands in its place for section 1 and is pinned under the header for the others', async () => {
+    const s = setup();
+    await s.enter();
+    const bars = () =>
+      [...s.el().querySelectorAll<HTMLElement>('[data-testid="section-bar"]')].map((b) => ({
+        in: b.parentElement!.tagName.toLowerCase(),
+        slot: b.getAttribute('slot'),
+        on: b.querySelector('.on')?.textContent ?? null,
+      }));
+    const tap = (label: string) =>
+      [...s.el().querySelectorAll<HTMLButtonElement>('[data-testid="section-bar"] button')].find((b) => b.textContent === label)!.click();
+    expect(bars()).toEqual([{ in: 'app-item-section-bar', slot: null, on: '项目详情' }]);
+    tap('下单须知');
+    expect(bars()).toEqual([{ in: 'ion-content', slot: 'fixed', on: '下单须知' }]);
+    expect(s.el().querySelector('app-item-section-bar')!.parentElement!.tagName).toBe('ION-CONTENT');
+    tap('项目详情');
+    expect(bars()).toEqual([{ in: 'app-item-section-bar', slot: null, on: '项目详情' }]);
+    await settleAll();
   });
 
   it('the back arrow goes back in history', async () => {

@@ -11,7 +11,7 @@ import { ORDER_NOTICE } from '../detail-shared/order-notice';
   standalone: false,
 })
 export class ItemdetailPage extends ItemPage {
-  @ViewChild('barAnchor') barAnchor?: ElementRef<HTMLElement>;
+  @ViewChild('barAnchor', { read: ElementRef }) barAnchor?: ElementRef<HTMLElement>;
   @ViewChild('noticeAnchor') noticeAnchor?: ElementRef<HTMLElement>;
 
   /** The technician of the query, as received; null when the query has none. */

@@ -1,24 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 
-import { BackHeaderComponent } from '../commonui/back-header/back-header.component';
-import { ItemBlockComponent, ItemSectionBarComponent, ItemTilesComponent } from '../detail-shared/item-parts';
-import { TechnicianPartsModule } from '../detail-shared/technician-parts.module';
+import { ItemPartsModule } from '../detail-shared/item-parts.module';
 import { ServiceitemdetialPageRoutingModule } from './serviceitemdetial-routing.module';
 import { ServiceitemdetialPage } from './serviceitemdetial.page';
 
 @NgModule({
-  imports: [
-    TechnicianPartsModule,
-    ServiceitemdetialPageRoutingModule,
-    IonHeader,
-    IonContent,
-    BackHeaderComponent,
-    ItemBlockComponent,
-    ItemSectionBarComponent,
-    ItemTilesComponent,
-  ],
+  imports: [ItemPartsModule, ServiceitemdetialPageRoutingModule],
   declarations: [ServiceitemdetialPage],
 })
 export class ServiceitemdetialPageModule {}

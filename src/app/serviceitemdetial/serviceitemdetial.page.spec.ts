@@ -1,9 +1,9 @@
 import { ServiceitemdetialPage } from './serviceitemdetial.page';
 import { ServiceitemdetialPageModule } from './serviceitemdetial.module';
-import { MEMBER, itemBed, itemReply, settleAll, type ItemBedOptions } from '../detail-shared/item-page.testing';
+import { BOOKING_KEYS_IN_ORDER, MEMBER, OUTCOME, bookingOutcomes, itemBed, itemReply, settleAll } from '../detail-shared/item-page.testing';
+import type { ItemBedOptions } from '../detail-shared/item-page.testing';
 
 const NOW = 1_800_000_000;
-const KEYS_IN_ORDER = ['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON'];
 const ARTS = [
   { id: 7, service_use_img: '/seed/t/7.svg', service_user_name: '王芳', professional_title: '高级理疗师', order_num: 51, distance: 1234 },
   { id: 8, service_use_img: '/seed/t/8.svg', service_user_name: '李娜', professional_title: '', order_num: 9, distance: '560' },
@@ -156,29 +156,22 @@ describe('ServiceitemdetialPage', () => {
 
   // who × chosen technician × the item's kind ('held': not yet arrived) → outcome
   it.each<[string, unknown, number | null, number | 'held', string]>([
-    ['guest', null, 7, 1, 'gate'],
-    ['guest', null, null, 3, 'gate'],
-    ['member', MEMBER, null, 1, 'toast'],
-    ['member', MEMBER, null, 2, 'toast'],
-    ['member', MEMBER, null, 'held', 'toast'],
-    ['member', MEMBER, 7, 1, 'artid 7'],
-    ['member', MEMBER, 8, 2, 'artid 8'],
-    ['member', MEMBER, null, 3, 'artid 0'],
+    ['guest', null, 7, 1, OUTCOME.gate],
+    ['guest', null, null, 3, OUTCOME.gate],
+    ['member', MEMBER, null, 1, OUTCOME.needsTechnician],
+    ['member', MEMBER, null, 2, OUTCOME.needsTechnician],
+    ['member', MEMBER, null, 'held', OUTCOME.needsTechnician],
+    ['member', MEMBER, 7, 1, OUTCOME.booked({ artid: 7, itemid: '3' })],
+    ['member', MEMBER, 8, 2, OUTCOME.booked({ artid: 8, itemid: '3' })],
+    ['member', MEMBER, null, 3, OUTCOME.booked({ artid: 0, itemid: '3' })],
   ])('"立即下单": %s, technician %s, kind %s → %s', async (_who, record, chosen, kind, outcome) => {
     const reply = kind === 'held' ? 'held' : kind === 2 ? activity(600) : itemReply({ cate: kind }, ARTS);
     const s = setup({ record, reply });
     await s.enter();
     if (chosen !== null) box(s, chosen === 7 ? 0 : 1).click();
     await s.tapOrder();
-    expect(s.removed).toEqual(KEYS_IN_ORDER);
-    expect(s.goRegTip).toHaveBeenCalledTimes(outcome === 'gate' ? 1 : 0);
-    if (outcome === 'toast') expect(s.show.mock.calls).toEqual([['须先选择一位技师!', 2000]]);
-    else expect(s.show).not.toHaveBeenCalled();
-    const nav = s.navigateRoot.mock.calls;
-    if (outcome.startsWith('artid')) {
-      expect(nav).toEqual([['bookdetail', { queryParams: { artid: Number(outcome.slice(6)), itemid: '3' } }]]);
-      expect(Object.keys((nav[0]![1] as { queryParams: object }).queryParams)).toEqual(['artid', 'itemid']);
-    } else expect(nav).toEqual([]);
+    expect(s.removed).toEqual(BOOKING_KEYS_IN_ORDER);
+    expect(bookingOutcomes(s)).toEqual([outcome]);
   });
 
   it('a failed fetch: empty block, no activity, no countdown, an empty list under three entries', async () => {

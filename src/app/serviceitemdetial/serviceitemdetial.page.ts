@@ -23,7 +23,7 @@ import { ItemPage } from '../detail-shared/item-page';
   standalone: false,
 })
 export class ServiceitemdetialPage extends ItemPage {
-  @ViewChild('barAnchor') barAnchor?: ElementRef<HTMLElement>;
+  @ViewChild('barAnchor', { read: ElementRef }) barAnchor?: ElementRef<HTMLElement>;
   @ViewChild('listAnchor') listAnchor?: ElementRef<HTMLElement>;
   @ViewChild('detailAnchor', { read: ElementRef }) detailAnchor?: ElementRef<HTMLElement>;
   @ViewChild('noticeAnchor') noticeAnchor?: ElementRef<HTMLElement>;
