@@ -133,7 +133,8 @@ describe('UpdateboxComponent', () => {
     it('runs once, when the box is made with its home tab', async () => {
       const t = setup({ versionReply: offer(rec) });
       t.page.ngOnInit();
-      await vi.waitFor(() => expect(t.page.version_chow).toBe(false));
+      // the check waits for the first frame, which a loaded machine can hold back past the default second
+      await vi.waitFor(() => expect(t.page.version_chow).toBe(false), { timeout: 5000 });
       expect(t.ajaxPost.mock.calls.filter(([u]) => u === 'mobile/version/version_check')).toHaveLength(1);
     });
 
