@@ -1,6 +1,6 @@
 // Extra-time orders (加钟): made for an order in service by `mobile/Order/clock_order`,
 // paid through the payment sandbox (or the control surface); a paid one joins the order's log.
-import { randomBytes } from 'node:crypto';
+import { sandboxOrderString } from './payments';
 import type { OrderRow, State } from './state';
 
 export interface ClockOrderRow {
@@ -30,11 +30,7 @@ export function findClockOrder(state: State, clock_order_no: string | undefined)
 
 /** An order string naming the extra-time order; the sandbox reads it back from `state.clockOrderStrings`. */
 export function issueClockOrderString(state: State, c: ClockOrderRow): string {
-  const nonce = randomBytes(12).toString('hex');
-  const biz = JSON.stringify({ out_trade_no: c.clock_order_no, total_amount: (c.amountFen / 100).toFixed(2), subject: '加钟' });
-  const text = `app_id=sandbox&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}&sign=${nonce}`;
-  state.clockOrderStrings.set(text, c.clock_order_no);
-  return text;
+  return sandboxOrderString(state.clockOrderStrings, c.clock_order_no, (c.amountFen / 100).toFixed(2), '加钟');
 }
 
 /** The payment notice of an extra-time order: paid once. */

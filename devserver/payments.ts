@@ -31,13 +31,21 @@ export function isOpenForPayment(o: OrderRow, now = nowSeconds()): boolean {
   return o.pay_status === 0 && o.refund_status === 0 && now < o.create_time + PAY_WINDOW_S;
 }
 
-/** An order string naming the order, signed with a random nonce the stand-in remembers. */
-export function issueOrderString(state: State, o: OrderRow): string {
+/**
+ * A payment order string for the sandbox, signed with a random nonce; `issued` (one map per kind
+ * of order) remembers which order it names, so the sandbox can read it back.
+ */
+export function sandboxOrderString(issued: Map<string, string>, order_no: string, total_amount: string, subject: string): string {
   const nonce = randomBytes(12).toString('hex');
-  const biz = JSON.stringify({ out_trade_no: o.order_no, total_amount: o.pay_amount, subject: o.service_item_name });
+  const biz = JSON.stringify({ out_trade_no: order_no, total_amount, subject });
   const text = `app_id=sandbox&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}&sign=${nonce}`;
-  state.orderStrings.set(text, o.order_no);
+  issued.set(text, order_no);
   return text;
+}
+
+/** An order string naming the order. */
+export function issueOrderString(state: State, o: OrderRow): string {
+  return sandboxOrderString(state.orderStrings, o.order_no, o.pay_amount, o.service_item_name);
 }
 
 /** The payment service's notice: the order is paid, unless it was closed or paid meanwhile. */

@@ -1,6 +1,6 @@
 // VIP card orders: made by `mobile/vip/create_order`, paid through the payment sandbox (or
 // the control surface), and on payment the customer's membership is extended.
-import { randomBytes } from 'node:crypto';
+import { sandboxOrderString } from './payments';
 import type { State } from './state';
 
 export interface VipOrderRow {
@@ -30,11 +30,7 @@ export function findVipOrder(state: State, order_no: string | undefined): VipOrd
 
 /** An order string naming the VIP order; the sandbox reads it back from `state.vipOrderStrings`. */
 export function issueVipOrderString(state: State, o: VipOrderRow): string {
-  const nonce = randomBytes(12).toString('hex');
-  const biz = JSON.stringify({ out_trade_no: o.order_no, total_amount: (o.favPriceFen / 100).toFixed(2), subject: 'VIP' });
-  const text = `app_id=sandbox&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}&sign=${nonce}`;
-  state.vipOrderStrings.set(text, o.order_no);
-  return text;
+  return sandboxOrderString(state.vipOrderStrings, o.order_no, (o.favPriceFen / 100).toFixed(2), 'VIP');
 }
 
 /** The payment notice of a VIP order: paid once, the membership runs on from its end (or now). */
