@@ -1,4 +1,5 @@
 // A member assembles one booking against the stand-in and creates exactly one order.
+import { openInStoreBooking } from './booking-steps';
 import { expect, openAsMember, readStore, test } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -71,14 +72,7 @@ test('slot, coupon and quantity, then one order at the total the stand-in recomp
 });
 
 test('a refused order keeps the page, and a second tap creates it', async ({ page, control, consoleErrors }) => {
-  await openAsMember(page, control, '/chooseservicetime?artid=0&itemid=26');
-  const chooser = page.locator('app-chooseservicetime');
-  await chooser.getByTestId('day-tab').nth(2).click();
-  await chooser.locator('[data-testid=slot][data-kind=free]').first().click();
-  await expect.poll(() => readStore(page, 'TAZLORDERSERVICETIME')).not.toBeNull();
-  await page.goto('/bookdetail?itemid=26&artid=0');
-  const book = page.locator('app-bookdetail');
-  await expect(book.getByTestId('adr-line1')).toHaveText('郑州市-金水区花园路88号');
+  const book = await openInStoreBooking(page, control);
   // an in-store item shows no technician, distance or fare
   await expect(book.getByTestId('art-row')).toHaveCount(0);
   await expect(book.getByTestId('fare-row')).toHaveCount(0);

@@ -2,7 +2,8 @@
 // payment window closing an order by itself.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API, Control, expect, openAsMember, pressBack, readStore, test } from './fixtures';
+import { openInStoreBooking } from './booking-steps';
+import { API, Control, expect, openAsMember, pressBack, test } from './fixtures';
 
 interface SeededOrder {
   order_no: string;
@@ -93,14 +94,7 @@ test.describe('payment page', () => {
   test('an order made on the booking page is paid: "支付成功！" and its order detail', async ({ page, control, consoleErrors }) => {
     await control.setState('alipay', { resultStatus: '9000', delayMs: 300, paidDelayMs: 500 });
     // an in-store item: a slot, then the booking page's "立即支付"
-    await openAsMember(page, control, '/chooseservicetime?artid=0&itemid=26');
-    const chooser = page.locator('app-chooseservicetime');
-    await chooser.getByTestId('day-tab').nth(2).click();
-    await chooser.locator('[data-testid=slot][data-kind=free]').first().click();
-    await expect.poll(() => readStore(page, 'TAZLORDERSERVICETIME')).not.toBeNull();
-    await page.goto('/bookdetail?itemid=26&artid=0');
-    const book = page.locator('app-bookdetail');
-    await expect(book.getByTestId('adr-line1')).toHaveText('郑州市-金水区花园路88号');
+    const book = await openInStoreBooking(page, control);
     await book.getByTestId('pay').click();
     await expect(page).toHaveURL(/\/gopay\?orderid=SV\d+$/);
     const order_no = new URL(page.url()).searchParams.get('orderid')!;
