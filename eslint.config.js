@@ -37,6 +37,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Request paths live in src/app/api/ only: one function per endpoint, its fields and its rule.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/api/**', 'src/app/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(mobile|shome|person|servtime|show|sign)\\//]',
+          message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(mobile|shome|person|servtime|show|sign)\\//]',
+          message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended],
   },

@@ -12,7 +12,7 @@ export class UserRecordService {
   private readonly loginRecord = inject(LoginRecordService);
 
   /**
-   * Asks "mobile/user/sel" and stores the answer in the login record (not awaited, so the
+   * Asks for the member's record (`sel` of `api/user.ts`) and stores the answer in the login record (not awaited, so the
    * page shows it at once). Null, and nothing stored, when the reply holds no record.
    */
   async refresh(m: Member): Promise<UserRecord | null> {

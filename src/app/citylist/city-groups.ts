@@ -1,6 +1,6 @@
 import { CityChoice } from '../commonservice/records';
 
-/** One served city as mobile/location/get_city sends it. */
+/** One served city as the city list (`getCity` of `api/location.ts`) sends it. */
 export interface CityRecord {
   CITY_NAME: string;
   CITY_CODE: string;

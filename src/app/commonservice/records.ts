@@ -178,7 +178,7 @@ export interface CouponRecord {
   canuse?: number | string;
 }
 
-/** A saved service address (`mobile/userAddress/*`); numbers may come as text. */
+/** A saved service address (`api/userAddress.ts`); numbers may come as text. */
 export interface UserAddressRecord {
   id: number | string;
   user_id?: number | string;

@@ -27,8 +27,10 @@ export function setupItemList<P extends ServiceItemListPage>(
   opts: { total?: number; city?: unknown; login?: unknown } = {},
 ) {
   const items = itemServer(opts.total ?? 12);
-  const ajaxPost = vi.fn(async (url: string, fields: Record<string, unknown>, _auth: string): Promise<unknown> =>
-    url === 'mobile/storeInfo/sel_list' ? { code: 200, data: [{ id: 5, store_name: '静心阁' }] } : items(fields),
+  // The item pages ask two things: the store list (by city only) and a page of items (by kind).
+  const isItemPage = (fields: Record<string, unknown>) => 'cate' in fields;
+  const ajaxPost = vi.fn(async (_url: string, fields: Record<string, unknown>, _auth: string): Promise<unknown> =>
+    isItemPage(fields) ? items(fields) : { code: 200, data: [{ id: 5, store_name: '静心阁' }] },
   );
   const remove = vi.fn(async (_key: string) => undefined);
   const navigateRoot = vi.fn(async () => true);
@@ -43,7 +45,7 @@ export function setupItemList<P extends ServiceItemListPage>(
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Page());
-  const itemCalls = () => ajaxPost.mock.calls.filter(([u]) => u === 'mobile/storeServiceItem/sel');
+  const itemCalls = () => ajaxPost.mock.calls.filter(([, fields]) => isItemPage(fields));
   const lastFields = () => itemCalls().at(-1)![1];
   return { page, ajaxPost, remove, navigateRoot, goConfirmRegister, itemCalls, lastFields };
 }

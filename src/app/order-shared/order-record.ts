@@ -29,7 +29,7 @@ export interface OrderActionFields {
   waiter_id?: number | string;
 }
 
-/** One row of `mobile/orderList/sel_list`. */
+/** One row of the order list (`selList` of `api/orderList.ts`). */
 export interface OrderListRecord extends OrderFlags, OrderActionFields {
   store_name?: string;
   service_item_main_img?: string;
@@ -69,7 +69,7 @@ export interface OrderLogEntry {
   time?: string;
 }
 
-/** The order as the order read (`mobile/orderList/list_info`) returns it to the order detail. */
+/** The order as the order read (`listInfo` of `api/orderList.ts`) returns it to the order detail. */
 export interface OrderDetailRecord extends OrderFlags, OrderActionFields {
   id?: number | string;
   store_id?: number | string;

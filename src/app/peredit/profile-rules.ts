@@ -43,7 +43,7 @@ export interface ProfileDraft {
   uage?: string | number;
 }
 
-/** The body of "mobile/user/edit", in the order the server reads it. */
+/** The body of the profile edit (`edit` of `api/user.ts`), in the order the server reads it. */
 export function editFields(d: ProfileDraft): FieldMap {
   return {
     user_nickname: d.nickname,

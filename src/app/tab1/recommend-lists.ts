@@ -3,7 +3,7 @@
 import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS, PagedList } from '../commonservice/paged-list';
 import type { TechnicianRecord } from '../commonservice/records';
 
-/** A technician as mobile/home/recommend_service lists it. */
+/** A technician as the home list (`recommendService` of `api/home.ts`) sends it. */
 export type RecommendRecord = TechnicianRecord;
 
 /** 0 for "优秀推荐" (type 1), 1 for "今日推荐" (type 2). */
