@@ -11,7 +11,7 @@ export interface BookingState {
   itemcate: number;
   num: number;
   amount: number | string;
-  payment: number | string;
+  payment: number | string | null;
   travel_expenses: number | string;
   travel_distance: number | string;
   art_service_range_mileage: number | string;

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
+import { isAmount, moneyText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -50,9 +51,16 @@ export class GopayPage implements OnDestroy {
   private payClaimed = false;
   private promptOpen = false;
 
+  /** The amount line: empty until an order has loaded, then its amount or "—". */
+  get sumText(): string {
+    return this.orderLoaded ? moneyText(this.pay_sum) : '￥';
+  }
+
+  private orderLoaded = false;
   order_no = '';
   authorization = '';
   item_name = '';
+  /** As the server sent it; shown through `moneyText`, sent only when it is an amount. */
   pay_sum: number | string = '';
   starttime = 0;
   pay_way = WECHAT;
@@ -79,6 +87,7 @@ export class GopayPage implements OnDestroy {
     this.order_no = String(this.route.snapshot.queryParamMap.get('orderid') ?? '');
     this.item_name = '';
     this.pay_sum = '';
+    this.orderLoaded = false;
     this.pay_way = WECHAT;
     this.no_date_out = true;
     this.rest_pay_time = '00:00';
@@ -96,7 +105,8 @@ export class GopayPage implements OnDestroy {
     const order = await this.scope.latest('order', readOrder(this.member, this.order_no));
     if (order === STALE || !order) return;
     this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
-    this.pay_sum = order.pay_amount ?? '';
+    this.pay_sum = order.pay_amount as number | string;
+    this.orderLoaded = true;
     this.starttime = Number(order.create_time);
     this.getTimeStamp();
   }
@@ -138,7 +148,8 @@ export class GopayPage implements OnDestroy {
       return;
     }
     const member = this.member;
-    if (!member) {
+    // no order loaded, or an amount that is not one: nothing carrying it is sent
+    if (!member || !isAmount(this.pay_sum)) {
       this.showToast('支付失败！');
       return;
     }
