@@ -38,6 +38,18 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/**
+ * Whether a reply's `data` is a user record: an object with its id (a number or digits).
+ * With `id` given, it must be that customer's: the token names who asks.
+ */
+export function isUserRecord(x: unknown, id?: unknown): x is UserRecord {
+  if (x === null || typeof x !== 'object' || Array.isArray(x)) return false;
+  const own = (x as { id?: unknown }).id;
+  const valid = (typeof own === 'number' && Number.isSafeInteger(own) && own >= 0) || (typeof own === 'string' && /^\d{1,15}$/.test(own));
+  if (!valid) return false;
+  return id === undefined || id === null || id === '' || String(id) === String(own);
+}
+
 /** Key `TAZLUSER`: present means logged in. */
 export interface LoginRecord {
   authorization: string;
