@@ -35,3 +35,19 @@ export async function submit<T>(o: SubmitOptions<T>): Promise<SubmitOutcome<T>> 
   if (text) o.toast(text);
   return { ok: false, reply };
 }
+
+/** Absent, empty or only whitespace: what every emptiness check of a form counts as empty. */
+export function isBlankText(x: unknown): boolean {
+  return x == null || String(x).trim() === '';
+}
+
+/**
+ * A refusal's toast: the reply's own `msg` where it gives one (a text the server wrote,
+ * "昵称不能超过32个字"), else `fallback`; a failure without a reply shows `fallback`.
+ */
+export function refusalText(fallback?: string): (reply: ApiReply<unknown> | null) => string | undefined {
+  return (reply) => {
+    const msg = reply && !isOk(reply) ? reply.msg : undefined;
+    return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : fallback;
+  };
+}

@@ -18,7 +18,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
-import { submit } from '../commonservice/submit';
+import { refusalText, submit } from '../commonservice/submit';
 import { PhotoRecord } from '../commonservice/records';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
@@ -192,7 +192,8 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
       send: () => edit(m, editFields(this)),
       toast: (text) => this.showToast('middle', text),
       okText: '保存成功',
-      refusedText: SAVE_FAILED,
+      // a refusal says why ("昵称不能超过32个字") where the server tells; the form stays
+      refusedText: refusalText(SAVE_FAILED),
     });
   }
 
