@@ -34,6 +34,8 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   banners: (state) => state.banners,
   vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
   staff: (state) => state.staff.technicians,
+  comments: (state, q) => state.comments.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
+  applications: (state) => state.applications,
   alipay: (state) => state.alipay,
   clockOrders: (state, q) => state.clockOrders.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),

@@ -18,6 +18,8 @@ export const rows: FaultRow[] = [
     typed: { selector: 'app-login [data-testid="phone"]', text: PHONE },
     act: askCode,
     usable: 'app-login [data-testid="phone-step"]',
+    // a code sent moves on to the code step
+    shapeUsable: 'app-login [data-testid="code-step"]',
   },
   {
     name: 'login',

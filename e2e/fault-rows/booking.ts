@@ -41,5 +41,7 @@ export const rows: FaultRow[] = [
     member: true,
     requests: ['mobile/user/sel_coupon'],
     usable: 'app-choosecoupon [data-testid=no-coupon]',
+    // rows of nulls are rows, not the empty picture
+    shapeUsable: null,
   },
 ];

@@ -51,5 +51,7 @@ export const rows: FaultRow[] = [
       await page.locator('app-confirmtip .tip-btn.ok').click();
     },
     usable: 'app-myattention [data-testid=heart]',
+    // a removal answered 200 takes the row away
+    shapeUsable: null,
   },
 ];

@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import type { Control } from '../fixtures';
 
 export const rows: FaultRow[] = [
   { name: 'tab3 unread dot', path: '/tabs/tab3', member: true, requests: ['mobile/notice/sel_yn'], usable: '[data-testid=notices]' },
@@ -31,5 +32,9 @@ export const rows: FaultRow[] = [
       await form.getByTestId('submit').click();
     },
     usable: 'app-joinstore [data-testid=submit]',
+    // an application answered 200 opens the confirmation
+    shapeUsable: null,
+    stored: async (control: Control) =>
+      (await control.state<Array<{ realName: string; phone: string }>>('applications')).flatMap((a) => [a.realName, a.phone]),
   },
 ];

@@ -7,6 +7,8 @@ import { API, CONSENTED, ZHENGZHOU, expect, seedStore } from '../fixtures';
 const NO_ORDER = '/orderdetail?order_no=SV000000000000000000';
 const BACK = 'app-orderdetail [data-testid="back"]';
 const CLOCK_PAY = 'app-orderdetail [data-testid="clock-pay"]';
+/** The rows that sign in as the customer with an order in service store that login themselves. */
+const SIGNS_IN = ['TAZLUSER'];
 
 /** Signs in as the seeded customer with an order in service and opens it. */
 async function openInService(page: Page) {
@@ -40,9 +42,10 @@ export const rows: FaultRow[] = [
       await page.locator('ion-popover button', { hasText: '确定' }).click();
     },
     usable: 'app-orderdetail [data-testid="bar-button"]',
+    writes: SIGNS_IN,
   },
-  { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY },
-  { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY },
+  { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
+  { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
   {
     name: 'orderdetail extra-time paid poll',
     path: NO_ORDER,
@@ -59,5 +62,6 @@ export const rows: FaultRow[] = [
       await page.clock.runFor(2000);
     },
     usable: CLOCK_PAY,
+    writes: SIGNS_IN,
   },
 ];

@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import type { Control } from '../fixtures';
 
 // The technicians' pages, with both staff records stored; their requests go to the second web server.
 export const rows: FaultRow[] = [
@@ -11,6 +12,10 @@ export const rows: FaultRow[] = [
     requests: ['shome/material'],
     typed: { selector: '[data-testid=nickname]', text: '林师傅' },
     act: async (page) => page.getByTestId('done').click(),
+    // a save answered 200 opens the profile, and the stored status takes the nickname typed
+    shapeUsable: null,
+    writes: ['TAZLSTAFF_AUTH_STATUS'],
+    stored: async (control: Control) => (await control.state<Array<{ nickName: string }>>('staff')).map((t) => t.nickName),
   },
   { name: 'serviceitem list', path: '/serviceitem', staff: true, requests: ['person/serveproject'] },
   { name: 'qualificationsphoto load', path: '/qualificationsphoto', staff: true, requests: ['shome/aptashow'], usable: '[data-testid=confirm]' },
