@@ -122,7 +122,12 @@ export async function expectNoIndicatorLeft(page: Page): Promise<void> {
 }
 
 /** Still usable: the tab bar or back answers, and nothing went to the console. */
-export async function expectStillUsable(page: Page, row: FaultRow, consoleErrors: string[], usable = row.usable): Promise<void> {
+export async function expectStillUsable(
+  page: Page,
+  row: FaultRow,
+  consoleErrors: string[],
+  usable: string | null | undefined = row.usable,
+): Promise<void> {
   if (usable) await expect(page.locator(usable).first()).toBeVisible();
   const here = page.url();
   if (TAB_PATH.test(new URL(here).pathname)) {

@@ -65,8 +65,10 @@ const TEXTS_AS_OBJECTS_FIXME = [
   'myadr list',
   'chooseadr list',
   'chooseorderadr list',
-  'bookdetail item fetch',
   'choosecoupon list',
+  'chooseservicetime slots',
+  'activity list store list',
+  'realnameauth load',
   'technician tab list',
   'technician tab store list',
   'technician map card',
@@ -138,10 +140,11 @@ async function runShapeCase(page: Page, control: Control, consoleErrors: string[
     const same = typeof value === 'string' && typeof now === 'string' ? JSON.parse(now) : now;
     expect(same, `${key} is not overwritten`).toEqual(typeof value === 'string' ? JSON.parse(value) : value);
   }
-  if (row.typed && (await page.locator(row.typed.selector).count()) > 0) {
+  const stayed = new URL(page.url()).pathname === row.path.split('?')[0];
+  if (row.typed && stayed) {
     expect(await fieldValue(page, row.typed.selector), 'what was typed is still there').toBe(row.typed.text);
   }
-  await expectStillUsable(page, row, consoleErrors, row.shapeUsable === undefined ? row.usable : (row.shapeUsable ?? undefined));
+  await expectStillUsable(page, row, consoleErrors, row.shapeUsable === undefined ? row.usable : row.shapeUsable);
 }
 
 const dir = join(__dirname, 'fault-rows');

@@ -27,6 +27,8 @@ export const rows: FaultRow[] = [
     requests: ['mobile/order/create_order'],
     act: chooseSlotAndPay,
     usable: 'app-bookdetail [data-testid=pay]',
+    // an order number answered 200 opens the payment page
+    shapeUsable: null,
   },
   {
     name: 'chooseservicetime slots',

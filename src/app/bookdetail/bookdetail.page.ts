@@ -65,6 +65,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
 
   readonly imageUrl = imageUrl;
   readonly moneyText = moneyText;
+  readonly textOf = textOf;
   readonly adrCates = ADR_CATES;
 
   itemid = '';

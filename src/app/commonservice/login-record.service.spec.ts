@@ -109,6 +109,7 @@ describe('LoginRecordService', () => {
     ['null', null],
     ['every field null', { id: null, user_nickname: null }],
     ['an id of the wrong type', { id: 'abc', user_nickname: '坏' }],
+    ['a nickname that is an object', { id: 7, user_nickname: { text: '坏' } }],
     ["another customer's record", { id: 8, user_nickname: '别人' }],
   ])('a rewrite with %s keeps the stored record', async (_n, bad) => {
     const { records } = setup(false);
