@@ -38,6 +38,8 @@ export const rows: FaultRow[] = [
       await page.waitForTimeout(1700);
     },
     usable: 'app-viparea [data-testid=bar-buy]',
+    // a card paid in the sandbox extends the membership: the fresh user record is stored
+    writes: ['TAZLUSER'],
   },
   { name: 'mycoupon list', path: '/mycoupon', member: true, requests: ['mobile/user/sel_coupon'], usable: 'app-mycoupon [data-testid=coupon-tab]' },
   { name: 'myattention list', path: '/myattention', member: true, requests: ['mobile/collection/sel'], usable: 'app-myattention [data-testid=follow-tab]' },
