@@ -22,6 +22,10 @@ const config: CapacitorConfig = {
       overlaysWebView: true,
       style: 'DEFAULT',
     },
+    // Android 15 and later draw edge to edge: index.html asks for viewport-fit=cover, say so up front.
+    SystemBars: {
+      initialViewportFitValueHint: 'cover',
+    },
   },
 };
 
