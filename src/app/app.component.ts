@@ -1,4 +1,5 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import type { ShellWiring } from './shell-start';
@@ -10,6 +11,8 @@ import type { ShellWiring } from './shell-start';
 })
 export class AppComponent implements OnDestroy {
   private readonly injector = inject(Injector);
+  /** The root's navigation, which the development build's debugging API reaches through this component. */
+  readonly nav = inject(NavController);
   private wiring: ShellWiring | null = null;
   private destroyed = false;
 
