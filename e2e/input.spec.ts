@@ -100,6 +100,23 @@ test.describe('merchant confirmation', () => {
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
   });
 
+  test('"提交" right after "确定" in the shop choice sends the choice', async ({ page, control }) => {
+    await openAsGuest(page, '/tabs/tab3');
+    await page.goto('/joinstore');
+    const form = page.locator('app-joinstore');
+    await form.getByTestId('name').fill('王五');
+    await form.getByTestId('phone').fill('13700137000');
+    await form.getByTestId('scope-推拿理疗').check();
+    await form.getByTestId('has-store').click();
+    await page.locator('ion-alert button', { hasText: '有' }).click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    // no wait for the dialog's closing animation
+    await form.getByTestId('submit').click();
+    await expect(page).toHaveURL(/\/joinstorefinish$/);
+    const [apply] = await control.log('mobile/user/apply_settled');
+    expect(Object.fromEntries(apply!.fields)['is_have_store']).toBe('1');
+  });
+
   test('a name of spaces is as empty as none; a name too long is refused with the server\'s reason', async ({ page, control }) => {
     await openAsGuest(page, '/tabs/tab3');
     await page.goto('/joinstore');
