@@ -10,8 +10,6 @@ import { ExploreContainerComponentModule } from '../explore-container/explore-co
 import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
-import { ConsentboxComponent } from './consentbox/consentbox.component';
-import { UpdateboxComponent } from './updatebox/updatebox.component';
 import { HomeBannerComponent } from './home-banner/home-banner.component';
 import { DeferredControlDirective } from './deferred-controls.directive';
 
@@ -29,6 +27,6 @@ import { DeferredControlDirective } from './deferred-controls.directive';
     DeferredControlDirective,
     ListReachDirective,
   ],
-  declarations: [Tab1Page, ConsentboxComponent, UpdateboxComponent],
+  declarations: [Tab1Page],
 })
 export class Tab1PageModule {}
