@@ -8,7 +8,8 @@ const CUSTOMER = '13500135000';
 const toast = (page: Page) => page.locator('ion-toast.toast');
 const rows = (page: Page) => page.locator('app-tab4 [data-testid="order-row"]');
 const tab = (page: Page, title: string) => page.locator('app-tab4 [data-testid="order-tab"]', { hasText: title });
-const popoverButton = (page: Page, text: string) => page.locator('ion-popover button', { hasText: text });
+// a popover's answer counts from its tap, so the one before may still be closing: the newest is last
+const popoverButton = (page: Page, text: string) => page.locator('ion-popover button', { hasText: text }).last();
 
 async function buttonsOf(row: Locator): Promise<string[]> {
   return row.locator('[data-testid="order-button"]').allInnerTexts();
