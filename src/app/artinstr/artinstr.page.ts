@@ -45,10 +45,13 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
 
   /** Follows only: 200 marks it followed, 400 says it already is; no count, no other toast. */
   async goAttend(): Promise<void> {
-    const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
-    if (!outcome || !this.scope.active) return;
-    if (outcome.code === 200) this.is_collect = '1';
-    else if (outcome.code === 400) this.showToast('您已关注！');
+    // one tap at a time, until its outcome is shown
+    await this.scope.once('follow', async () => {
+      const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
+      if (!outcome || !this.scope.active) return;
+      if (outcome.code === 200) this.is_collect = '1';
+      else if (outcome.code === 400) await this.showToast('您已关注！');
+    });
   }
 
   goItemDetail(itemid: number | string): void {

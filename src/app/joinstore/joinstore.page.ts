@@ -64,6 +64,8 @@ export class JoinstorePage implements OnInit, OnDestroy {
         refusedText: '申请失败！',
       });
       if (!outcome.ok) return;
+      // applied: the page takes no further tap while it hands over
+      this.scope.moveOn();
       await this.flag.markApplied();
       void this.nav.navigateRoot('joinstorefinish');
       void this.toast.show('申请成功');

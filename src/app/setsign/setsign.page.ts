@@ -103,8 +103,7 @@ export class SetsignPage extends StaffStatusPage {
       return;
     }
     const body = { lat: this.curlat, lng: this.curlng, adrinfo: this.curadr, storeid: this.store_id };
-    const ok = await this.save((rec) => signin(this.client, rec.user_token, { uid: rec.uid, ...body }), '签到失败！');
-    if (ok === true) this.showToast('签到成功！');
+    await this.save((rec) => signin(this.client, rec.user_token, { uid: rec.uid, ...body }), '签到失败！', { okText: '签到成功！' });
   }
 
   goSignlist(): void {
