@@ -13,6 +13,15 @@ export interface FaultRow {
   act?: (page: Page) => Promise<void>; // what makes the faulted request go out (a tap), if opening doesn't
   usable?: string; // a selector that must still be visible afterwards
   staff?: boolean; // the technician's two records are stored first; `requests` name second-server routes
+  repeat?: RepeatTap; // the row's write or payment button, for the repeated-taps family (faults-repeat.spec.ts)
+}
+
+/** A write or payment button of a row, tapped three times 20 ms apart: one intended action. */
+export interface RepeatTap {
+  before: (page: Page, control: Control) => Promise<void>; // everything up to the tap (a form filled, a way chosen)
+  tap: string; // the button's selector
+  writes: string[]; // request paths of one action (second-server routes for a staff row): each logged once
+  payment?: boolean; // it opens the payment app: tapped again while that is held open
 }
 
 /**
@@ -82,14 +91,7 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
   // Timers run on a clock the test can move: the indicator deadline passes without waiting for it.
   await page.clock.install();
 
-  const onTab = TAB_PATH.test(row.path);
-  const first = onTab ? row.path : START;
-  if (row.staff) await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED, ...(await control.staffLogin()) }, first);
-  else if (row.member) await openAsMember(page, control, first);
-  else await openAsGuest(page, first);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  if (!onTab) await navigateInApp(page, row.path);
-  await expect(page).toHaveURL(new RegExp(escape(row.path.split('?')[0]!) + '(\\?|$)'));
+  const onTab = await openRow(page, control, row);
 
   await row.ready?.(page);
   if (row.typed) {
@@ -126,6 +128,19 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
       .toBe(true);
   }
   expect(consoleErrors, 'no uncaught error and no console error').toEqual([]);
+}
+
+/** Opens the row's page as its user, from a tab so that back has a page to go to; whether the row's page is a tab. */
+export async function openRow(page: Page, control: Control, row: FaultRow): Promise<boolean> {
+  const onTab = TAB_PATH.test(row.path);
+  const first = onTab ? row.path : START;
+  if (row.staff) await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED, ...(await control.staffLogin()) }, first);
+  else if (row.member) await openAsMember(page, control, first);
+  else await openAsGuest(page, first);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  if (!onTab) await navigateInApp(page, row.path);
+  await expect(page).toHaveURL(new RegExp(escape(row.path.split('?')[0]!) + '(\\?|$)'));
+  return onTab;
 }
 
 function escape(text: string): string {

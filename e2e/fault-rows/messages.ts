@@ -31,5 +31,18 @@ export const rows: FaultRow[] = [
       await form.getByTestId('submit').click();
     },
     usable: 'app-joinstore [data-testid=submit]',
+    repeat: {
+      before: async (page) => {
+        const form = page.locator('app-joinstore');
+        await form.getByTestId('name').fill('王五');
+        await form.getByTestId('phone').fill('13700137000');
+        await form.getByTestId('has-store').click();
+        await page.locator('ion-alert button', { hasText: '无' }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+        await form.getByTestId('scope-其它').check();
+      },
+      tap: 'app-joinstore [data-testid=submit]',
+      writes: ['mobile/user/apply_settled'],
+    },
   },
 ];

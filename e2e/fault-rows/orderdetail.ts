@@ -19,12 +19,17 @@ async function openInService(page: Page) {
   return page.locator('app-orderdetail');
 }
 
-/** The order in service; then "我要加钟", 200 and "支付". */
-async function payExtraTime(page: Page): Promise<void> {
+/** The order in service; then "我要加钟" and 200. */
+async function typeExtraTime(page: Page) {
   const detail = await openInService(page);
   await detail.getByTestId('bar-button').filter({ hasText: '我要加钟' }).click();
   await detail.getByTestId('clock-fee').fill('200');
-  await detail.getByTestId('clock-pay').click();
+  return detail;
+}
+
+/** The same, then "支付". */
+async function payExtraTime(page: Page): Promise<void> {
+  await (await typeExtraTime(page)).getByTestId('clock-pay').click();
 }
 
 export const rows: FaultRow[] = [
@@ -42,7 +47,15 @@ export const rows: FaultRow[] = [
     usable: 'app-orderdetail [data-testid="bar-button"]',
   },
   { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY },
-  { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY },
+  {
+    name: 'orderdetail extra-time pay order',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/AddClockPays/pay_order'],
+    act: payExtraTime,
+    usable: CLOCK_PAY,
+    repeat: { before: async (page) => void (await typeExtraTime(page)), tap: CLOCK_PAY, writes: ['mobile/Order/clock_order', 'mobile/AddClockPays/pay_order'], payment: true },
+  },
   {
     name: 'orderdetail extra-time paid poll',
     path: NO_ORDER,

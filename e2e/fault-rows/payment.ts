@@ -41,7 +41,23 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export const rows: FaultRow[] = [
   { name: 'gopay order fetch', path: NO_ORDER, member: true, requests: ['mobile/orderList/list_info'], usable: PAY_BTN },
-  { name: 'gopay pay request', path: NO_ORDER, member: true, requests: ['mobile/pays/pay_order'], act: pay, usable: PAY_BTN },
+  {
+    name: 'gopay pay request',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/pays/pay_order'],
+    act: pay,
+    usable: PAY_BTN,
+    repeat: {
+      before: async (page) => {
+        await openSeededOrder(page, {});
+        await page.getByTestId('way-alipay').click();
+      },
+      tap: PAY_BTN,
+      writes: ['mobile/pays/pay_order'],
+      payment: true,
+    },
+  },
   {
     name: 'gopay window close',
     path: NO_ORDER,
