@@ -13,6 +13,9 @@ unit=$?
 npx playwright test
 e2e=$?
 
-node scripts/summarize.mjs test-results/unit.json test-results/e2e.json $lint
+# Playwright names its report after the port base when it is not the default one.
+e2e_report=test-results/e2e.json
+[ "${PORT_BASE:-3100}" = 3100 ] || e2e_report="test-results/e2e-$PORT_BASE.json"
+node scripts/summarize.mjs test-results/unit.json "$e2e_report" $lint
 sum=$?
 [ $lint -eq 0 ] && [ $unit -eq 0 ] && [ $e2e -eq 0 ] && [ $sum -eq 0 ]
