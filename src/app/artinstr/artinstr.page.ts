@@ -5,6 +5,9 @@ import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicon
 import type { TechnicianDetail } from '../api/serviceUserInfo';
 import { TechnicianPage } from '../detail-shared/technician-page';
 
+/** How long a follow shown by the heart alone holds the button, as a toast's entrance would. */
+export const SILENT_OUTCOME_MS = 400;
+
 @Component({
   selector: 'app-artinstr',
   templateUrl: './artinstr.page.html',
@@ -49,8 +52,11 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
     await this.scope.once('follow', async () => {
       const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
       if (!outcome || !this.scope.active) return;
-      if (outcome.code === 200) this.is_collect = '1';
-      else if (outcome.code === 400) await this.showToast('您已关注！');
+      if (outcome.code === 200) {
+        this.is_collect = '1';
+        // shown without a toast: held as long as a toast takes to come up
+        await new Promise<void>((done) => this.scope.timeout(done, SILENT_OUTCOME_MS));
+      } else if (outcome.code === 400) await this.showToast('您已关注！');
     });
   }
 
