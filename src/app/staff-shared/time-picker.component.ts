@@ -33,7 +33,7 @@ import { shownTime } from './picker-time';
     `.picker-row { display: flex; align-items: center; height: 52px; }
      .label { width: 80px; font-size: 15px; color: #333; }
      .value { flex: 1; font-size: 14px; color: #222; }
-     .value.placeholder { color: #aaa; }`,
+     .value.placeholder { color: #737373; }`,
   ],
   // the kit's picker as its plain element: its Angular wrapper would bring the forms library into the start-up code
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
