@@ -124,7 +124,44 @@ export function sniffImage(data: Buffer): { contentType: string; ext: string } |
   return undefined;
 }
 
-/** The invite share picture: the background with the customer's invite code. */
+/**
+ * A QR-code-like block of 25 × 25 modules: the three finder squares, the timing rows and
+ * modules drawn from `text`, so that each text gets its own block. Not a readable code.
+ */
+export function qrBlockSvg(text: string, x: number, y: number, size: number): string {
+  const n = 25;
+  const m = size / n;
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619);
+  const bit = () => {
+    h ^= h << 13;
+    h ^= h >>> 17;
+    h ^= h << 5;
+    return (h >>> 0) % 2 === 1;
+  };
+  const finder = (r: number, c: number) => (r < 8 && c < 8) || (r < 8 && c >= n - 8) || (r >= n - 8 && c < 8);
+  let body = `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fff"/>`;
+  const cell = (r: number, c: number, w = 1) =>
+    `<rect x="${x + c * m}" y="${y + r * m}" width="${m * w}" height="${m * w}" fill="#000"/>`;
+  for (const [r, c] of [[0, 0], [0, n - 7], [n - 7, 0]] as const) {
+    body += cell(r, c, 7) + `<rect x="${x + (c + 1) * m}" y="${y + (r + 1) * m}" width="${m * 5}" height="${m * 5}" fill="#fff"/>` + cell(r + 2, c + 2, 3);
+  }
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      if (finder(r, c)) continue;
+      const timing = r === 6 || c === 6;
+      if (timing ? (r + c) % 2 === 0 : bit()) body += cell(r, c);
+    }
+  }
+  return body;
+}
+
+/** A messenger contact's QR picture, with a quiet zone around the block. */
+export function qrSvg(text: string): Buffer {
+  return svg(300, 300, `<rect width="300" height="300" fill="#fff"/>${qrBlockSvg(text, 25, 25, 250)}`);
+}
+
+/** The invite share picture: the background with the customer's invite code and its QR block (none: the bare background). */
 export function inviteSvg(code: string, n: number): Buffer {
   return svg(
     556,
@@ -133,6 +170,8 @@ export function inviteSvg(code: string, n: number): Buffer {
       `<rect width="556" height="776" rx="24" fill="url(#g)"/>` +
       `<text x="278" y="170" text-anchor="middle" font-size="56" font-weight="bold" ${FONT} fill="#fff">邀请好友 赚10元</text>` +
       `<rect x="118" y="280" width="320" height="320" rx="16" fill="#fff"/>` +
+      // the bare background (no code) keeps the square empty: the server draws the block into it
+      (code ? qrBlockSvg(`invite:${code}`, 138, 300, 280) : '') +
       `<text x="278" y="690" text-anchor="middle" font-size="40" ${FONT} fill="#fff">${code ? '邀请码 ' + esc(code) : 'Sarvelo'}</text>`,
   );
 }

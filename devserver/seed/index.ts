@@ -1,4 +1,4 @@
-import { albumSvg, avatarSvg, bannerSvg, inviteSvg, itemSvg, personSvg, storeSvg, type FileStore } from '../images';
+import { albumSvg, avatarSvg, bannerSvg, inviteSvg, itemSvg, personSvg, qrSvg, storeSvg, type FileStore } from '../images';
 import { licenceSvg } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import type { OrderRow } from '../orders';
@@ -15,7 +15,7 @@ import { seedCoupons, seedNotices, seedPhotos, seedUsers } from './users';
 import { seedStaff } from '../staff/seed';
 
 /** The share picture's fixed background on the image server. */
-export const INVITE_BG = 'user/public/invite_bg.png';
+export const INVITE_BG = '/user/public/invite_bg.png';
 
 /** Image paths of seeded records on the image server, as replies send them (with the leading "/"). */
 export const seedImage = {
@@ -97,7 +97,7 @@ export function drawSeedImages(files: FileStore, seed: Seed): void {
     for (const t of i.tags) files.put(seedImage.itemTag(t.id), SVG, itemSvg(t.title, 60 + t.id));
   }
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));
-  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, albumSvg(99));
+  files.put(seed.joinStoreInfo.plat_wechat_url, SVG, qrSvg(seed.joinStoreInfo.plat_wechat_code));
   // the invite page's fixed background, shown until the customer's own picture comes
   files.put(INVITE_BG, SVG, inviteSvg('', 0));
   for (const t of seed.staff.technicians) {

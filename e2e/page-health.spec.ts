@@ -1,0 +1,181 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { CONSENTED, Control, ZHENGZHOU, expect, seedStore, test } from './fixtures';
+import { PAGE_CHECKS, type PageProblem } from './page-health/checks';
+import { KNOWN_PROBLEMS, ON_PURPOSE, excused, staleKnown } from './page-health/known';
+
+// Every route of the route table drawn as a phone shows it, then looked at the way a person
+// would: what is on screen, not what the DOM claims.
+test.use({
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+});
+
+const APP = join(__dirname, '..', 'src', 'app');
+
+/** The route paths that load a page: the tab bar's children and the root table's pages. */
+function routePaths(): string[] {
+  const loaded = (file: string) =>
+    [...readFileSync(join(APP, file), 'utf8').matchAll(/path:\s*'([^']+)',\s*loadChildren/g)].map((m) => m[1]!);
+  const tabs = loaded('tabs/tabs-routing.module.ts').map((p) => `tabs/${p}`);
+  return [...new Set([...tabs, ...loaded('app-page-routes.ts')])];
+}
+
+/** Pages that talk to the second web server: they are also drawn with the staff records stored. */
+function isStaffPage(route: string): boolean {
+  const page = join(APP, route, `${route}.page.ts`);
+  return existsSync(page) && /from '\.\.\/(staff-shared|api\/staff)\//.test(readFileSync(page, 'utf8'));
+}
+
+type Role = 'guest' | 'member' | 'staff';
+
+/** The seeded member who has orders, for the pages that show one. */
+const ORDER_CUSTOMER = { phone: '13500135000', uid: 4 };
+
+interface OrderRow {
+  order_no: string;
+  pay_status: number;
+  service_status: number;
+  refund_status: number;
+  comment_status: number;
+}
+
+async function orderOf(control: Control, pick: (o: OrderRow) => boolean): Promise<string> {
+  const rows = await control.state<OrderRow[]>(`orders?uid=${ORDER_CUSTOMER.uid}`);
+  const row = rows.find(pick);
+  if (!row) throw new Error('the seed has no such order');
+  return row.order_no;
+}
+
+/** What a route needs to show its records: its query (seed ids), and who the member is. */
+interface Visit {
+  query?: string | ((control: Control) => Promise<string>);
+  phone?: string;
+}
+
+const VISITS: Record<string, Visit> = {
+  'tabs/tab4': { phone: ORDER_CUSTOMER.phone },
+  tab4: { phone: ORDER_CUSTOMER.phone },
+  noticedetail: { query: 'id=16' },
+  storeinfo: { query: 'storeid=1' },
+  licensecheck: { query: 'storeid=1' },
+  licenseinfo: { query: 'storeid=1' },
+  artdetail: { query: 'id=1' },
+  artinstr: { query: 'id=1' },
+  artcommentlist: { query: 'artid=1' },
+  uphotolist: { query: 'artid=1' },
+  itemdetail: { query: 'itemid=59&artid=1' },
+  serviceitemdetial: { query: 'itemid=26' },
+  bookdetail: { query: 'itemid=59&artid=5' },
+  chooseservicetime: { query: 'artid=5&itemid=59' },
+  chooseorderadr: { query: 'artid=5&itemid=59' },
+  choosecoupon: { query: 'itemid=59&artid=5&sum=108.81' },
+  maplocation: { query: 'artid=5&itemid=59' },
+  editadr: { query: 'adrid=1' },
+  publicbrowser: { query: 'id=3&name=' + encodeURIComponent('用户协议') },
+  gopay: {
+    phone: ORDER_CUSTOMER.phone,
+    query: async (c) => 'orderid=' + (await orderOf(c, (o) => o.pay_status === 0 && o.refund_status === 0)),
+  },
+  orderdetail: {
+    phone: ORDER_CUSTOMER.phone,
+    query: async (c) => 'order_no=' + (await orderOf(c, (o) => o.pay_status === 1 && o.refund_status === 0)),
+  },
+  addcomment: {
+    phone: ORDER_CUSTOMER.phone,
+    query: async (c) =>
+      'orderno=' +
+      (await orderOf(c, (o) => o.pay_status === 1 && o.service_status === 1 && o.refund_status === 0 && o.comment_status === 0)),
+  },
+  commentlist: {
+    phone: ORDER_CUSTOMER.phone,
+    query: async (c) => 'orderno=' + (await orderOf(c, (o) => o.comment_status === 1)),
+  },
+};
+
+async function open(page: Page, control: Control, route: string, role: Role): Promise<void> {
+  const visit = VISITS[route] ?? {};
+  const query = typeof visit.query === 'function' ? await visit.query(control) : visit.query;
+  const path = `/${route}${query ? '?' + query : ''}`;
+  const entries: Record<string, unknown> = { CITY: ZHENGZHOU, PROTOAL: CONSENTED };
+  if (role === 'member') entries['TAZLUSER'] = JSON.stringify(await control.login(visit.phone ?? '13800138000'));
+  if (role === 'staff') Object.assign(entries, await control.staffLogin());
+  await seedStore(page, entries, path);
+}
+
+/** Waits for the first data: no request of the page in flight for a while, and the pictures in view settled. */
+async function settle(page: Page, inFlight: () => number): Promise<void> {
+  await page.waitForLoadState('load');
+  const quietMs = 600;
+  const deadline = Date.now() + 10_000;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) break;
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // a picture that has started loading gets a moment to finish; one that never will stays broken
+  await page
+    .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 3000 })
+    .catch(() => undefined);
+}
+
+/** The screen as drawn, kept beside the test's results (looked at, not compared). */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<string> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, animations: 'disabled' });
+  return path;
+}
+
+const ROUTES = routePaths();
+
+test('the route table is read', () => {
+  // a parse that finds nothing would leave the whole check empty
+  expect(ROUTES).toContain('tabs/tab1');
+  expect(ROUTES).toContain('login');
+  expect(ROUTES.length).toBeGreaterThan(60);
+  for (const route of Object.keys(VISITS)) expect(ROUTES, `visit of ${route}`).toContain(route);
+  for (const k of [...KNOWN_PROBLEMS, ...ON_PURPOSE]) expect(ROUTES, `excused problem of ${k.route}`).toContain(k.route);
+});
+
+for (const route of ROUTES) {
+  const roles: Role[] = isStaffPage(route) ? ['guest', 'member', 'staff'] : ['guest', 'member'];
+  for (const role of roles) {
+    test(`page health: ${route} as ${role}`, async ({ page, control }, testInfo) => {
+      const broken: string[] = [];
+      let pending = 0;
+      page.on('request', () => pending++);
+      page.on('requestfinished', () => pending--);
+      page.on('requestfailed', () => pending--);
+      page.on('response', (res) => {
+        const kind = res.request().resourceType();
+        if (res.status() === 404 && ['image', 'stylesheet', 'script', 'font'].includes(kind)) {
+          broken.push(`${kind} ${new URL(res.url()).pathname}`);
+        }
+      });
+
+      await open(page, control, route, role);
+      await settle(page, () => pending);
+      const screenshot = await keepScreenshot(page, testInfo, `${route.replace('/', '-')}-${role}`);
+
+      const problems: PageProblem[] = broken.map((detail) => ({ check: 'request 404', detail }));
+      for (const check of PAGE_CHECKS) problems.push(...(await check.run(page)).map((detail) => ({ check: check.name, detail })));
+
+      const found: string[] = [];
+      for (const k of staleKnown(route, role, problems)) {
+        testInfo.annotations.push({ type: 'stale known problem', description: `${k.check}: ${k.reason} no longer found` });
+      }
+      for (const p of problems) {
+        const why = excused(route, role, p);
+        if (why?.known) testInfo.annotations.push({ type: 'known until mended', description: `${p.check}: ${p.detail} (${why.reason})` });
+        else if (!why) found.push(`${p.check}: ${p.detail}`);
+      }
+      expect(found, `what ${route} shows a ${role} (screenshot: ${screenshot})`).toEqual([]);
+    });
+  }
+}

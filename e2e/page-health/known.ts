@@ -1,0 +1,49 @@
+import type { PageProblem } from './checks';
+
+/** A kind of problem on one route (and role, when given) whose detail matches. */
+export interface ProblemMatch {
+  route: string;
+  role?: 'guest' | 'member' | 'staff';
+  check: string;
+  detail?: RegExp;
+  reason: string;
+}
+
+/** What a page shows on purpose although a check would flag it. */
+export const ON_PURPOSE: ProblemMatch[] = [
+  { route: 'model', check: 'latin word', detail: /^model in <ion-title/, reason: 'the scaffold page is titled "model"' },
+  { route: 'realheadauth', check: 'latin word', detail: /^VS in /, reason: 'the two photos are set against each other with "VS"' },
+  // the agreement block shows the server's markup as characters, never rendered
+  { route: 'userprotocol', check: 'latin word', detail: /data-testid=text/, reason: 'markup shown as text' },
+  { route: 'privacypolicy', check: 'latin word', detail: /data-testid=text/, reason: 'markup shown as text' },
+];
+
+/**
+ * Problems whose mend is under way on another branch: let through until it lands, then
+ * remove the entry (a stale entry is reported as an annotation).
+ */
+export const KNOWN_PROBLEMS: ProblemMatch[] = [
+  // the screen mends (issue 26, items 1-7 and 9)
+  { route: 'choosecoupon', check: 'short text wraps', detail: /coupon-value/, reason: 'coupon amounts wrap' },
+  // buttons below the touch height, mended next on this branch
+  ...['tabs/tab1', 'tabs/tab4', 'tabs/tab5', 'tab4', 'tab5', 'login', 'peredit', 'storeinfo', 'stafftag', 'orderdetail', 'setservicetime',
+    'setleavetime', 'editadr', 'addadr', 'realnameauth', 'realheadauth', 'qualificationsphoto', 'artdetail', 'artinstr', 'rowclocklist',
+    'actionlist', 'nearbyartlist', 'artmaplist', 'bookdetail', 'maplocation', 'choosecoupon', 'viparea', 'addcomment', 'invitefriend',
+    'uphotolist', 'chooseservicetime', 'myattention'].map((route) => ({ route, check: 'button too small', reason: 'small buttons' })),
+];
+
+const matches = (k: ProblemMatch, route: string, role: string, p: PageProblem) =>
+  k.route === route && (!k.role || k.role === role) && k.check === p.check && (!k.detail || k.detail.test(p.detail));
+
+/** Why a problem is let through, or undefined when it counts. */
+export function excused(route: string, role: string, p: PageProblem): { known: boolean; reason: string } | undefined {
+  const onPurpose = ON_PURPOSE.find((k) => matches(k, route, role, p));
+  if (onPurpose) return { known: false, reason: onPurpose.reason };
+  const known = KNOWN_PROBLEMS.find((k) => matches(k, route, role, p));
+  return known ? { known: true, reason: known.reason } : undefined;
+}
+
+/** Entries for this route and role that matched none of its problems: their mend has landed. */
+export function staleKnown(route: string, role: string, problems: PageProblem[]): ProblemMatch[] {
+  return KNOWN_PROBLEMS.filter((k) => k.route === route && (!k.role || k.role === role) && !problems.some((p) => matches(k, route, role, p)));
+}
