@@ -159,6 +159,7 @@ for (const route of ROUTES) {
         }
       });
 
+      for (const check of PAGE_CHECKS) await check.prepare?.(page);
       await open(page, control, route, role);
       await settle(page, () => pending);
       const screenshot = await keepScreenshot(page, testInfo, `${route.replace('/', '-')}-${role}`);

@@ -11,31 +11,6 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** Touch targets of 24 × 24 px or with room around them (WCAG 2.5.8), which a phone app needs too. */
 const EXTRA_RULES = ['target-size'];
 
-/**
- * Findings kept on purpose: a colour or size the app's layout fixes. `routes` limits an entry
- * to those pages, `target` matches the element's selector as axe prints it, `colours` the
- * "foreground on background" text of a contrast finding.
- */
-export interface AxeAllowed {
-  rule: string;
-  routes?: string[];
-  target?: RegExp;
-  colours?: RegExp;
-  reason: string;
-}
-
-export const AXE_ALLOWED: AxeAllowed[] = [
-  {
-    rule: 'color-contrast',
-    routes: ['artdetail', 'artinstr'],
-    target: /ion-title/,
-    colours: /^#ffffff on /,
-    reason:
-      'the technician page header is transparent with a white title over the blurred top picture; ' +
-      'axe measures the white against the content ground behind the picture, not the picture',
-  },
-];
-
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
@@ -43,13 +18,15 @@ interface ContrastData {
   expectedContrastRatio?: string;
 }
 
-/** One line per failing node: rule, selector and, for contrast, the colours axe measured. */
+/**
+ * One line per failing node: rule, selector and, for contrast, the colours axe measured. What
+ * a page keeps on purpose (a colour its layout fixes) is excused in known.ts.
+ */
 export async function axeFindings(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(EXTRA_RULES.map((r) => [r, { enabled: true }])) })
     .withTags(AXE_TAGS)
     .analyze();
-  const route = new URL(page.url()).pathname.replace(/^\//, '');
   const out: string[] = [];
   for (const v of result.violations) {
     if (!FAILING_IMPACTS.includes(v.impact ?? '')) continue;
@@ -57,13 +34,6 @@ export async function axeFindings(page: Page): Promise<string[]> {
       const target = node.target.map(String).join(' >>> ');
       const data = (node.any[0]?.data ?? {}) as ContrastData;
       const colours = data.fgColor ? `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}` : '';
-      const allowed = AXE_ALLOWED.find(
-        (a) =>
-          a.rule === v.id &&
-          (!a.routes || a.routes.includes(route)) &&
-          (!a.target || a.target.test(target)) && (!a.colours || a.colours.test(colours)),
-      );
-      if (allowed) continue;
       out.push(`${v.id} ${target}${colours ? ` (${colours})` : ''}`);
     }
   }
