@@ -143,6 +143,39 @@ test('the route table is read', () => {
   for (const k of [...KNOWN_PROBLEMS, ...ON_PURPOSE]) expect(ROUTES, `excused problem of ${k.route}`).toContain(k.route);
 });
 
+// Each look must be able to fail: a small page made with one fault each, and one without.
+const FAULTY: Array<{ check: string; html: string; finds: string }> = [
+  { check: 'hidden but drawn', html: '<div hidden style="display:block">行</div>', finds: '<div>' },
+  { check: 'undefined element', html: '<ion-nothing>x</ion-nothing>', finds: 'ion-nothing' },
+  { check: 'picture not loaded', html: '<img src="data:image/png;base64,AAAA" style="width:50px;height:50px">', finds: '<img>' },
+  { check: 'broken text', html: '<p>共 <span>undefined</span> 元</p>', finds: '"undefined"' },
+  { check: 'broken text', html: '<p>NaN</p>', finds: '"NaN"' },
+  { check: 'broken text', html: '<input value="[object Object]">', finds: '[object Object]' },
+  { check: 'button too small', html: '<button style="height:20px">确定</button>', finds: '20 px high' },
+  { check: 'short text wraps', html: '<div style="width:40px;font-size:16px;word-break:break-all">￥20.00</div>', finds: '"￥20.00" on' },
+  { check: 'latin word', html: '<p>请选择 Time</p>', finds: 'Time in' },
+  { check: 'latin word', html: '<div id="host"></div><script>document.getElementById("host").attachShadow({mode:"open"}).innerHTML="<b>Cancel</b>"</script>', finds: 'Cancel in <b>' },
+];
+const CLEAN =
+  '<div hidden>藏</div><p>共 20 元，VIP 会员，距离 3.5km，订单号 SV2027010100001</p><button style="height:44px">确定</button>' +
+  '<div style="width:200px">￥20.00</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E">';
+
+test.describe('the looks themselves', () => {
+  for (const c of FAULTY) {
+    test(`${c.check} finds ${c.finds}`, async ({ page }) => {
+      await page.setContent(`<body>${c.html}</body>`);
+      const check = PAGE_CHECKS.find((k) => k.name === c.check)!;
+      expect((await check.run(page)).join('\n')).toContain(c.finds);
+    });
+  }
+
+  test('a page without faults passes every look', async ({ page }) => {
+    await page.setContent(`<body>${CLEAN}</body>`);
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    for (const check of PAGE_CHECKS) expect(await check.run(page), check.name).toEqual([]);
+  });
+});
+
 for (const route of ROUTES) {
   const roles: Role[] = isStaffPage(route) ? ['guest', 'member', 'staff'] : ['guest', 'member'];
   for (const role of roles) {

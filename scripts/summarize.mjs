@@ -1,16 +1,17 @@
 // Prints one closing line "N passed, N failed, N skipped" from the Vitest and
-// Playwright JSON reports, the lint run counting as one more check when its exit code is
-// given; fails when a report is missing or no test ran.
+// Playwright JSON reports; each further argument `name=exit-code` (lint, the Android sync
+// check) counts as one more check. Fails when a report is missing or no test ran.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0, failed = 0, skipped = 0, missing = [];
-const [unitFile, e2eFile, lintStatus] = process.argv.slice(2);
+const [unitFile, e2eFile, ...checks] = process.argv.slice(2);
 
-if (lintStatus !== undefined) {
-  if (lintStatus === '0') passed += 1;
+for (const check of checks) {
+  const [name, status] = check.split('=');
+  if (status === '0') passed += 1;
   else {
     failed += 1;
-    console.log('lint failed');
+    console.log(`${name} failed`);
   }
 }
 

@@ -31,13 +31,13 @@ export const ON_PURPOSE: ProblemMatch[] = [
  * remove the entry (a stale entry is reported as an annotation).
  */
 export const KNOWN_PROBLEMS: ProblemMatch[] = [
-  // the screen mends (issue 26, items 1-7 and 9)
+  // the screen mends of the coupon chooser
   { route: 'choosecoupon', check: 'short text wraps', detail: /coupon-value/, reason: 'coupon amounts wrap' },
-  // buttons below the touch height, mended next on this branch
-  ...['tabs/tab1', 'tabs/tab4', 'tabs/tab5', 'tab4', 'tab5', 'login', 'peredit', 'storeinfo', 'stafftag', 'orderdetail', 'setservicetime',
-    'setleavetime', 'editadr', 'addadr', 'realnameauth', 'realheadauth', 'qualificationsphoto', 'artdetail', 'artinstr', 'rowclocklist',
-    'actionlist', 'nearbyartlist', 'artmaplist', 'bookdetail', 'maplocation', 'choosecoupon', 'viparea', 'addcomment', 'invitefriend',
-    'uphotolist', 'chooseservicetime', 'myattention'].map((route) => ({ route, check: 'button too small', reason: 'small buttons' })),
+  // small buttons on the pages the screen mends are reworking
+  { route: 'choosecoupon', check: 'button too small', detail: /data-testid=use/, reason: 'coupon chooser: "立即使用" 22 px' },
+  { route: 'storeinfo', check: 'button too small', detail: /data-testid=(follow|see-all|book)/, reason: 'store page: "关注", "查看全部", "下单"' },
+  { route: 'artdetail', check: 'button too small', detail: /<button \.link> "展开"/, reason: 'technician page: "展开" 13 px' },
+  { route: 'viparea', check: 'button too small', detail: /data-testid=(card-buy|bar-buy)/, reason: 'VIP page: "立即开通" 30 px' },
 ];
 
 const matches = (k: ProblemMatch, route: string, role: string, p: PageProblem) =>
