@@ -7,7 +7,9 @@ import { join, resolve } from 'node:path';
 
 import { initialSize, largestPageChunk, type InitialSize, type PageChunk } from './sizes';
 import { serveApp, type StaticServer } from './serve';
-import { measurePaint } from './paint';
+import { CHROMIUM_ARGS, measurePaint } from './paint';
+import { measureScroll, measureTaps, type ListTarget, type TapTarget } from './interact';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -24,6 +26,64 @@ const CPU_RATE = 4;
 const TARGET_INITIAL = 1.1;
 const TARGET_FCP = 1.15;
 const PAGE = '/tabs/tab1';
+/** Rows on the scrolled list, and visits of each interaction (after one uncounted warm-up round). */
+const ROWS = 300;
+const INTERACTION_RUNS = Number(process.env['BENCH_INTERACTION_RUNS'] ?? 3);
+const TARGET_TBT_MS = 100;
+const TARGET_DROPPED = 2;
+const TARGET_OPEN = 1.2;
+const TARGET_RETURN = 1.5;
+
+/**
+ * The stand-in has 30 technicians in the main city: the bench answers the list request itself
+ * with 30 pages of 10, each a copy of the stand-in's first page under new ids and picture
+ * addresses, so that 300 distinct rows paint as 300 would.
+ */
+/** A stored city and the consent, as a customer who has used the app has them, so that the tabs show their lists. */
+async function returningCustomer(context: BrowserContext, appUrl: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/favicon.ico`);
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('tazldb', 2);
+        req.onupgradeneeded = () => {
+          for (const name of ['_ionickv', 'local-forage-detect-blob-support']) {
+            if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name);
+          }
+        };
+        req.onsuccess = () => {
+          const tx = req.result.transaction('_ionickv', 'readwrite');
+          for (const [k, v] of Object.entries(values)) tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    { CITY: { city: '郑州市', code: '410100', city_lat: '34.746600', city_lng: '113.625300' }, PROTOAL: { is_agreen: false } },
+  );
+  await page.close();
+}
+
+async function longTechnicianList(context: BrowserContext): Promise<void> {
+  let first: { code: unknown; data: { data: Record<string, unknown>[] } & Record<string, unknown> } | null = null;
+  await context.route('**/mobile/serviceUserInfo/sel_list', async (route) => {
+    const page = Number(new URLSearchParams(route.request().postData() ?? '').get('page') ?? '1') || 1;
+    if (!first) first = await (await route.fetch()).json();
+    const base = first!.data.data;
+    const rows = Array.from({ length: 10 }, (_, i) => {
+      const r = { ...base[i % base.length] };
+      const n = page * 10 + i;
+      r['id'] = 10000 + n;
+      for (const [k, v] of Object.entries(r)) if (typeof v === 'string' && /\.(svg|png|jpe?g)$/.test(v)) r[k] = `${v}?copy=${n}`;
+      return r;
+    });
+    await route.fulfill({ json: { ...first, data: { ...first!.data, data: rows, pagecount: ROWS / 10 } } });
+  });
+}
 
 interface Built {
   name: string;
@@ -99,6 +159,32 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const verdict = (a: number, b: number, limit: number) => `target <= ${limit.toFixed(2)}: ${a / b <= limit ? 'met' : 'NOT met'}`;
 
+function interactionLines(
+  scroll: Map<string, { tbt: number; dropped: number; runs: { tbt: number; dropped: number }[] }>,
+  taps: Map<string, { median: number; runs: number[] }>,
+): string[] {
+  const sa = scroll.get('app')!;
+  const sb = scroll.get('baseline')!;
+  const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const push = taps.get('baseline push')!.median;
+  const lines = [
+    `${ROWS}-row scroll at ${CPU_RATE}x CPU, median of ${INTERACTION_RUNS}: total blocking time ${ms(sa.tbt)} (baseline ${ms(sb.tbt)})` +
+      `  target < ${TARGET_TBT_MS} ms: ${sa.tbt < TARGET_TBT_MS ? 'met' : 'NOT met'}`,
+    `  dropped frames ${pct(sa.dropped)} (baseline ${pct(sb.dropped)}) ratio ${ratio(sa.dropped, Math.max(sb.dropped, 1e-9))}` +
+      `  target <= ${TARGET_DROPPED.toFixed(2)}: ${sa.dropped <= TARGET_DROPPED * sb.dropped ? 'met' : 'NOT met'}`,
+  ];
+  for (const [name, limit] of [['artdetail', TARGET_OPEN], ['tab return', TARGET_RETURN]] as const) {
+    const t = taps.get(name)!;
+    lines.push(
+      `tap to painted page, ${name}: ${ms(t.median)} (baseline push ${ms(push)}) ratio ${ratio(t.median, push)}  ${verdict(t.median, push, limit)}` +
+        `  runs [${t.runs.map((v) => v.toFixed(0)).join(', ')}]`,
+    );
+  }
+  lines.push(`  (baseline tab return ${ms(taps.get('baseline return')!.median)})`);
+  return lines;
+}
+
 async function main(): Promise<void> {
   const chromiumPath = process.env['CHROMIUM_PATH'];
   if (!chromiumPath) throw new Error('CHROMIUM_PATH is not set (scripts/bench.sh sets it)');
@@ -111,6 +197,8 @@ async function main(): Promise<void> {
   const servers: StaticServer[] = [];
   let standIns: StandIns | null = null;
   let paint;
+  let scroll;
+  let taps;
   try {
     standIns = await startStandIns(portBase);
     for (const b of [app, base]) servers.push(await serveApp(b.browserDir));
@@ -123,6 +211,38 @@ async function main(): Promise<void> {
       ],
       { runs: RUNS, cpuRate: CPU_RATE },
     );
+    const [appUrl, baseUrl] = servers.map((s) => s.url);
+    const appVisit = async (context: BrowserContext) => {
+      await returningCustomer(context, appUrl);
+      await longTechnicianList(context);
+    };
+    const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+    try {
+      const lists: ListTarget[] = [
+        { name: 'app', url: `${appUrl}/tabs/tab2`, row: 'app-technician-row', prepare: appVisit },
+        { name: 'baseline', url: `${baseUrl}/tabs/list`, row: 'ion-item.row' },
+      ];
+      process.stdout.write(`measuring a ${ROWS}-row scroll at ${CPU_RATE}x CPU, ${INTERACTION_RUNS} runs each...\n`);
+      scroll = await measureScroll(browser, lists, { runs: INTERACTION_RUNS, rows: ROWS, cpuRate: CPU_RATE });
+      const openArt = async (page: import('playwright-core').Page) => {
+        await page.locator('app-technician-row .art-photo').first().click();
+        await page.waitForSelector('app-artdetail button.back');
+      };
+      const openDetail = async (page: import('playwright-core').Page) => {
+        await page.locator('ion-item.row').first().click();
+        await page.waitForSelector('app-detail ion-button.back');
+      };
+      const tapTargets: TapTarget[] = [
+        { name: 'artdetail', url: `${appUrl}/tabs/tab2`, ready: 'app-technician-row', tap: 'app-technician-row .art-photo', arrived: 'app-artdetail ion-content', prepare: appVisit },
+        { name: 'tab return', url: `${appUrl}/tabs/tab2`, before: openArt, ready: 'app-artdetail button.back', tap: 'app-artdetail button.back', arrived: 'app-technician-row', prepare: appVisit },
+        { name: 'baseline push', url: `${baseUrl}/tabs/list`, ready: 'ion-item.row', tap: 'ion-item.row', arrived: 'app-detail .detail-text' },
+        { name: 'baseline return', url: `${baseUrl}/tabs/list`, before: openDetail, ready: 'app-detail ion-button.back', tap: 'app-detail ion-button.back', arrived: 'app-list ion-item.row' },
+      ];
+      process.stdout.write(`measuring tap to painted page at ${CPU_RATE}x CPU, ${INTERACTION_RUNS} runs each...\n`);
+      taps = await measureTaps(browser, tapTargets, { runs: INTERACTION_RUNS, cpuRate: CPU_RATE });
+    } finally {
+      await browser.close();
+    }
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await standIns?.close();
@@ -147,6 +267,7 @@ async function main(): Promise<void> {
     `first contentful paint ${PAGE} at ${CPU_RATE}x CPU, median of ${RUNS}: ${fa.median.toFixed(0)} ms (baseline ${fb.median.toFixed(0)} ms) ` +
       `ratio ${ratio(fa.median, fb.median)}  ${verdict(fa.median, fb.median, TARGET_FCP)}`,
     `  stand-in servers ${standIns ? 'were up' : 'were not started'}; runs app [${fa.runs.map((v) => v.toFixed(0)).join(', ')}] ms, baseline [${fb.runs.map((v) => v.toFixed(0)).join(', ')}] ms`,
+    ...interactionLines(scroll!, taps!),
     `targets: initial JS+CSS at most ${TARGET_INITIAL}x the empty app's, FCP at ${CPU_RATE}x CPU at most ${TARGET_FCP}x`,
   );
   for (const [name, r] of [['app', fa], ['baseline', fb]] as const) {
@@ -162,7 +283,9 @@ async function main(): Promise<void> {
         initial: { app: app.initial, baseline: base.initial },
         largestPageChunk: { app: app.page, baseline: base.page },
         fcp: { page: PAGE, cpuRate: CPU_RATE, app: fa, baseline: fb },
-        targets: { initial: TARGET_INITIAL, fcp: TARGET_FCP },
+        scroll: Object.fromEntries(scroll!),
+        taps: Object.fromEntries(taps!),
+        targets: { initial: TARGET_INITIAL, fcp: TARGET_FCP, scrollTbtMs: TARGET_TBT_MS, dropped: TARGET_DROPPED, open: TARGET_OPEN, tabReturn: TARGET_RETURN },
       },
       null,
       2,

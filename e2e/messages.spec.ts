@@ -57,6 +57,50 @@ test('a newcomer applies as a merchant from the me tab and lands on the confirma
   expect(consoleErrors).toEqual([]);
 });
 
+// "有" and "无" are confirmed with "确定"; "取消" and a tap outside keep what was shown before.
+test.describe('the merchant form\'s shop choice', () => {
+  const cases: [string, string, 'ok' | 'cancel' | 'outside', string, string][] = [
+    ['"有"', '有', 'ok', '有', '1'],
+    ['"无"', '无', 'ok', '无', '0'],
+    ['"取消" after picking "无"', '无', 'cancel', '有', '1'],
+    ['a tap outside after picking "无"', '无', 'outside', '有', '1'],
+  ];
+  for (const [name, pick, close, shown, sent] of cases) {
+    test(name, async ({ page, control, consoleErrors }) => {
+      await openAsGuest(page, '/joinstore');
+      const form = page.locator('app-joinstore');
+      const choice = form.getByTestId('has-store');
+      await expect(choice).toHaveText('选择有无实体店');
+      const alert = page.locator('ion-alert');
+      // a first choice of "有" for the rows that then leave the dialog without confirming
+      if (close !== 'ok') {
+        await choice.click();
+        await alert.locator('button.alert-radio-button', { hasText: '有' }).click();
+        await alert.locator('button', { hasText: '确定' }).click();
+        await expect(alert).toHaveCount(0);
+      }
+      await choice.click();
+      await expect(alert.locator('.alert-radio-label')).toHaveText(['有', '无']);
+      await expect(alert.locator('.alert-button')).toHaveText(['取消', '确定']);
+      await alert.locator('button.alert-radio-button', { hasText: pick }).click();
+      if (close === 'ok') await alert.locator('button', { hasText: '确定' }).click();
+      else if (close === 'cancel') await alert.locator('button', { hasText: '取消' }).click();
+      else await page.mouse.click(10, 10);
+      await expect(alert).toHaveCount(0);
+      await expect(choice).toHaveText(shown);
+
+      await form.getByTestId('name').fill('王五');
+      await form.getByTestId('phone').fill('13700137000');
+      await form.getByTestId('scope-其它').check();
+      await form.getByTestId('submit').click();
+      await expect(page).toHaveURL(/\/joinstorefinish$/);
+      const [apply] = await control.log('mobile/user/apply_settled');
+      expect(apply.fields).toContainEqual(['is_have_store', sent]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
 test('the messages tab shows its dot and leads to the notices, the rules and the articles', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/tabs/tab3');
   await expect(page.getByTestId('msg-dot')).toBeVisible();

@@ -5,6 +5,7 @@ import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';
+import { ChoiceAlertService } from '../commonservice/choice-alert.service';
 import { applySettled } from '../api/user';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
 import { ApplicationDraft, STORE_SCOPES, applicationOf, draftProblem, tickScope } from './joinstore-rules';
@@ -20,6 +21,7 @@ export class JoinstorePage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly flag = inject(JoinFlagService);
   private readonly nav = inject(NavController);
+  private readonly choice = inject(ChoiceAlertService);
   private readonly scope = new PageScope();
 
   readonly form = STORE_SCOPES;
@@ -29,6 +31,15 @@ export class JoinstorePage implements OnInit, OnDestroy {
   company_rang = '';
   /** Typed but not sent: the application carries the fixed service city. */
   city = '';
+
+  readonly storeChoices = [
+    { label: '有', value: '1' },
+    { label: '无', value: '0' },
+  ] as const;
+
+  get hasStoreLabel(): string | null {
+    return this.storeChoices.find((c) => c.value === this.is_have_store)?.label ?? null;
+  }
 
   ngOnInit(): void {
     void this.flag.applied().then((applied) => {
@@ -42,6 +53,14 @@ export class JoinstorePage implements OnInit, OnDestroy {
 
   getVal(name: string, checked: boolean): void {
     this.company_rang = tickScope(this.company_rang, name, checked);
+  }
+
+  /** One dialog at a time: a second tap while it is open opens nothing. */
+  async chooseHasStore(): Promise<void> {
+    await this.scope.once('choose', async () => {
+      const picked = await this.choice.choose({ choices: this.storeChoices, current: this.is_have_store, cancelText: '取消', okText: '确定' });
+      if (picked !== null) this.is_have_store = picked;
+    });
   }
 
   /** Checks in order, then one application per tap: taps while it is out send nothing. */

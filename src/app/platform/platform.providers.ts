@@ -28,9 +28,8 @@ import { BrowserAppShell, BrowserSplash, BrowserStatusBar } from './browser/shel
 import { BrowserDialer } from './browser/dialer.browser';
 import { BrowserSecretStore } from './browser/secret-store.browser';
 import { BrowserWebviewPath } from './browser/webview-path.browser';
-import { DeviceAppShell, DeviceSplash, DeviceStatusBar } from './device/shell.device';
+import { DeviceAppShell } from './device/app-shell.device';
 import { DeviceDialer } from './device/dialer.device';
-import { DeviceSecretStore } from './device/secret-store.device';
 import { DeviceWebviewPath } from './device/webview-path.device';
 
 /**
@@ -48,6 +47,10 @@ export function providePlatform(native: boolean = isNativePlatform()): Provider[
       ? import('./device/device.services').then((m) => m.createDeviceServices())
       : import('./browser/browser.services').then((m) => m.createBrowserServices()),
   );
+  // Status bar and splash are first used once the platform is ready, the secret store on the
+  // first login read: on a phone their classes come with that first call.
+  const deviceShell = loadOnce(() => import('./device/shell.device'));
+  const deviceSecrets = loadOnce(() => import('./device/secret-store.device').then((m) => new m.DeviceSecretStore()));
   const lazy = <K extends keyof LazyServices>(
     port: Port<LazyServices[K]>,
     key: K,
@@ -57,13 +60,26 @@ export function providePlatform(native: boolean = isNativePlatform()): Provider[
     useFactory: () => lazyPort(port, methods, async () => (await services())[key]),
   });
   return [
-    bind(StatusBarPort, () => new DeviceStatusBar(), () => new BrowserStatusBar()),
-    bind(SplashPort, () => new DeviceSplash(), () => new BrowserSplash()),
+    bind(
+      StatusBarPort,
+      () => lazyPort(StatusBarPort, ['setOverlaysWebView', 'styleDefault'], loadOnce(async () => new (await deviceShell()).DeviceStatusBar())),
+      () => new BrowserStatusBar(),
+    ),
+    bind(
+      SplashPort,
+      () => lazyPort(SplashPort, ['hide'], loadOnce(async () => new (await deviceShell()).DeviceSplash())),
+      () => new BrowserSplash(),
+    ),
     bind(AppShellPort, () => new DeviceAppShell(), () => new BrowserAppShell()),
     bind(WebviewPathPort, () => new DeviceWebviewPath(), () => new BrowserWebviewPath()),
     bind(DialerPort, () => new DeviceDialer(), () => new BrowserDialer()),
     bind(AlertPort, () => new WindowAlert(), () => new WindowAlert()),
-    bind(SecretStorePort, () => new DeviceSecretStore(), () => new BrowserSecretStore()),
+    bind(
+      SecretStorePort,
+      // the keystore is there on every phone; only its plugin code waits
+      () => Object.defineProperty(lazyPort(SecretStorePort, ['get', 'set', 'remove'], deviceSecrets), 'available', { value: true }),
+      () => new BrowserSecretStore(),
+    ),
     lazy(AppVersionPort, 'appVersion', ['getVersionNumber']),
     lazy(PositionPort, 'position', ['getCurrentPosition']),
     lazy(CameraPort, 'camera', ['takePicture', 'pickImages', 'pickPicture']),

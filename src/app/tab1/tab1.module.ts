@@ -5,12 +5,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
 import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
-import { ConsentboxComponent } from './consentbox/consentbox.component';
-import { UpdateboxComponent } from './updatebox/updatebox.component';
 import { HomeBannerComponent } from './home-banner/home-banner.component';
 import { DeferredControlDirective } from './deferred-controls.directive';
 
@@ -26,7 +25,8 @@ import { DeferredControlDirective } from './deferred-controls.directive';
     JoinstoreComponent,
     HomeBannerComponent,
     DeferredControlDirective,
+    ListReachDirective,
   ],
-  declarations: [Tab1Page, ConsentboxComponent, UpdateboxComponent],
+  declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

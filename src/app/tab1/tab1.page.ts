@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BannerRecord, bannerSel, recommendService } from '../api/home';
@@ -54,7 +54,17 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The two lists and their paging state (`now_i`, `j1`, `pagecount`, marks). */
   readonly lists = new RecommendLists((type, page, limit) => this.askRecommend(type, page, limit));
   /** Entries whose store reads have started; the consent box asks `PROTOAL` on each. */
-  entry = 0;
+  get entry(): number {
+    return this.entries;
+  }
+  set entry(n: number) {
+    this.entries = n;
+    this.consentBox?.setInput('entry', n);
+  }
+  private entries = 0;
+  @ViewChild('boxes', { read: ViewContainerRef, static: true }) boxSlot?: ViewContainerRef;
+  private consentBox: ComponentRef<unknown> | null = null;
+  private destroyed = false;
 
   private readonly scope = new PageScope();
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
@@ -73,6 +83,19 @@ export class Tab1Page implements OnInit, OnDestroy {
     void afterNextPaint()
       .then(() => import('./list-controls'))
       .then((m) => m.defineListControls(), () => undefined);
+    // The boxes show at most once in a while; the first frame does not wait for their code.
+    // The consent box still reads `PROTOAL` for the entry already begun (its entry input).
+    void afterNextPaint()
+      .then(() => import('./home-boxes.module'))
+      .then((m) => this.showBoxes(m.HomeBoxesModule), () => undefined);
+  }
+
+  private showBoxes(boxes: typeof import('./home-boxes.module').HomeBoxesModule): void {
+    const slot = this.boxSlot;
+    if (!slot || this.consentBox || this.destroyed) return;
+    this.consentBox = slot.createComponent(boxes.consent);
+    this.consentBox.setInput('entry', this.entries);
+    slot.createComponent(boxes.update);
   }
 
   ionViewWillEnter(): void {
@@ -188,6 +211,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopAll();
   }
 

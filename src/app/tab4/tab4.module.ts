@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
 
+import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
 import { Tab4PageRoutingModule } from './tab4-routing.module';
 import { Tab4Page } from './tab4.page';
 
@@ -28,6 +29,7 @@ import { Tab4Page } from './tab4.page';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ListReachDirective,
   ],
   declarations: [Tab4Page],
 })

@@ -11,7 +11,8 @@ import { CONSENT_ARTICLES, CONSENT_GIVEN, ConsentArticle, consentBoxShows } from
   templateUrl: './consentbox.component.html',
   styleUrls: ['./consentbox.component.scss'],
   standalone: false,
-  host: { '[class.shown]': 'isshow_protoal' },
+  // made by the home tab at run time, so the slot is set here
+  host: { slot: 'fixed', '[class.shown]': 'isshow_protoal' },
 })
 export class ConsentboxComponent implements OnChanges {
   private readonly store = inject(KvStoreService);

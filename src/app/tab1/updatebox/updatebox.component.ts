@@ -17,7 +17,8 @@ import { isForcedUpdate } from '../home-boxes';
   templateUrl: './updatebox.component.html',
   styleUrls: ['./updatebox.component.scss'],
   standalone: false,
-  host: { '[class.shown]': '!version_chow' },
+  // made by the home tab at run time, so the slot is set here
+  host: { slot: 'fixed', '[class.shown]': '!version_chow' },
 })
 export class UpdateboxComponent implements OnInit {
   private readonly ajax = inject(TazlajaxService);

@@ -15,6 +15,8 @@ const routes: Routes = [
       { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
       { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule) },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      // the bench's long list and the page it pushes
+      { path: 'list', loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -1,0 +1,50 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+
+import { lazyInject } from './lazy-inject';
+
+export interface Choice<T extends string> {
+  label: string;
+  value: T;
+}
+
+export interface ChoiceRequest<T extends string> {
+  choices: readonly Choice<T>[];
+  /** The value chosen so far, checked when the dialog opens; null for none. */
+  current: T | null;
+  cancelText: string;
+  okText: string;
+}
+
+/**
+ * A single choice among a few options, in the kit's alert with one radio input each. The
+ * alert is shared by other pages, so a short choice costs no select, popover or modal code.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChoiceAlertService {
+  private readonly alerts = lazyInject(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+
+  /** The value confirmed with the OK button; null when the dialog is cancelled, tapped away or cannot open. */
+  async choose<T extends string>(req: ChoiceRequest<T>): Promise<T | null> {
+    try {
+      const alert = await (
+        await this.alerts()
+      ).create({
+        inputs: req.choices.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: c.value === req.current })),
+        buttons: [
+          { text: req.cancelText, role: 'cancel' },
+          { text: req.okText, role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+      if (role !== 'confirm') return null;
+      const picked = req.choices.find((c) => c.value === data?.values);
+      return picked ? picked.value : null;
+    } catch {
+      // a dialog that cannot be shown leaves the choice as it was
+      return null;
+    }
+  }
+}
