@@ -31,8 +31,6 @@ export const ON_PURPOSE: ProblemMatch[] = [
  * remove the entry (a stale entry is reported as an annotation).
  */
 export const KNOWN_PROBLEMS: ProblemMatch[] = [
-  // the screen mends of the coupon chooser
-  { route: 'choosecoupon', check: 'short text wraps', detail: /coupon-value/, reason: 'coupon amounts wrap' },
   // small buttons on the pages the screen mends are reworking
   { route: 'choosecoupon', check: 'button too small', detail: /data-testid=use/, reason: 'coupon chooser: "立即使用" 22 px' },
   { route: 'storeinfo', check: 'button too small', detail: /data-testid=(follow|see-all|book)/, reason: 'store page: "关注", "查看全部", "下单"' },
