@@ -86,7 +86,9 @@ export class SetsignPage extends StaffStatusPage {
     if (!map) return;
     map.centerAndZoom(point, 13);
     map.enableScrollWheelZoom();
-    map.addOverlay(new BMap.Marker(point, { icon: new BMap.Icon('assets/imgs/locate.png', new BMap.Size(32, 32)) }));
+    map.addOverlay(
+      new BMap.Marker(point, { icon: new BMap.Icon('assets/imgs/locate.png', new BMap.Size(32, 32)), title: '我的位置' }),
+    );
     new BMap.Geocoder().getLocation(point, (r: { addressComponents?: AddressComponents } | null) => {
       if (this.scope.active) this.curadr = addressText(r?.addressComponents);
     });
