@@ -17,6 +17,15 @@ export interface FaultRow {
   texts?: string[]; // further text fields the bad-text family fills besides `typed`
   stored?: (control: Control) => Promise<string[]>; // the texts the stand-in holds for the row's fields
   writes?: string[]; // store keys the row's own steps (or a save it makes) rewrite
+  repeat?: RepeatTap; // the row's write or payment button, for the repeated-taps family (faults-repeat.spec.ts)
+}
+
+/** A write or payment button of a row, tapped three times 20 ms apart: one intended action. */
+export interface RepeatTap {
+  before: (page: Page, control: Control) => Promise<void>; // everything up to the tap (a form filled, a way chosen)
+  tap: string; // the button's selector
+  writes: string[]; // request paths of one action (second-server routes for a staff row): each logged once
+  payment?: boolean; // it opens the payment app: tapped again while that is held open
 }
 
 /**

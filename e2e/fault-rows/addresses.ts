@@ -24,6 +24,14 @@ export const rows: FaultRow[] = [
     // a save answered 200 goes back to the list
     shapeUsable: null,
     stored: addressTexts,
+    repeat: {
+      before: async (page) => {
+        await page.locator('app-addadr [data-testid=uname]').fill('林小雨');
+        await page.locator('app-addadr [data-testid=uphone]').fill('13800138000');
+      },
+      tap: 'app-addadr [data-testid=save]',
+      writes: ['mobile/userAddress/add_address'],
+    },
   },
   { name: 'editadr load', path: '/editadr?adrid=1', member: true, requests: ['mobile/userAddress/sel_adr'], usable: 'app-editadr [data-testid=save]' },
   {
@@ -42,6 +50,11 @@ export const rows: FaultRow[] = [
     shapeUsable: null,
     texts: ['app-editadr [data-testid=uname]'],
     stored: addressTexts,
+    repeat: {
+      before: async (page) => expect(page.locator('app-editadr [data-testid=detail]')).not.toHaveValue(''),
+      tap: 'app-editadr [data-testid=save]',
+      writes: ['mobile/userAddress/edit_address'],
+    },
   },
   {
     name: 'editadr delete',

@@ -36,5 +36,18 @@ export const rows: FaultRow[] = [
     shapeUsable: null,
     stored: async (control: Control) =>
       (await control.state<Array<{ realName: string; phone: string }>>('applications')).flatMap((a) => [a.realName, a.phone]),
+    repeat: {
+      before: async (page) => {
+        const form = page.locator('app-joinstore');
+        await form.getByTestId('name').fill('王五');
+        await form.getByTestId('phone').fill('13700137000');
+        await form.getByTestId('has-store').click();
+        await page.locator('ion-alert button', { hasText: '无' }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+        await form.getByTestId('scope-其它').check();
+      },
+      tap: 'app-joinstore [data-testid=submit]',
+      writes: ['mobile/user/apply_settled'],
+    },
   },
 ];

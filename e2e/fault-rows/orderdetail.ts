@@ -21,12 +21,17 @@ async function openInService(page: Page) {
   return page.locator('app-orderdetail');
 }
 
-/** The order in service; then "我要加钟", 200 and "支付". */
-async function payExtraTime(page: Page): Promise<void> {
+/** The order in service; then "我要加钟" and 200. */
+async function typeExtraTime(page: Page) {
   const detail = await openInService(page);
   await detail.getByTestId('bar-button').filter({ hasText: '我要加钟' }).click();
   await detail.getByTestId('clock-fee').fill('200');
-  await detail.getByTestId('clock-pay').click();
+  return detail;
+}
+
+/** The same, then "支付". */
+async function payExtraTime(page: Page): Promise<void> {
+  await (await typeExtraTime(page)).getByTestId('clock-pay').click();
 }
 
 export const rows: FaultRow[] = [
@@ -45,7 +50,16 @@ export const rows: FaultRow[] = [
     writes: SIGNS_IN,
   },
   { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
-  { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
+  {
+    name: 'orderdetail extra-time pay order',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/AddClockPays/pay_order'],
+    act: payExtraTime,
+    usable: CLOCK_PAY,
+    writes: SIGNS_IN,
+    repeat: { before: async (page) => void (await typeExtraTime(page)), tap: CLOCK_PAY, writes: ['mobile/Order/clock_order', 'mobile/AddClockPays/pay_order'], payment: true },
+  },
   {
     name: 'orderdetail extra-time paid poll',
     path: NO_ORDER,

@@ -54,6 +54,15 @@ export const rows: FaultRow[] = [
     usable: PAY_BTN,
     // an order string answered 200 goes to the payment app, whose answer leads to the order detail
     shapeUsable: null,
+    repeat: {
+      before: async (page) => {
+        await openSeededOrder(page, {});
+        await page.getByTestId('way-alipay').click();
+      },
+      tap: PAY_BTN,
+      writes: ['mobile/pays/pay_order'],
+      payment: true,
+    },
   },
   {
     name: 'gopay window close',

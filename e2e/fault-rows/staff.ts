@@ -16,6 +16,7 @@ export const rows: FaultRow[] = [
     shapeUsable: null,
     writes: ['TAZLSTAFF_AUTH_STATUS'],
     stored: async (control: Control) => (await control.state<Array<{ nickName: string }>>('staff')).map((t) => t.nickName),
+    repeat: { before: async (page) => page.getByTestId('nickname').fill('林师傅'), tap: 'app-setnickname [data-testid=done]', writes: ['shome/material'] },
   },
   { name: 'serviceitem list', path: '/serviceitem', staff: true, requests: ['person/serveproject'] },
   { name: 'qualificationsphoto load', path: '/qualificationsphoto', staff: true, requests: ['shome/aptashow'], usable: '[data-testid=confirm]' },
@@ -29,6 +30,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('type-3').click();
       await page.getByTestId('confirm').click();
     },
+    repeat: { before: async (page) => page.getByTestId('type-3').click(), tap: 'app-setleavetime [data-testid=confirm]', writes: ['servtime/settime'] },
   },
   { name: 'signlist list', path: '/signlist', staff: true, requests: ['sign/signlist'] },
   { name: 'userprotocol text', path: '/userprotocol', requests: ['person/procol'], staff: true },

@@ -282,6 +282,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     const orderNo = objectOf<{ order_no: unknown }>(reply!.data).order_no;
     if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
     if (String(orderNo) === '') return;
+    this.scope.moveOn();
     void this.toast.show('创建成功！', TOAST_MS);
     void this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNo } });
   }

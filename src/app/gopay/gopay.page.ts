@@ -14,7 +14,7 @@ import type { Member } from '../api/member';
 import { getPayYn } from '../api/order';
 import { payOrder } from '../api/pays';
 import { PaidPoll } from '../booking-shared/paid-poll';
-import { PAY_STATUS, payThroughGateway } from '../booking-shared/payment-gateway';
+import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
 import { closeOrder, readOrder } from '../booking-shared/order-read';
 
 /** The payment window after the order was made, in seconds. */
@@ -142,6 +142,11 @@ export class GopayPage implements OnDestroy {
     if (checked) this.pay_way = value;
   }
 
+  /**
+   * "支付": one payment from the tap on. Every answer of the payment app leads out of the
+   * page, so from then on the page takes no tap; after a refusal or a plugin failure the
+   * page stays and the next tap pays again.
+   */
   async goPay(): Promise<void> {
     if (this.pay_way !== ALIPAY) {
       this.showToast('暂不支持微信支付！');
@@ -153,19 +158,25 @@ export class GopayPage implements OnDestroy {
       this.showToast('支付失败！');
       return;
     }
-    const visit = this.visit;
-    const outcome = await payThroughGateway({
+    await payThroughGateway({
       send: () => payOrder(member, this.order_no, this.pay_sum),
       payment: this.payment,
-      once: (send) => this.scope.once('pay_order', send),
-      current: visit,
+      once: (run) => this.scope.once('pay_order', run),
+      current: this.visit,
       toast: (m) => this.showToast(m),
       refusedText: '支付失败！',
       startPoll: () => this.goWatchOrderStatus(),
+      outcome: (paid) => this.afterPayment(paid),
     });
-    if (outcome.kind === 'result') this.afterPayResult(outcome.status);
+  }
+
+  private afterPayment(paid: PaidOutcome): void {
+    if (paid.kind === 'result') {
+      this.scope.moveOn();
+      this.afterPayResult(paid.status);
+    }
     // The page stays; the countdown and the poll go on.
-    else if (outcome.kind === 'failed') this.showToast('支付失败！');
+    else if (paid.kind === 'failed') this.showToast('支付失败！');
   }
 
   private afterPayResult(status: number): void {
@@ -217,6 +228,8 @@ export class GopayPage implements OnDestroy {
   }
 
   async goLeavePay(): Promise<void> {
+    // one prompt per tap: a tap while it opens opens no second one
+    if (this.promptOpen) return;
     const visit = this.visit;
     this.promptOpen = true;
     const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);

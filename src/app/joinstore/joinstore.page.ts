@@ -81,6 +81,8 @@ export class JoinstorePage implements OnInit, OnDestroy {
         refusedText: refusalText('申请失败！'),
       });
       if (!outcome.ok) return;
+      // applied: the page takes no further tap while it hands over
+      this.scope.moveOn();
       await this.flag.markApplied();
       this.flag.openConfirmation();
       void this.toast.show('申请成功');

@@ -150,6 +150,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.showToast('middle', LOGIN_FAILED);
       return;
     }
+    this.scope.moveOn();
     this.stopCountdown();
     void this.nav.navigateRoot('/tabs/tab1');
   }

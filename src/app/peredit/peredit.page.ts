@@ -168,8 +168,10 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
     this.picker = null;
   }
 
-  async del_photo(photoid: number | string): Promise<void> {
-    if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
+  del_photo(photoid: number | string): Promise<void> {
+    return this.photoFlow(async () => {
+      if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
+    });
   }
 
   protected reloadPhotos(): Promise<void> {
