@@ -9,9 +9,9 @@ import { STALE } from '../commonservice/page-scope';
 import { refusalText } from '../commonservice/submit';
 import { ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { assess } from '../api/comment';
-import { readOrder } from '../booking-shared/order-read';
+import { readOrder } from '../order-shared/order-read';
 import { STAR_POSITIONS, tapStar } from './star-rating';
 
 /** A server value shown or sent as text; anything else counts as absent. */
