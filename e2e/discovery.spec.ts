@@ -119,6 +119,37 @@ test('nearby list pages by five, switches to the map and shows a marker card', a
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a nearby list shorter than the screen pages on by itself until its end is out of reach', async ({ page, control, consoleErrors }) => {
+    await openAsGuest(page, '/nearbyartlist');
+    const rows = page.locator('app-nearbyartlist [data-testid="art-row"]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(5);
+    // settled: no page asked for 2 s
+    await expect
+      .poll(async () => {
+        const log = await control.log('mobile/serviceUserInfo/service_list');
+        return Date.now() - log.at(-1)!.at;
+      })
+      .toBeGreaterThan(2000);
+    const log = await control.log('mobile/serviceUserInfo/service_list');
+    const pages = log.map((r) => Object.fromEntries(r.fields)['page']);
+    expect(pages).toEqual(pages.map((_, k) => String(k + 1)));
+    await expect(rows).toHaveCount(5 * pages.length);
+    for (let k = 1; k < log.length; k++) expect(log[k]!.at - log[k - 1]!.at).toBeGreaterThanOrEqual(1000);
+    // the list pages no further until scrolled: its end lies past the scroll's reach
+    const [scrollTop, viewBottom] = await page.locator('app-nearbyartlist').evaluate(async (host) => {
+      const scroller = await host.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+      return [host.querySelector('ion-infinite-scroll')!.getBoundingClientRect().top, scroller.getBoundingClientRect().bottom];
+    });
+    expect(scrollTop - viewBottom).toBeGreaterThanOrEqual(50);
+    await scrollToEnd(page.locator('app-nearbyartlist ion-content'));
+    await expect(rows).toHaveCount(5 * pages.length + 5);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test('activity list pages by five and re-sorts by price', async ({ page, control }) => {
   await openAsGuest(page, '/actionlist');
   const rows = page.locator('app-actionlist [data-testid="item-row"]');

@@ -127,6 +127,40 @@ test('the city chooser searches, indexes and goes back', async ({ page, control,
   expect(consoleErrors).toEqual([]);
 });
 
+/** Names of the city rows a person can see: drawn with a box, whatever their attributes say. */
+async function drawnCityRows(page: Page): Promise<string[]> {
+  return chooser(page)
+    .locator('ion-item.city-row')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0)
+        .map((el) => (el.textContent ?? '').trim()),
+    );
+}
+
+test('the city search shows exactly the rows whose name holds the text', async ({ page, consoleErrors }) => {
+  await openAsGuest(page, '/citylist');
+  const search = chooser(page).locator('ion-searchbar input');
+  await expect(chooser(page).locator('ion-item.city-row').first()).toBeVisible();
+  const all = await drawnCityRows(page);
+  expect(all.length).toBeGreaterThan(70);
+  const cases: [string, (name: string) => boolean][] = [
+    ['郑', (n) => n.includes('郑')],
+    ['州', (n) => n.includes('州')],
+    // Latin letters in either case; no served city has them
+    ['ZH', (n) => n.toLowerCase().includes('zh')],
+    ['没有这座城', () => false],
+    ['', () => true],
+  ];
+  for (const [text, holds] of cases) {
+    await search.fill(text);
+    const expected = all.filter(holds);
+    await expect.poll(() => drawnCityRows(page), { message: `search "${text}"` }).toEqual(expected);
+    if (text === '郑') expect(expected).toEqual(['郑州市']);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('re-locate: a served city is chosen 4000 ms after the tap, an unserved one changes nothing', async ({
   page,
   control,

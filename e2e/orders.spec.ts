@@ -80,6 +80,34 @@ test('"已完成" pages 25 orders as 10, 10 and 5, then "没有更多" and no fu
   expect(consoleErrors).toEqual([]);
 });
 
+test('scroll-ends during a next page\'s wait and request ask nothing more; the next page comes at the next end', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await tab(page, '已完成').click();
+  await expect(tab(page, '已完成')).toHaveClass(/on/);
+  await expect(rows(page)).toHaveCount(10);
+  // page 2 takes a while on the way, so scroll-ends come during the wait and during the request
+  await control.script({ path: 'mobile/orderList/sel_list', delayMs: 1500, times: 1 });
+  const content = page.locator('app-tab4 ion-content');
+  await scrollToEnd(page);
+  for (let k = 0; k < 4; k++) {
+    await page.waitForTimeout(350);
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, -100, 0));
+    await page.waitForTimeout(50);
+    await scrollToEnd(page);
+  }
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2']);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(20);
+  await page.waitForTimeout(2500);
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2']);
+  await expect(rows(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(25);
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2', '4:3']);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('cancelling an unpaid order on "待付款" reloads that tab', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
   await expect(rows(page)).toHaveCount(10);

@@ -6,18 +6,68 @@ const toast = (page: Page) => page.locator('ion-toast.toast');
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-/** Picks a day in the open date and time picker and confirms it. */
+/** The value of each wheel of the open picker, as the kit holds it. */
+async function wheels(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-datetime')
+    .evaluate((el) => Array.from(el.shadowRoot!.querySelectorAll('ion-picker-column')).map((c) => String((c as HTMLIonPickerColumnElement).value)));
+}
+
+/** Turns wheel `column` of the open picker to the option whose text matches, as a tap on it does. */
+async function turnWheel(page: Page, column: number, text: RegExp): Promise<string> {
+  const option = page.locator('ion-datetime ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text }).first();
+  const value = await option.evaluate((o) => String((o as HTMLIonPickerColumnOptionElement).value));
+  await expect(async () => {
+    await option.click();
+    expect((await wheels(page))[column]).toBe(value);
+  }).toPass();
+  return value;
+}
+
+/** Opens a picker row, turns the day wheel to the first enabled day `day` and confirms. */
 async function pickDay(page: Page, testId: string, day: number) {
   await page.getByTestId(testId).click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
-  // under load the calendar may still be settling on its month: tap until the day shows as chosen
-  await expect(async () => {
-    await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
-    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(day), { timeout: 1000 });
-  }).toPass();
-  await picker.locator('ion-button', { hasText: '确认' }).click();
+  await turnWheel(page, 0, new RegExp(`^\\d+月${day}日`));
+  await page.getByRole('button', { name: '确认' }).click();
   await expect(picker).toBeHidden();
+}
+
+/** "DD日 H时:mm分" or "H:mm" of the wheels' values: [day "YYYY-M-D",] hour, minute. */
+function shownOf(values: string[]): string {
+  const [hour, minute] = values.slice(-2).map(Number);
+  const time = `${hour}${values.length === 3 ? '时' : ''}:${String(minute).padStart(2, '0')}`;
+  if (values.length === 2) return time;
+  return `${values[0]!.split('-')[2]!.padStart(2, '0')}日 ${time}分`;
+}
+
+for (const [route, type] of [
+  ['/setservicetime', null],
+  ['/setleavetime', 'type-2'],
+] as const) {
+  for (const moved of [false, true]) {
+    test(`${route} "起始时间": "确认" takes what the wheels show, ${moved ? 'an hour turned' : 'untouched'}`, async ({ page, control, consoleErrors }) => {
+      const records = await control.staffLogin();
+      await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, route);
+      if (type) await page.getByTestId(type).click();
+      const row = page.getByTestId('start');
+      await expect(row).toContainText('请选择起始时间');
+      await row.click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+      await expect.poll(async () => (await wheels(page)).length).toBeGreaterThan(1);
+      const hourColumn = (await wheels(page)).length - 2;
+      if (moved) {
+        const hour = Number((await wheels(page))[hourColumn]);
+        await turnWheel(page, hourColumn, new RegExp(`^${String((hour + 2) % 24).padStart(2, '0')}$`));
+      }
+      const shown = await wheels(page);
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(page.locator('ion-datetime')).toBeHidden();
+      await expect(row.locator('.value')).toHaveText(shownOf(shown));
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 }
 
 test('a leave is taken once; a second leave before it ends is refused', async ({ page, control, consoleErrors }) => {

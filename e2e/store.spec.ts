@@ -114,9 +114,18 @@ test('"联系客服" dials the store\'s number after "确定", and nothing after
   await expect(page.locator('app-confirmtip')).toHaveCount(0);
   expect(await lastDialed(page)).toBeNull();
 
-  await store(page).getByTestId('contact').click();
-  await page.locator('app-confirmtip .tip-btn.ok').click();
-  await expect.poll(() => lastDialed(page)).toBe('tel://0311-88886666');
+  // taps, as on a phone: a dialler that moved the page's own frame often left it deaf to them,
+  // so each dial is followed by a tap that must work
+  for (let round = 0; round < 4; round++) {
+    await store(page).getByTestId('contact').tap({ timeout: 5000 });
+    await page.locator('app-confirmtip .tip-btn.ok').tap({ timeout: 5000 });
+    await expect.poll(() => lastDialed(page)).toBe('tel://0311-88886666');
+    await expect(page.locator('app-confirmtip')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/storeinfo\?storeid=9$/);
+    await page.waitForTimeout(300);
+  }
+  await store(page).getByTestId('licence').tap({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/licensecheck\?storeid=9$/);
   expect(consoleErrors).toEqual([]);
 });
 

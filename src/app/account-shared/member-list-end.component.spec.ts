@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { MemberListEndComponent } from './member-list-end.component';
 import type { ListEndState } from '../commonui/list-end/list-end.component';
 
-function render(list: ListEndState) {
+// the kit elements are left undefined here, so nothing measures the list
+function render(list: Omit<ListEndState, 'watchReach'>) {
   TestBed.overrideComponent(MemberListEndComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(MemberListEndComponent);
   fixture.componentRef.setInput('list', list);
@@ -15,7 +16,7 @@ function render(list: ListEndState) {
 }
 
 describe('MemberListEndComponent', () => {
-  it.each<[string, ListEndState, [boolean, boolean, boolean]]>([
+  it.each<[string, Omit<ListEndState, 'watchReach'>, [boolean, boolean, boolean]]>([
     ['an empty list', { empty: true, ended: true, more: false }, [true, false, false]],
     ['a list with more pages', { empty: false, ended: false, more: true }, [false, false, true]],
     ['an ended list', { empty: false, ended: true, more: false }, [false, true, false]],

@@ -263,6 +263,83 @@ describe('PagedList', () => {
     expect(pageOfData({ code: 200, data: { data: [], pagecount: 3 } })).toBeNull();
     expect(pageOfData({ code: 200, data: '' as never })).toBeNull();
   });
+
+  describe('a list whose end is within reach after a page pages on as if scrolled', () => {
+    /** A screen that holds `fits` rows: the end is within reach while no more rows are shown. */
+    const screen = (list: () => PagedList<Row>, fits: number) => vi.fn(async () => list().rows.length <= fits);
+
+    it.each<[string, number, Partial<PagedListOptions>, number, number[], boolean, boolean]>([
+      // name, rows on the server, options, rows the screen holds, pages asked, end mark, scroll on
+      ['a short first page ends the list', 8, {}, 100, [1], false, false],
+      ['a short first page of a list that marks its only page', 8, { endMarkOnOnlyPage: true }, 100, [1], true, false],
+      ['a full page that fits asks the next, until a short page ends the list', 25, {}, 100, [1, 2, 3], true, false],
+      ['full pages that fit, then one that does not: the scroll waits', 45, {}, 15, [1, 2], false, true],
+      ['a full page that does not fit waits for the scroll', 25, {}, 5, [1], false, true],
+      ['an end told by the page count: the end mark without a request', 10, { endBy: 'scroll-pagecount' }, 100, [1], true, false],
+      ['rows that fit on a list ended by the reply\'s page count', 15, { endBy: 'reply-pagecount' }, 100, [1, 2], true, false],
+    ])('%s', async (_n, total, opts, fits, pagesAsked, endMark, more) => {
+      const { list, asked } = make(total, opts);
+      list.watchReach(screen(() => list, fits));
+      await list.first();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toEqual(pagesAsked);
+      expect(list.ended).toBe(endMark);
+      expect(list.more).toBe(more);
+    });
+
+    it('waits the next-page delay before each page it asks', async () => {
+      const { list, asked } = make(25);
+      list.watchReach(async () => true);
+      await list.first();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(asked).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toEqual([1, 2]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toEqual([1, 2, 3]);
+    });
+
+    it('checks at once when the view comes after the first page, and not once unwatched', async () => {
+      const { list, asked } = make(25);
+      await list.first();
+      const unwatch = list.watchReach(async () => true);
+      await vi.advanceTimersByTimeAsync(0);
+      // the view is gone before page 2 comes: page 2 is not followed by page 3
+      unwatch();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toEqual([1, 2]);
+    });
+
+    it('a scroll during the wait it started asks nothing more: one page at a time', async () => {
+      const { list, asked } = make(45);
+      list.watchReach(async () => list.rows.length <= 10);
+      await list.first();
+      const e = ev();
+      list.loadNext(e);
+      expect(e.target.complete).toHaveBeenCalled();
+      list.loadNext(ev());
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toEqual([1, 2]);
+      await reachEnd(list);
+      expect(asked).toEqual([1, 2, 3]);
+    });
+
+    it('drops a probe answer that a new first page made stale', async () => {
+      const held = heldServer();
+      const list = new PagedList<Row>(held.load, { limit: 2 });
+      let answer: (near: boolean) => void = () => undefined;
+      list.watchReach(() => new Promise<boolean>((r) => (answer = r)));
+      void list.first();
+      held.calls[0]!.resolve({ rows: [{ id: 1 }, { id: 2 }], pagecount: 3 });
+      await vi.advanceTimersByTimeAsync(0);
+      const stale = answer;
+      void list.first();
+      stale(true);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(held.calls.map((c) => c.page)).toEqual([1, 1]);
+    });
+  });
+
 });
 
 /** A server whose page counts and refusals the test sets: `pagecount(page)` is what that page's reply says. */
@@ -387,4 +464,5 @@ describe('PagedList end rules', () => {
     expect(held.calls.map((c) => c.page)).toEqual([1, 1]);
     expect(list.rows).toEqual([]);
   });
+
 });

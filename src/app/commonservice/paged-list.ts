@@ -5,7 +5,18 @@
 //   first() on each event that asks for page 1, loadNext($event) from (ionInfinite),
 //   refresh($event) from (ionRefresh), stop() when the page is left. The markup reads
 //   rows, more (infinite scroll shown), ended ("没有更多") and empty (empty-list picture).
+//   The view of the infinite scroll calls watchReach(probe): a list whose end is within the
+//   scroll's reach after a page was appended cannot be scrolled, so it pages as if scrolled.
 import { ApiReply, PagedReply, okPage } from './api-reply';
+
+/** Whether the end of the list is within the infinite scroll's reach on the screen now. */
+export type ReachProbe = () => Promise<boolean>;
+
+/** What the view of a list's infinite scroll tells the list. */
+export interface ReachWatch {
+  /** The view's probe, checked at once and after each appended page; returns the unwatch. */
+  watchReach(probe: ReachProbe): () => void;
+}
 
 /** One page as a list reads it. */
 export interface ListPage<T> {
@@ -83,7 +94,7 @@ export function completeEvent(event?: CompletableEvent | null): void {
   }
 }
 
-export class PagedList<T> {
+export class PagedList<T> implements ReachWatch {
   /** Rows shown, pages appended in order. */
   rows: T[] = [];
   /** Number of the next page to ask for. */
@@ -108,6 +119,7 @@ export class PagedList<T> {
   private nextEvent: CompletableEvent | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private reach: ReachProbe | null = null;
 
   constructor(
     private readonly load: PageLoader<T>,
@@ -179,6 +191,7 @@ export class PagedList<T> {
         else if (this.opts.endMarkOnOnlyPage) this.ended = true;
       }
     }
+    this.fill();
     return 'rows';
   }
 
@@ -203,6 +216,14 @@ export class PagedList<T> {
       if (!this.opts.spinnerUntilReply) this.releaseSpinner();
       void this.fetchNext(query, token);
     }, this.opts.nextPageDelayMs);
+  }
+
+  watchReach(probe: ReachProbe): () => void {
+    this.reach = probe;
+    this.fill();
+    return () => {
+      if (this.reach === probe) this.reach = null;
+    };
   }
 
   /** Pull-to-refresh released: the refresher ends now, the first page comes after the wait. */
@@ -257,6 +278,22 @@ export class PagedList<T> {
         ? pageNo > (Number(page.pagecount) || 0)
         : page.rows.length !== this.opts.limit;
     if (last) this.end();
+    else this.fill();
+  }
+
+  /** Rows that leave the end within reach page on as a scroll would, with its wait and end rules. */
+  private fill(): void {
+    const probe = this.reach;
+    if (!probe || !this.more || this.nextBusy) return;
+    const query = this.query;
+    const rows = this.rows.length;
+    void probe().then(
+      (near) => {
+        // only for the rows it measured
+        if (near && this.reach === probe && query === this.query && rows === this.rows.length) this.loadNext();
+      },
+      () => undefined,
+    );
   }
 
   private end(): void {

@@ -1,12 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 import { shownTime } from './picker-time';
 
+/** The kit's picker element, as far as this row drives it. */
+interface DatetimeElement extends HTMLElement {
+  value?: string | string[] | null;
+  confirm(closeOverlay?: boolean): Promise<void>;
+}
+
 /**
  * One picker row of the staff pages: the shown value (or the placeholder) and, on a tap,
- * the kit's date and time picker below it, with "取消" / "确认" and the minutes 0 and 30 only.
- * "确认" gives the picked value; "取消" changes nothing.
+ * the kit's date and time wheels below it, in Chinese, with "取消" / "确认" and the minutes
+ * 0 and 30 only. "确认" gives the value the wheels show, moved or not; "取消" changes nothing.
  */
 @Component({
   selector: 'app-time-picker',
@@ -16,24 +22,47 @@ import { shownTime } from './picker-time';
       <span class="value" [class.placeholder]="!value">{{ value ? shown() : placeholder }}</span>
     </div>
     @if (open) {
+      <!-- wheels: with a calendar "确认" would give nothing until a day was tapped -->
       <ion-datetime
+        #datetime
         [presentation]="pattern === 'day' ? 'date-time' : 'time'"
+        [preferWheel]="true"
+        locale="zh-CN"
         [minuteValues]="'0,30'"
         [hourCycle]="'h23'"
-        [showDefaultButtons]="true"
-        [cancelText]="'取消'"
-        [doneText]="'确认'"
         [value]="value || null"
-        (ionChange)="confirm($any($event).detail.value)"
-        (ionCancel)="open = false"
       ></ion-datetime>
+      <div class="picker-buttons">
+        <button type="button" class="picker-cancel" (click)="open = false">取消</button>
+        <button type="button" class="picker-ok" (click)="done()">确认</button>
+      </div>
     }
   `,
   styles: [
     `.picker-row { display: flex; align-items: center; height: 52px; }
      .label { width: 80px; font-size: 15px; color: #333; }
      .value { flex: 1; font-size: 14px; color: #222; }
-     .value.placeholder { color: #aaa; }`,
+     .value.placeholder { color: #aaa; }
+     ion-datetime {
+       --background: #fff;
+       --wheel-highlight-background: rgba(254, 231, 15, 0.35);
+       --wheel-fade-background-rgb: 255, 255, 255;
+       color: #333;
+       max-width: none;
+     }
+     ion-datetime::part(wheel-item active) { color: #333; }
+     .picker-buttons { display: flex; gap: 12px; padding: 8px 16px 12px; }
+     .picker-buttons button {
+       flex: 1;
+       height: 44px;
+       border-radius: 22px;
+       font-size: 15px;
+       font-family: inherit;
+       color: #333;
+       -webkit-tap-highlight-color: transparent;
+     }
+     .picker-cancel { border: 1px solid #ddd; background: #fff; }
+     .picker-ok { border: 0; background: #fee70f; }`,
   ],
   // the kit's picker as its plain element: its Angular wrapper would bring the forms library into the start-up code
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -46,6 +75,7 @@ export class TimePickerComponent {
   /** The picker's own value (ISO text); each picker keeps its own while the page lives. */
   @Input() value = '';
   @Output() readonly picked = new EventEmitter<string>();
+  @ViewChild('datetime') private datetime?: ElementRef<DatetimeElement>;
   open = false;
 
   constructor() {
@@ -56,7 +86,15 @@ export class TimePickerComponent {
     return shownTime(this.value, this.pattern);
   }
 
-  confirm(v: string | string[] | null | undefined): void {
+  /**
+   * The kit's confirm makes what the wheels show its value, untouched wheels too. Without
+   * the kit's own buttons it also changes its value at each turn, so only this tap is read.
+   */
+  async done(): Promise<void> {
+    const el = this.datetime?.nativeElement;
+    if (!el) return;
+    await el.confirm();
+    const v = el.value;
     this.open = false;
     if (typeof v === 'string' && v !== '') this.picked.emit(v);
   }

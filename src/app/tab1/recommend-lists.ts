@@ -1,6 +1,6 @@
 // The two recommendation lists of the home tab, one PagedList each. The marks below the
 // list belong to the segment shown, and a segment switch asks its first page again.
-import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS, PagedList } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS, PagedList, ReachProbe, ReachWatch } from '../commonservice/paged-list';
 import type { TechnicianRecord } from '../commonservice/records';
 
 /** A technician as the home list (`recommendService` of `api/home.ts`) sends it. */
@@ -15,7 +15,7 @@ export const RECOMMEND_LIMIT: Record<Segment, number> = { 0: 30, 1: 10 };
 /** Asks one page of a segment; null when the reply does not count, rejects without a reply. */
 export type RecommendLoader = (type: number, page: number, limit: number) => Promise<ListPage<RecommendRecord> | null>;
 
-export class RecommendLists {
+export class RecommendLists implements ReachWatch {
   /** The segment whose list was loaded last. */
   now_i: Segment = 0;
 
@@ -72,6 +72,12 @@ export class RecommendLists {
     this.lists[i === 0 ? 1 : 0].cancel();
     this.now_i = i;
     await this.lists[i].first();
+  }
+
+  /** The one infinite scroll below the segment shown measures for both lists. */
+  watchReach(probe: ReachProbe): () => void {
+    const ends = [this.lists[0].watchReach(probe), this.lists[1].watchReach(probe)];
+    return () => ends.forEach((unwatch) => unwatch());
   }
 
   /** The infinite scroll came into reach. */

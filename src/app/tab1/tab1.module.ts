@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
 import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
@@ -24,6 +25,7 @@ import { DeferredControlDirective } from './deferred-controls.directive';
     JoinstoreComponent,
     HomeBannerComponent,
     DeferredControlDirective,
+    ListReachDirective,
   ],
   declarations: [Tab1Page],
 })

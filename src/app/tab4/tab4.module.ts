@@ -9,6 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
 import { Tab4PageRoutingModule } from './tab4-routing.module';
 import { Tab4Page } from './tab4.page';
 
@@ -24,6 +25,7 @@ import { Tab4Page } from './tab4.page';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ListReachDirective,
   ],
   declarations: [Tab4Page],
 })

@@ -44,7 +44,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   /** The page's first list request also carries the token as a field. */
   private creationLoadSent = false;
   private refresher: CompletableEvent | null = null;
-  private readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), {
+  protected readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), {
     limit: this.limitc,
     endBy: 'scroll-pagecount',
     refusedLaterPage: 'end',

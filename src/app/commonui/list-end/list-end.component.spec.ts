@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { ListEndComponent, ListEndState } from './list-end.component';
 
-function render(list: ListEndState) {
+// the kit elements are left undefined here, so nothing measures the list
+function render(list: Omit<ListEndState, 'watchReach'>) {
   TestBed.overrideComponent(ListEndComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(ListEndComponent);
   fixture.componentRef.setInput('list', list);
@@ -13,7 +14,7 @@ function render(list: ListEndState) {
 }
 
 describe('ListEndComponent', () => {
-  it.each<[string, ListEndState, [boolean, boolean, boolean]]>([
+  it.each<[string, Omit<ListEndState, 'watchReach'>, [boolean, boolean, boolean]]>([
     ['an empty list', { empty: true, ended: false, more: false }, [true, false, false]],
     ['a list with more pages', { empty: false, ended: false, more: true }, [false, false, true]],
     ['an ended list', { empty: false, ended: true, more: false }, [false, true, false]],

@@ -2,8 +2,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
+import type { ReachWatch } from '../../commonservice/paged-list';
+import { ListReachDirective } from '../list-reach/list-reach.directive';
+
 /** What the end of a list shows; a `PagedList` is one. */
-export interface ListEndState {
+export interface ListEndState extends ReachWatch {
   /** The empty-list picture shows. */
   readonly empty: boolean;
   /** The end mark "没有更多" shows. */
@@ -17,7 +20,7 @@ export interface ListEndState {
   selector: 'app-list-end',
   templateUrl: './list-end.component.html',
   styleUrls: ['./list-end.component.scss'],
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, ListReachDirective],
 })
 export class ListEndComponent {
   /** The list whose end this is. */

@@ -7,18 +7,14 @@ describe('BrowserDialer', () => {
     ['javascript:alert(1)', null],
     ['https://example.com', null],
     ['', null],
-  ])('dialling "%s" hands over %s', (address, handed) => {
-    const clicked: string[] = [];
-    const click = vi
-      .spyOn(HTMLAnchorElement.prototype, 'click')
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        clicked.push(this.getAttribute('href') ?? '');
-      });
-    const dialer = new BrowserDialer();
+  ])('dialling "%s" hands over %s in a window of its own, never by a link of the page', (address, handed) => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    const open = vi.fn(() => null);
+    const dialer = new BrowserDialer({ open });
     dialer.dial(address);
     expect(dialer.last).toBe(handed);
-    expect(clicked).toEqual(handed ? [handed] : []);
-    expect(document.querySelector('a')).toBeNull();
+    expect(open.mock.calls).toEqual(handed ? [[handed, '_blank', 'noopener']] : []);
+    expect(click).not.toHaveBeenCalled();
     click.mockRestore();
   });
 });
