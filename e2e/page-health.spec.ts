@@ -13,6 +13,9 @@ test.use({
   hasTouch: true,
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
+  // a phone that knows where it is: near the centre of the seeded city
+  geolocation: { latitude: 34.7466, longitude: 113.6253 },
+  permissions: ['geolocation'],
 });
 
 const APP = join(__dirname, '..', 'src', 'app');
@@ -110,7 +113,8 @@ async function open(page: Page, control: Control, route: string, role: Role): Pr
 /** Waits for the first data: no request of the page in flight for a while, and the pictures in view settled. */
 async function settle(page: Page, inFlight: () => number): Promise<void> {
   await page.waitForLoadState('load');
-  const quietMs = 600;
+  // longer than the map pages' wait before they draw the map (1000 ms) and search around it
+  const quietMs = 1300;
   const deadline = Date.now() + 10_000;
   let quietSince = Date.now();
   while (Date.now() < deadline) {

@@ -22,15 +22,7 @@ export const ON_PURPOSE: ProblemMatch[] = [
  * Problems whose mend is under way on another branch: let through until it lands, then
  * remove the entry (a stale entry is reported as an annotation).
  */
-export const KNOWN_PROBLEMS: ProblemMatch[] = [
-  // the screen mends of the coupon chooser
-  { route: 'choosecoupon', check: 'short text wraps', detail: /coupon-value/, reason: 'coupon amounts wrap' },
-  // small buttons on the pages the screen mends are reworking
-  { route: 'choosecoupon', check: 'button too small', detail: /data-testid=use/, reason: 'coupon chooser: "立即使用" 22 px' },
-  { route: 'storeinfo', check: 'button too small', detail: /data-testid=(follow|see-all|book)/, reason: 'store page: "关注", "查看全部", "下单"' },
-  { route: 'artdetail', check: 'button too small', detail: /<button \.link> "展开"/, reason: 'technician page: "展开" 13 px' },
-  { route: 'viparea', check: 'button too small', detail: /data-testid=(card-buy|bar-buy)/, reason: 'VIP page: "立即开通" 30 px' },
-];
+export const KNOWN_PROBLEMS: ProblemMatch[] = [];
 
 const matches = (k: ProblemMatch, route: string, role: string, p: PageProblem) =>
   k.route === route && (!k.role || k.role === role) && k.check === p.check && (!k.detail || k.detail.test(p.detail));
