@@ -146,7 +146,8 @@ test('the booking takes a saved address only once the server accepts it for the 
 
   await rowOf(pair.inside).getByTestId('adr-box').click();
   await expect(page).toHaveURL(/\/bookdetail\?/);
-  expect(await readStore(page, 'TAZLORDERADR')).toEqual({
+  // the chooser goes back without waiting for its write, so the test reads until it has landed
+  await expect.poll(() => readStore(page, 'TAZLORDERADR')).toEqual({
     adr_id: pair.inside.id,
     city_name: pair.inside.city_name,
     short_address_info: pair.inside.detail_adr,

@@ -13,6 +13,19 @@ export interface FaultRow {
   act?: (page: Page) => Promise<void>; // what makes the faulted request go out (a tap), if opening doesn't
   usable?: string; // a selector that must still be visible afterwards
   staff?: boolean; // the technician's two records are stored first; `requests` name second-server routes
+  shapeUsable?: string | null; // visible after a wrong-shaped code-200 reply, when not `usable` (null: a write that moves on)
+  texts?: string[]; // further text fields the bad-text family fills besides `typed`
+  stored?: (control: Control) => Promise<string[]>; // the texts the stand-in holds for the row's fields
+  writes?: string[]; // store keys the row's own steps (or a save it makes) rewrite
+  repeat?: RepeatTap; // the row's write or payment button, for the repeated-taps family (faults-repeat.spec.ts)
+}
+
+/** A write or payment button of a row, tapped three times 20 ms apart: one intended action. */
+export interface RepeatTap {
+  before: (page: Page, control: Control) => Promise<void>; // everything up to the tap (a form filled, a way chosen)
+  tap: string; // the button's selector
+  writes: string[]; // request paths of one action (second-server routes for a staff row): each logged once
+  payment?: boolean; // it opens the payment app: tapped again while that is held open
 }
 
 /**
@@ -74,47 +87,60 @@ async function requestsSeen(control: Control, paths: string[], staff = false): P
 }
 
 /**
- * Opens the row's page with every one of its requests answering `fault`, does what the row
- * says, runs the clock past the indicator deadline and checks the page came through.
+ * Opens the row's page as the row says (from the start page when it is not a tab) and
+ * waits for what it waits for. Answers what was seeded into the app's store.
  */
-export async function runFaultCase(page: Page, control: Control, consoleErrors: string[], row: FaultRow, fault: Fault) {
-  for (const path of row.requests) await control.script({ path, ...fault.reply });
-  // Timers run on a clock the test can move: the indicator deadline passes without waiting for it.
-  await page.clock.install();
-
+export async function openRow(page: Page, control: Control, row: FaultRow): Promise<Record<string, unknown>> {
   const onTab = TAB_PATH.test(row.path);
   const first = onTab ? row.path : START;
-  if (row.staff) await seedStore(page, { CITY: ZHENGZHOU, PROTOAL: CONSENTED, ...(await control.staffLogin()) }, first);
-  else if (row.member) await openAsMember(page, control, first);
-  else await openAsGuest(page, first);
+  let seeded: Record<string, unknown>;
+  if (row.staff) {
+    seeded = { CITY: ZHENGZHOU, PROTOAL: CONSENTED, ...(await control.staffLogin()) };
+    await seedStore(page, seeded, first);
+  } else if (row.member) {
+    const rec = await openAsMember(page, control, first);
+    seeded = { TAZLUSER: JSON.stringify(rec), CITY: ZHENGZHOU, PROTOAL: CONSENTED };
+  } else {
+    await openAsGuest(page, first);
+    seeded = { CITY: ZHENGZHOU, PROTOAL: CONSENTED };
+  }
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   if (!onTab) await navigateInApp(page, row.path);
   await expect(page).toHaveURL(new RegExp(escape(row.path.split('?')[0]!) + '(\\?|$)'));
-
   await row.ready?.(page);
-  if (row.typed) {
-    await page.locator(row.typed.selector).first().fill(row.typed.text);
-  }
-  await row.act?.(page);
+  return seeded;
+}
+
+/** Waits until every one of the row's requests has reached the stand-in. */
+export async function expectRequestsSent(control: Control, row: FaultRow): Promise<void> {
   await expect
     .poll(() => requestsSeen(control, row.requests, row.staff), { message: 'every faulted request went out' })
     .toEqual(row.requests);
+}
 
-  // The deadline counts from the faulted request (for a tap, the tap's request). A moment of real
-  // time first lets an indicator finish opening, so its own closing timer is already set when the
-  // clock jumps. The clock keeps running, since closing takes its animation: the look is short.
+/**
+ * Runs the clock past the indicator deadline: no loading indicator may be left. The
+ * deadline counts from the faulted request (for a tap, the tap's request). A moment of real
+ * time first lets an indicator finish opening, so its own closing timer is already set when
+ * the clock jumps. The clock keeps running, since closing takes its animation: the look is short.
+ */
+export async function expectNoIndicatorLeft(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
   await page.clock.fastForward(INDICATOR_DEADLINE_MS);
   await expect(page.locator('ion-loading'), 'no loading indicator left').toHaveCount(0, { timeout: 1000 });
-  if (row.typed) {
-    expect(await valueOf(page, row.typed.selector), 'what was typed is still there').toBe(row.typed.text);
-  }
-  if (row.usable) await expect(page.locator(row.usable).first()).toBeVisible();
+}
 
-  // Still usable: the tab bar or back answers.
+/** Still usable: the tab bar or back answers, and nothing went to the console. */
+export async function expectStillUsable(
+  page: Page,
+  row: FaultRow,
+  consoleErrors: string[],
+  usable: string | null | undefined = row.usable,
+): Promise<void> {
+  if (usable) await expect(page.locator(usable).first()).toBeVisible();
   const here = page.url();
-  if (onTab) {
-    const [other, label] = row.path.startsWith('/tabs/tab4') ? ['tab3', '消息'] : ['tab4', '订单'];
+  if (TAB_PATH.test(new URL(here).pathname)) {
+    const [other, label] = new URL(here).pathname.startsWith('/tabs/tab4') ? ['tab3', '消息'] : ['tab4', '订单'];
     await page.locator('ion-tab-button', { hasText: label }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${other}$`));
   } else {
@@ -126,6 +152,30 @@ export async function runFaultCase(page: Page, control: Control, consoleErrors: 
       .toBe(true);
   }
   expect(consoleErrors, 'no uncaught error and no console error').toEqual([]);
+}
+
+/** A field's text as typed, for the selector of `typed`. */
+export { valueOf as fieldValue };
+
+/**
+ * Opens the row's page with every one of its requests answering `fault`, does what the row
+ * says, runs the clock past the indicator deadline and checks the page came through.
+ */
+export async function runFaultCase(page: Page, control: Control, consoleErrors: string[], row: FaultRow, fault: Fault) {
+  for (const path of row.requests) await control.script({ path, ...fault.reply });
+  // Timers run on a clock the test can move: the indicator deadline passes without waiting for it.
+  await page.clock.install();
+  await openRow(page, control, row);
+  if (row.typed) {
+    await page.locator(row.typed.selector).first().fill(row.typed.text);
+  }
+  await row.act?.(page);
+  await expectRequestsSent(control, row);
+  await expectNoIndicatorLeft(page);
+  if (row.typed) {
+    expect(await valueOf(page, row.typed.selector), 'what was typed is still there').toBe(row.typed.text);
+  }
+  await expectStillUsable(page, row, consoleErrors);
 }
 
 function escape(text: string): string {

@@ -15,13 +15,19 @@ export const IMAGES = `http://127.0.0.1:${workerBase + 1}/`;
 
 const APP_SERVERS = new RegExp(`^http://127\\.0\\.0\\.1:(${APP_PORTS.join('|')})/`);
 
+/** The same address on this worker's stand-in set, for a request the app sends to the build's ones. */
+export function toWorker(address: string): string {
+  const url = new URL(address);
+  url.port = String(workerBase + (Number(url.port) - portBase));
+  return url.toString();
+}
+
+/** Matches the app's requests to the build's stand-ins. */
+export const APP_SERVER_URLS = APP_SERVERS;
+
 /** Sends the app's requests for the build's stand-ins to this worker's set. */
 async function routeToWorker(context: BrowserContext): Promise<void> {
-  await context.route(APP_SERVERS, (route) => {
-    const url = new URL(route.request().url());
-    url.port = String(workerBase + (Number(url.port) - portBase));
-    return route.continue({ url: url.toString() });
-  });
+  await context.route(APP_SERVERS, (route) => route.continue({ url: toWorker(route.request().url()) }));
 }
 
 export interface LoggedRequest {

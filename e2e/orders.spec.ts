@@ -8,7 +8,8 @@ const CUSTOMER = '13500135000';
 const toast = (page: Page) => page.locator('ion-toast.toast');
 const rows = (page: Page) => page.locator('app-tab4 [data-testid="order-row"]');
 const tab = (page: Page, title: string) => page.locator('app-tab4 [data-testid="order-tab"]', { hasText: title });
-const popoverButton = (page: Page, text: string) => page.locator('ion-popover button', { hasText: text });
+// a popover's answer counts from its tap, so the one before may still be closing: the newest is last
+const popoverButton = (page: Page, text: string) => page.locator('ion-popover button', { hasText: text }).last();
 
 async function buttonsOf(row: Locator): Promise<string[]> {
   return row.locator('[data-testid="order-button"]').allInnerTexts();
@@ -164,13 +165,13 @@ test('starting and finishing a service move the order on; a scripted answer 2 sh
   const row = rows(page).filter({ has: page.locator('[data-testid="order-button"]', { hasText: '服务开始' }) }).first();
   const no = await row.getAttribute('data-order-no');
   await row.locator('[data-testid="order-button"]').click();
-  await expect(page.locator('ion-popover')).toContainText('您确定服务开始？');
+  await expect(page.locator('ion-popover').last()).toContainText('您确定服务开始？');
   await popoverButton(page, '确定').click();
   await expect(toast(page).last()).toContainText('确认服务开始！');
   const same = page.locator(`app-tab4 [data-order-no="${no}"]`);
   await expect(same.locator('[data-testid="order-button"]')).toHaveText('服务完成');
   await same.locator('[data-testid="order-button"]').click();
-  await expect(page.locator('ion-popover')).toContainText('您确定要完成？');
+  await expect(page.locator('ion-popover').last()).toContainText('您确定要完成？');
   await popoverButton(page, '确定').click();
   await expect(toast(page).last()).toContainText('确认完成！');
   // finished: no longer under way

@@ -162,7 +162,7 @@ const FAULTY: Array<{ check: string; html: string; finds: string }> = [
 ];
 const CLEAN =
   '<div hidden>藏</div><p>共 20 元，VIP 会员，距离 3.5km，订单号 SV2027010100001</p><button style="height:44px">确定</button>' +
-  '<div style="width:200px">￥20.00</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E">';
+  '<div style="width:200px">￥20.00</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E" alt="">';
 
 test.describe('the looks themselves', () => {
   for (const c of FAULTY) {
@@ -174,7 +174,8 @@ test.describe('the looks themselves', () => {
   }
 
   test('a page without faults passes every look', async ({ page }) => {
-    await page.setContent(`<body>${CLEAN}</body>`);
+    // a whole document, as the app's is: language and title are part of what the accessibility scan reads
+    await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>页面</title></head><body>${CLEAN}</body></html>`);
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     for (const check of PAGE_CHECKS) expect(await check.run(page), check.name).toEqual([]);
   });
@@ -196,6 +197,7 @@ for (const route of ROUTES) {
         }
       });
 
+      for (const check of PAGE_CHECKS) await check.prepare?.(page);
       await open(page, control, route, role);
       await settle(page, () => pending);
       const screenshot = await keepScreenshot(page, testInfo, `${route.replace('/', '-')}-${role}`);

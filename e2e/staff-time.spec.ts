@@ -86,6 +86,8 @@ test('a leave is taken once; a second leave before it ends is refused', async ({
   expect(fields['startime']).toMatch(/^\d{4}-\d{2}-28 \d{2}:(00|30):00/);
   expect(fields['endtime']).toBe(fields['startime']);
 
+  // a second leave once the first one's outcome has been shown (the button takes no tap until then)
+  await expect(toast(page)).toHaveCount(0);
   await page.getByTestId('confirm').click();
   await expect(toast(page).last()).toContainText('有未销假记录,请销假后请假！');
   await page.getByTestId('type-3').click();

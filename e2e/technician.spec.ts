@@ -84,7 +84,7 @@ test('"下单" clears the booking choices and opens the booking page with the it
   expect(fetched).toHaveLength(1);
   await first.locator('[data-testid="book"]').click();
   await expect(page).toHaveURL(/\/bookdetail\?itemid=\d+&artid=1$/);
-  for (const key of ['TAZLORDERADR', 'TAZLORDERSERVICETIME', 'TAZLORDERCOUPON']) expect(await readStore(page, key)).toBeNull();
+  for (const key of ['TAZLORDERADR', 'TAZLORDERSERVICETIME', 'TAZLORDERCOUPON']) await expect.poll(() => readStore(page, key)).toBeNull();
 });
 
 test('a guest: the fetch carries "0" and no user, photo 3 and "关注" open the login gate, nothing is followed', async ({ page, control, consoleErrors }) => {

@@ -1,7 +1,7 @@
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { OrderRow, State } from '../state';
 import { newestFirst, orderCommentRecord } from '../comments';
-import { isBlank } from './input';
+import { TEXT_MAX, checkText, isBlank } from './input';
 import { ownOrder } from './orderList';
 
 /** Only a served order that is not commented yet takes a comment (the order tab's "去评价"). */
@@ -35,6 +35,7 @@ export function register(api: ApiRegistry, state: State): void {
       sameAs(req, 'service_user_id', order.waiter_id);
       const cate = req.field('comment_cate');
       if (isBlank(cate) || !/^\d{1,3}$/.test(cate)) throw new ApiError(400, '评价类型不正确');
+      checkText(req.field('comment_content'), TEXT_MAX, '评价内容');
       const real = stars(req, 'desc_real_val');
       const skill = stars(req, 'service_skill_val');
       const attitude = stars(req, 'service_attitude_val');

@@ -54,3 +54,18 @@ export function ownUid(req: MemberRequest, field = 'uid'): void {
 export function withQueryFields<R extends ApiRequest>(req: R): R {
   return { ...req, field: (name: string) => req.query[name] };
 }
+
+/** What the platform's columns hold: a name or nickname, and a longer text (comment, remark, address detail, application). */
+export const NAME_MAX = 32;
+export const TEXT_MAX = 500;
+
+/**
+ * A text field a real column has to hold: longer than `max` characters, or given but
+ * only whitespace, is refused with `label` in the message. Absent or empty passes, for
+ * the endpoint's own rule on blanks.
+ */
+export function checkText(value: string | undefined, max: number, label: string): void {
+  if (value === undefined || value === '') return;
+  if (value.trim() === '') throw new ApiError(400, `${label}不能为空`);
+  if ([...value].length > max) throw new ApiError(400, `${label}不能超过${max}个字`);
+}

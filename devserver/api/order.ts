@@ -4,7 +4,7 @@ import { seedImage } from '../seed';
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import { storeOf } from '../records';
 import type { State } from '../state';
-import { isBlank, ownUid } from './input';
+import { NAME_MAX, TEXT_MAX, checkText, isBlank, ownUid } from './input';
 import { ownAddress } from './userAddress';
 import { ownOrder } from './orderList';
 import { clockOrderNumber, findClockOrder, inService } from '../clock';
@@ -56,6 +56,8 @@ export function register(api: ApiRegistry, state: State): void {
       const addressInfo = text(req, 'address_info', '服务地址必填');
       const userName = text(req, 'user_name', '姓名必填');
       const userPhone = text(req, 'user_phone', '手机号必填');
+      checkText(userName, NAME_MAX, '姓名');
+      checkText(req.field('remark'), TEXT_MAX, '备注');
       const address = state.addresses.find((a) => a.user_id === user.id && addressText(a) === addressInfo);
       if (!address) throw new ApiError(400, '服务地址不正确');
 

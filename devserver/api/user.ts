@@ -15,7 +15,7 @@ import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { State } from '../state';
 import { couponFits, readFen } from '../booking';
 import { couponRecord } from '../records';
-import { isBlank, ownUid, paged, readChoice, readPaging, withQueryFields } from './input';
+import { NAME_MAX, checkText, isBlank, ownUid, paged, readChoice, readPaging, withQueryFields } from './input';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
@@ -87,7 +87,7 @@ export function register(api: ApiRegistry, state: State): void {
       const wechat = req.field('user_wechat');
       const age = req.field('user_age');
       // Everything is checked before anything is changed; a blank field keeps the saved value.
-      if (!isBlank(nickname) && [...nickname].length > 20) throw new ApiError(400, '昵称不能超过20个字');
+      checkText(nickname, NAME_MAX, '昵称');
       if (!isBlank(sex) && !/^[012]$/.test(sex)) throw new ApiError(400, '性别不正确');
       if (!isBlank(age) && (!/^\d{1,3}$/.test(age) || Number(age) < 1 || Number(age) > 120)) throw new ApiError(400, '年龄不正确');
       if (!isBlank(wechat) && [...wechat].length > 40) throw new ApiError(400, '微信号不能超过40个字符');
@@ -196,7 +196,9 @@ export function register(api: ApiRegistry, state: State): void {
       const hasStore = req.field('is_have_store');
       const scopes = (req.field('apply_user_store_scope') ?? '').split(';').filter((x) => x !== '');
       if (realName === '') throw new ApiError(400, '姓名不能为空');
-      if (phone === '') throw new ApiError(400, '手机号不能为空');
+      checkText(realName, NAME_MAX, '姓名');
+      if (phone.trim() === '') throw new ApiError(400, '手机号不能为空');
+      checkText(phone, NAME_MAX, '手机号');
       if (hasStore !== '0' && hasStore !== '1') throw new ApiError(400, '请选择是否有实体店');
       if (scopes.length === 0 || scopes.some((x) => !STORE_SCOPES.includes(x))) throw new ApiError(400, '经营范围不正确');
       const cityId = req.field('apply_user_city') ?? '';

@@ -2,7 +2,7 @@
 // is only the client's word, and another customer's address is never read or changed.
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import type { AddressRow, State } from '../state';
-import { isBlank, ownUid } from './input';
+import { NAME_MAX, TEXT_MAX, checkText, isBlank, ownUid } from './input';
 
 export function register(api: ApiRegistry, state: State): void {
   api.get(
@@ -19,6 +19,7 @@ export function register(api: ApiRegistry, state: State): void {
       const street = req.field('street_adr');
       if (isBlank(city) || isBlank(street)) throw new ApiError(400, '请选择服务地址');
       const contact = readContact(req);
+      checkText(req.field('detail_adr'), TEXT_MAX, '详细地址');
       const lat = readDegrees(req.field('lat'), 90);
       const lng = readDegrees(req.field('lng'), 180);
       if (lat === null || lng === null) throw new ApiError(400, '请选择服务地址');
@@ -61,6 +62,7 @@ export function register(api: ApiRegistry, state: State): void {
     (req) => {
       const row = ownAddress(state, req, req.field('address_id'));
       const contact = readContact(req);
+      checkText(req.field('detail_adr'), TEXT_MAX, '详细地址');
       const isDefault = readFlag(req, 'is_default');
       // the place stays as it was saved: street and point change only with a new address
       Object.assign(row, contact, { detail_adr: req.field('detail_adr') ?? '', is_default: isDefault });
@@ -97,7 +99,7 @@ function readContact(req: MemberRequest) {
   const phone = (req.field('user_phone') ?? '').trim();
   const sex = req.field('user_sex');
   if (!name) throw new ApiError(400, '请填写联系人');
-  if (name.length > 20) throw new ApiError(400, '联系人不能超过20个字');
+  checkText(name, NAME_MAX, '联系人');
   if (!/^1\d{10}$/.test(phone)) throw new ApiError(400, '请填写正确的手机号码');
   if (sex !== '1' && sex !== '2') throw new ApiError(400, '请选择称呼');
   return { user_name: name, user_phone: phone, user_sex: Number(sex) };

@@ -16,7 +16,7 @@ export const BMAP_SCRIPT = String.raw`(function (CONFIG) {
   }
   function Size(w, h) { this.width = Number(w); this.height = Number(h); record('Size', [w, h]); }
   function Icon(url, size) { this.url = String(url); this.size = size; record('Icon', [String(url), size && [size.width, size.height]]); }
-  function Marker(point, opts) { this.point = point; this.icon = opts && opts.icon; record('Marker', [[point.lng, point.lat]]); }
+  function Marker(point, opts) { this.point = point; this.icon = opts && opts.icon; this.title = opts && opts.title; record('Marker', [[point.lng, point.lat]]); }
 
   function MapView(id) {
     var el = typeof id === 'string' ? document.getElementById(id) : id;
@@ -45,6 +45,8 @@ export const BMAP_SCRIPT = String.raw`(function (CONFIG) {
       img.style.width = marker.icon.size.width + 'px';
       img.style.height = marker.icon.size.height + 'px';
     }
+    // the marker's title is its text for a screen reader, as the service draws it
+    if (marker.title) img.setAttribute('title', String(marker.title));
     img.style.position = 'absolute';
     img.style.left = 'calc(50% - 16px)';
     img.style.top = 'calc(50% - 32px)';

@@ -34,6 +34,8 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   banners: (state) => state.banners,
   vipOrders: (state, q) => state.vipOrders.filter((o) => q['uid'] === undefined || String(o.userId) === q['uid']),
   staff: (state) => state.staff.technicians,
+  comments: (state, q) => state.comments.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
+  applications: (state) => state.applications,
   alipay: (state) => state.alipay,
   clockOrders: (state, q) => state.clockOrders.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
@@ -52,11 +54,29 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 export function registerControl(app: FastifyInstance, state: State): void {
-  // Sandbox calls held unanswered; a reset or the server's end lets them go.
-  const held = new Set<FastifyReply>();
+  // Sandbox calls held unanswered (the payment app left open); `/_control/alipay/release`
+  // answers them, a reset or the server's end drops them.
+  const held = new Map<FastifyReply, string | null>();
   const releaseHeld = () => {
-    for (const r of held) r.raw.destroy();
+    for (const r of held.keys()) r.raw.destroy();
     held.clear();
+  };
+  /** The payment app's answer; on 9000 the payment service's notice follows after `paidDelayMs`. */
+  const sandboxAnswer = (order_no: string | null, resultStatus: string) => {
+    const sandbox = state.alipay;
+    const status = order_no ? resultStatus : '4000';
+    if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
+      const orders = state.orders;
+      const vipOrders = state.vipOrders;
+      const clockOrders = state.clockOrders;
+      // A reset in between swaps the collection: the notice then belongs to an order that is gone.
+      setTimeout(() => {
+        if (state.orders === orders && markPaid(state, order_no)) return;
+        if (state.vipOrders === vipOrders && markVipPaid(state, order_no)) return;
+        if (state.clockOrders === clockOrders) markClockPaid(state, order_no);
+      }, sandbox.paidDelayMs).unref();
+    }
+    return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };
   };
   app.addHook('onClose', async () => releaseHeld());
 
@@ -78,6 +98,18 @@ export function registerControl(app: FastifyInstance, state: State): void {
     const no = isObject(body) && typeof body['clock_order_no'] === 'string' ? body['clock_order_no'] : '';
     if (!markClockPaid(state, no)) return refuse(reply, 400, 'no unpaid extra-time order with that clock_order_no');
     return { ok: true };
+  });
+
+  // The held payment app answers at last: every held call, with `resultStatus` (the sandbox's by default).
+  app.post('/_control/alipay/release', async (request, reply) => {
+    const body = request.body;
+    const given = isObject(body) ? body['resultStatus'] : undefined;
+    if (given !== undefined && typeof given !== 'string' && typeof given !== 'number') return refuse(reply, 400, 'resultStatus must be text or a number');
+    const status = given === undefined ? state.alipay.resultStatus : String(given);
+    const released = [...held];
+    held.clear();
+    for (const [r, order_no] of released) void r.send(sandboxAnswer(order_no, status));
+    return { ok: true, released: released.length };
   });
 
   app.post('/_control/reset', async () => {
@@ -215,23 +247,13 @@ export function registerControl(app: FastifyInstance, state: State): void {
     const sandbox = state.alipay;
     sandbox.calls.push({ orderString, order_no, at: Date.now() });
     if (!sandbox.answer) {
-      held.add(reply);
+      held.set(reply, order_no);
       reply.raw.on('close', () => held.delete(reply));
-      return reply.hijack();
+      return reply;
     }
-    const orders = state.orders;
-    const vipOrders = state.vipOrders;
-    const clockOrders = state.clockOrders;
+    const alipay = state.alipay;
     await new Promise((r) => setTimeout(r, sandbox.delayMs));
-    const status = order_no ? sandbox.resultStatus : '4000';
-    if (status === '9000' && order_no && sandbox.paidDelayMs !== null) {
-      // A reset in between swaps the collection: the notice then belongs to an order that is gone.
-      setTimeout(() => {
-        if (state.orders === orders && markPaid(state, order_no)) return;
-        if (state.vipOrders === vipOrders && markVipPaid(state, order_no)) return;
-        if (state.clockOrders === clockOrders) markClockPaid(state, order_no);
-      }, sandbox.paidDelayMs).unref();
-    }
-    return { resultStatus: status, memo: status === '9000' ? '' : '支付未完成', result: status === '9000' ? JSON.stringify({ out_trade_no: order_no }) : '' };
+    // a reset meanwhile: the answer is the one set when the call came
+    return sandboxAnswer(order_no, alipay.resultStatus);
   });
 }

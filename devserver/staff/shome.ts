@@ -3,9 +3,16 @@ import { imageUrl } from '../accounts';
 import type { State } from '../state';
 import { StaffRefusal, posterOf, readerOf } from './access';
 import type { StaffRegistry } from './registry';
+import { NAME_MAX, TEXT_MAX } from '../api/input';
 
 /** What `shome/material` may set, by field name. */
 const MATERIAL_FIELDS = ['professional_title', 'desc_tag', 'service_user_nickname', 'service_user_sex'] as const;
+
+/** The nickname and tag columns: what is given but only whitespace, or longer than they hold, is refused. */
+function columnText(value: string, max: number, label: string): void {
+  if (value !== '' && value.trim() === '') throw new StaffRefusal(400, `${label}不能为空`);
+  if ([...value].length > max) throw new StaffRefusal(400, `${label}不能超过${max}个字`);
+}
 
 export function register(staff: StaffRegistry, state: State): void {
   staff.get('shome/persotag', (req) => {
@@ -25,8 +32,10 @@ export function register(staff: StaffRegistry, state: State): void {
       if (!state.staff.tags.some((x) => x.kind === 3 && x.title === value)) throw new StaffRefusal(400, '职称不存在');
       t.professionalTitle = value;
     } else if (name === 'desc_tag') {
+      columnText(value, TEXT_MAX, '标签');
       t.descTag = value;
     } else if (name === 'service_user_nickname') {
+      columnText(value, NAME_MAX, '昵称');
       t.nickName = value;
     } else {
       if (value !== '1' && value !== '2') throw new StaffRefusal(400, '性别不正确');

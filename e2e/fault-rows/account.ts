@@ -18,6 +18,8 @@ export const rows: FaultRow[] = [
     typed: { selector: 'app-login [data-testid="phone"]', text: PHONE },
     act: askCode,
     usable: 'app-login [data-testid="phone-step"]',
+    // a code sent moves on to the code step
+    shapeUsable: 'app-login [data-testid="code-step"]',
   },
   {
     name: 'login',
@@ -30,6 +32,16 @@ export const rows: FaultRow[] = [
       await page.getByTestId('login').click();
     },
     usable: 'app-login [data-testid="code-step"]',
+    repeat: {
+      before: async (page, control) => {
+        await page.getByTestId('phone').fill(PHONE);
+        await askCode(page);
+        await expect.poll(() => control.log('mobile/user/send_login').then((l) => l.length)).toBe(1);
+        await page.getByTestId('code').fill(await control.sms(PHONE));
+      },
+      tap: 'app-login [data-testid="login"]',
+      writes: ['mobile/user/login'],
+    },
   },
   {
     name: 'me tab profile',
@@ -50,6 +62,11 @@ export const rows: FaultRow[] = [
       await page.locator('ion-popover input.pop-field').fill('雨后');
       await page.locator('ion-popover .pop-ok').click();
       await page.getByTestId('save').click();
+    },
+    repeat: {
+      before: async (page) => expect(page.getByTestId('nickname')).toHaveText('林小雨'),
+      tap: 'app-peredit [data-testid="save"]',
+      writes: ['mobile/user/edit'],
     },
     // the edit is kept on the page after a failed save
     usable: 'app-peredit [data-testid="nickname"]:text-is("雨后")',

@@ -1,5 +1,11 @@
 import type { FaultRow } from '../fault-matrix';
-import { expect } from '../fixtures';
+import { Control, expect } from '../fixtures';
+
+/** The contact names and details the stand-in holds for the member. */
+async function addressTexts(control: Control): Promise<string[]> {
+  const rows = await control.state<Array<{ user_name: string; detail_adr: string }>>('addresses?uid=1');
+  return rows.flatMap((a) => [a.user_name, a.detail_adr]);
+}
 
 export const rows: FaultRow[] = [
   { name: 'myadr list', path: '/myadr', member: true, requests: ['mobile/userAddress/sel'], usable: 'app-myadr [data-testid=add]' },
@@ -15,6 +21,17 @@ export const rows: FaultRow[] = [
       await page.locator('app-addadr [data-testid=save]').click();
     },
     usable: 'app-addadr [data-testid=save]',
+    // a save answered 200 goes back to the list
+    shapeUsable: null,
+    stored: addressTexts,
+    repeat: {
+      before: async (page) => {
+        await page.locator('app-addadr [data-testid=uname]').fill('林小雨');
+        await page.locator('app-addadr [data-testid=uphone]').fill('13800138000');
+      },
+      tap: 'app-addadr [data-testid=save]',
+      writes: ['mobile/userAddress/add_address'],
+    },
   },
   { name: 'editadr load', path: '/editadr?adrid=1', member: true, requests: ['mobile/userAddress/sel_adr'], usable: 'app-editadr [data-testid=save]' },
   {
@@ -29,6 +46,15 @@ export const rows: FaultRow[] = [
       await page.locator('app-editadr [data-testid=save]').click();
     },
     usable: 'app-editadr [data-testid=save]',
+    // a save that is answered 200 goes back to the list
+    shapeUsable: null,
+    texts: ['app-editadr [data-testid=uname]'],
+    stored: addressTexts,
+    repeat: {
+      before: async (page) => expect(page.locator('app-editadr [data-testid=detail]')).not.toHaveValue(''),
+      tap: 'app-editadr [data-testid=save]',
+      writes: ['mobile/userAddress/edit_address'],
+    },
   },
   {
     name: 'editadr delete',
@@ -40,6 +66,7 @@ export const rows: FaultRow[] = [
       await page.locator('app-confirmtip button', { hasText: '确定' }).click();
     },
     usable: 'app-editadr [data-testid=delete]',
+    shapeUsable: null,
   },
   {
     name: 'chooseorderadr list',
@@ -57,5 +84,7 @@ export const rows: FaultRow[] = [
       await page.locator('app-chooseorderadr [data-testid=adr-box]').first().click();
     },
     usable: 'app-chooseorderadr [data-testid=add]',
+    // an address answered 200 is taken back to the booking
+    shapeUsable: null,
   },
 ];

@@ -4,8 +4,8 @@ import type { FaultRow } from '../fault-matrix';
 
 const BOOK = '/bookdetail?itemid=59&artid=5';
 
-/** A free slot of tomorrow from the booking page, then "立即支付". */
-async function chooseSlotAndPay(page: Page): Promise<void> {
+/** A free slot of tomorrow from the booking page. */
+async function chooseSlot(page: Page): Promise<void> {
   const book = page.locator('app-bookdetail');
   await book.getByTestId('adr-line1').filter({ hasText: '花园路' }).waitFor();
   await book.getByTestId('time-row').click();
@@ -14,7 +14,12 @@ async function chooseSlotAndPay(page: Page): Promise<void> {
   await chooser.locator('[data-testid=slot][data-kind=free]').first().click();
   await chooser.getByTestId('confirm').click();
   await book.getByTestId('showdata').filter({ hasText: /\d:\d\d$/ }).waitFor();
-  await book.getByTestId('pay').click();
+}
+
+/** The same, then "立即支付". */
+async function chooseSlotAndPay(page: Page): Promise<void> {
+  await chooseSlot(page);
+  await page.locator('app-bookdetail').getByTestId('pay').click();
 }
 
 export const rows: FaultRow[] = [
@@ -27,6 +32,9 @@ export const rows: FaultRow[] = [
     requests: ['mobile/order/create_order'],
     act: chooseSlotAndPay,
     usable: 'app-bookdetail [data-testid=pay]',
+    // an order number answered 200 opens the payment page
+    shapeUsable: null,
+    repeat: { before: chooseSlot, tap: 'app-bookdetail [data-testid=pay]', writes: ['mobile/order/create_order'] },
   },
   {
     name: 'chooseservicetime slots',
@@ -41,5 +49,7 @@ export const rows: FaultRow[] = [
     member: true,
     requests: ['mobile/user/sel_coupon'],
     usable: 'app-choosecoupon [data-testid=no-coupon]',
+    // rows of nulls are rows, not the empty picture
+    shapeUsable: null,
   },
 ];

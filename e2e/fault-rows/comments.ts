@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import type { Control } from '../fixtures';
 
 // The seeded member has no orders: the form's own read is refused, and it still sends.
 export const rows: FaultRow[] = [
@@ -20,6 +21,9 @@ export const rows: FaultRow[] = [
       await page.locator('app-addcomment [data-testid=submit]').click();
     },
     usable: 'app-addcomment [data-testid=submit]',
+    // a send answered 200 opens the order tab
+    shapeUsable: null,
+    stored: async (control: Control) => (await control.state<Array<{ content: string }>>('comments?uid=1')).map((c) => c.content),
   },
   {
     name: 'commentlist comment read',

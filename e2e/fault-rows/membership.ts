@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { FaultRow } from '../fault-matrix';
 
-const buyWithAlipay = async (page: Page) => {
+const chooseAlipay = async (page: Page) => {
   const vip = page.locator('app-viparea');
   await vip.getByTestId('vip-card').first().waitFor();
   await vip.getByTestId('way-alipay').click();
-  await vip.getByTestId('bar-buy').click();
+};
+
+const buyWithAlipay = async (page: Page) => {
+  await chooseAlipay(page);
+  await page.locator('app-viparea').getByTestId('bar-buy').click();
 };
 
 export const rows: FaultRow[] = [
@@ -27,7 +31,15 @@ export const rows: FaultRow[] = [
   { name: 'invitelist first page', path: '/invitelist', member: true, requests: ['mobile/user/invite_user_list'], usable: 'app-invitelist [data-testid=back]' },
   { name: 'viparea user record', path: '/viparea', member: true, requests: ['mobile/user/sel'], usable: 'app-viparea [data-testid=bar-buy]' },
   { name: 'viparea order', path: '/viparea', member: true, requests: ['mobile/vip/create_order'], act: buyWithAlipay, usable: 'app-viparea [data-testid=bar-buy]' },
-  { name: 'viparea pay order', path: '/viparea', member: true, requests: ['mobile/vipPays/pay_order'], act: buyWithAlipay, usable: 'app-viparea [data-testid=bar-buy]' },
+  {
+    name: 'viparea pay order',
+    path: '/viparea',
+    member: true,
+    requests: ['mobile/vipPays/pay_order'],
+    act: buyWithAlipay,
+    usable: 'app-viparea [data-testid=bar-buy]',
+    repeat: { before: chooseAlipay, tap: 'app-viparea [data-testid=bar-buy]', writes: ['mobile/vip/create_order', 'mobile/vipPays/pay_order'], payment: true },
+  },
   {
     name: 'viparea paid poll',
     path: '/viparea',
@@ -38,6 +50,8 @@ export const rows: FaultRow[] = [
       await page.waitForTimeout(1700);
     },
     usable: 'app-viparea [data-testid=bar-buy]',
+    // a card paid in the sandbox extends the membership: the fresh user record is stored
+    writes: ['TAZLUSER'],
   },
   { name: 'mycoupon list', path: '/mycoupon', member: true, requests: ['mobile/user/sel_coupon'], usable: 'app-mycoupon [data-testid=coupon-tab]' },
   { name: 'myattention list', path: '/myattention', member: true, requests: ['mobile/collection/sel'], usable: 'app-myattention [data-testid=follow-tab]' },
@@ -51,5 +65,7 @@ export const rows: FaultRow[] = [
       await page.locator('app-confirmtip .tip-btn.ok').click();
     },
     usable: 'app-myattention [data-testid=heart]',
+    // a removal answered 200 takes the row away
+    shapeUsable: null,
   },
 ];

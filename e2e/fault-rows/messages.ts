@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import type { Control } from '../fixtures';
 
 export const rows: FaultRow[] = [
   { name: 'tab3 unread dot', path: '/tabs/tab3', member: true, requests: ['mobile/notice/sel_yn'], usable: '[data-testid=notices]' },
@@ -31,5 +32,22 @@ export const rows: FaultRow[] = [
       await form.getByTestId('submit').click();
     },
     usable: 'app-joinstore [data-testid=submit]',
+    // an application answered 200 opens the confirmation
+    shapeUsable: null,
+    stored: async (control: Control) =>
+      (await control.state<Array<{ realName: string; phone: string }>>('applications')).flatMap((a) => [a.realName, a.phone]),
+    repeat: {
+      before: async (page) => {
+        const form = page.locator('app-joinstore');
+        await form.getByTestId('name').fill('王五');
+        await form.getByTestId('phone').fill('13700137000');
+        await form.getByTestId('has-store').click();
+        await page.locator('ion-alert button', { hasText: '无' }).click();
+        await page.locator('ion-alert button', { hasText: '确定' }).click();
+        await form.getByTestId('scope-其它').check();
+      },
+      tap: 'app-joinstore [data-testid=submit]',
+      writes: ['mobile/user/apply_settled'],
+    },
   },
 ];

@@ -7,6 +7,8 @@ import { API, CONSENTED, ZHENGZHOU, expect, seedStore } from '../fixtures';
 const NO_ORDER = '/orderdetail?order_no=SV000000000000000000';
 const BACK = 'app-orderdetail [data-testid="back"]';
 const CLOCK_PAY = 'app-orderdetail [data-testid="clock-pay"]';
+/** The rows that sign in as the customer with an order in service store that login themselves. */
+const SIGNS_IN = ['TAZLUSER'];
 
 /** Signs in as the seeded customer with an order in service and opens it. */
 async function openInService(page: Page) {
@@ -19,12 +21,17 @@ async function openInService(page: Page) {
   return page.locator('app-orderdetail');
 }
 
-/** The order in service; then "我要加钟", 200 and "支付". */
-async function payExtraTime(page: Page): Promise<void> {
+/** The order in service; then "我要加钟" and 200. */
+async function typeExtraTime(page: Page) {
   const detail = await openInService(page);
   await detail.getByTestId('bar-button').filter({ hasText: '我要加钟' }).click();
   await detail.getByTestId('clock-fee').fill('200');
-  await detail.getByTestId('clock-pay').click();
+  return detail;
+}
+
+/** The same, then "支付". */
+async function payExtraTime(page: Page): Promise<void> {
+  await (await typeExtraTime(page)).getByTestId('clock-pay').click();
 }
 
 export const rows: FaultRow[] = [
@@ -40,9 +47,19 @@ export const rows: FaultRow[] = [
       await page.locator('ion-popover button', { hasText: '确定' }).click();
     },
     usable: 'app-orderdetail [data-testid="bar-button"]',
+    writes: SIGNS_IN,
   },
-  { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY },
-  { name: 'orderdetail extra-time pay order', path: NO_ORDER, member: true, requests: ['mobile/AddClockPays/pay_order'], act: payExtraTime, usable: CLOCK_PAY },
+  { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
+  {
+    name: 'orderdetail extra-time pay order',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/AddClockPays/pay_order'],
+    act: payExtraTime,
+    usable: CLOCK_PAY,
+    writes: SIGNS_IN,
+    repeat: { before: async (page) => void (await typeExtraTime(page)), tap: CLOCK_PAY, writes: ['mobile/Order/clock_order', 'mobile/AddClockPays/pay_order'], payment: true },
+  },
   {
     name: 'orderdetail extra-time paid poll',
     path: NO_ORDER,
@@ -59,5 +76,6 @@ export const rows: FaultRow[] = [
       await page.clock.runFor(2000);
     },
     usable: CLOCK_PAY,
+    writes: SIGNS_IN,
   },
 ];

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRow } from '../fault-matrix';
 import { API, expect } from '../fixtures';
 
-/** No such order: the page opens with nothing loaded, and "支付" still sends. */
+/** No such order: the page opens with nothing loaded. */
 const NO_ORDER = '/gopay?orderid=SV000000000000000000';
 const PAY_BTN = 'app-gopay [data-testid="pay-btn"]';
 
@@ -41,7 +41,29 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export const rows: FaultRow[] = [
   { name: 'gopay order fetch', path: NO_ORDER, member: true, requests: ['mobile/orderList/list_info'], usable: PAY_BTN },
-  { name: 'gopay pay request', path: NO_ORDER, member: true, requests: ['mobile/pays/pay_order'], act: pay, usable: PAY_BTN },
+  {
+    name: 'gopay pay request',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/pays/pay_order'],
+    // without an order loaded there is no amount to send: an order of the member's is paid
+    act: async (page) => {
+      await openSeededOrder(page, {});
+      await pay(page);
+    },
+    usable: PAY_BTN,
+    // an order string answered 200 goes to the payment app, whose answer leads to the order detail
+    shapeUsable: null,
+    repeat: {
+      before: async (page) => {
+        await openSeededOrder(page, {});
+        await page.getByTestId('way-alipay').click();
+      },
+      tap: PAY_BTN,
+      writes: ['mobile/pays/pay_order'],
+      payment: true,
+    },
+  },
   {
     name: 'gopay window close',
     path: NO_ORDER,
@@ -54,6 +76,8 @@ export const rows: FaultRow[] = [
       await page.clock.runFor(25_000);
     },
     usable: PAY_BTN,
+    // a close answered 200 opens the order detail
+    shapeUsable: null,
   },
   {
     name: 'gopay paid-state poll',

@@ -1,4 +1,5 @@
 import type { FaultRow } from '../fault-matrix';
+import type { Control } from '../fixtures';
 
 // The technicians' pages, with both staff records stored; their requests go to the second web server.
 export const rows: FaultRow[] = [
@@ -11,6 +12,11 @@ export const rows: FaultRow[] = [
     requests: ['shome/material'],
     typed: { selector: '[data-testid=nickname]', text: '林师傅' },
     act: async (page) => page.getByTestId('done').click(),
+    // a save answered 200 opens the profile, and the stored status takes the nickname typed
+    shapeUsable: null,
+    writes: ['TAZLSTAFF_AUTH_STATUS'],
+    stored: async (control: Control) => (await control.state<Array<{ nickName: string }>>('staff')).map((t) => t.nickName),
+    repeat: { before: async (page) => page.getByTestId('nickname').fill('林师傅'), tap: 'app-setnickname [data-testid=done]', writes: ['shome/material'] },
   },
   { name: 'serviceitem list', path: '/serviceitem', staff: true, requests: ['person/serveproject'] },
   { name: 'qualificationsphoto load', path: '/qualificationsphoto', staff: true, requests: ['shome/aptashow'], usable: '[data-testid=confirm]' },
@@ -24,6 +30,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('type-3').click();
       await page.getByTestId('confirm').click();
     },
+    repeat: { before: async (page) => page.getByTestId('type-3').click(), tap: 'app-setleavetime [data-testid=confirm]', writes: ['servtime/settime'] },
   },
   { name: 'signlist list', path: '/signlist', staff: true, requests: ['sign/signlist'] },
   { name: 'userprotocol text', path: '/userprotocol', requests: ['person/procol'], staff: true },

@@ -4,9 +4,13 @@ import type { FaultRow } from '../fault-matrix';
 
 const host = 'app-storeinfo';
 
+const shown = async (page: Page) => {
+  await page.locator(`${host} [data-testid=store-name]`).filter({ hasText: /\S/ }).waitFor();
+};
+
 /** Taps "关注" once the store has been shown, so that the tap sends its call. */
 const follow = async (page: Page) => {
-  await page.locator(`${host} [data-testid=store-name]`).filter({ hasText: /\S/ }).waitFor();
+  await shown(page);
   await page.locator(`${host} [data-testid=follow]`).click();
 };
 
@@ -33,6 +37,7 @@ export const rows: FaultRow[] = [
     requests: ['mobile/collection/follow'],
     act: follow,
     usable: `${host} [data-testid=follow]`,
+    repeat: { before: shown, tap: `${host} [data-testid=follow]`, writes: ['mobile/collection/follow'] },
   },
   {
     name: 'storeinfo end of a follow',
@@ -41,5 +46,6 @@ export const rows: FaultRow[] = [
     requests: ['mobile/collection/cancle_c'],
     act: follow,
     usable: `${host} [data-testid=follow]`,
+    repeat: { before: shown, tap: `${host} [data-testid=follow]`, writes: ['mobile/collection/cancle_c'] },
   },
 ];

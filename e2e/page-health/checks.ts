@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { axeFindings, trackClickListeners, unnamedClickables } from './a11y';
+
 /** One thing found wrong on a page: the check that found it and what it saw. */
 export interface PageProblem {
   check: string;
@@ -12,6 +14,8 @@ export interface PageProblem {
  */
 export interface PageCheck {
   name: string;
+  /** Runs before the page is opened (an init script that must see the app start). */
+  prepare?(page: Page): Promise<void>;
   run(page: Page): Promise<string[]>;
 }
 
@@ -258,4 +262,7 @@ export const PAGE_CHECKS: PageCheck[] = [
         LATIN_ALLOWED,
       ),
   },
+  // WCAG 2.1 A and AA by axe: critical and serious findings
+  { name: 'axe', run: axeFindings },
+  { name: 'unnamed clickable', prepare: trackClickListeners, run: unnamedClickables },
 ];

@@ -16,6 +16,14 @@ export const ON_PURPOSE: ProblemMatch[] = [
   // the agreement block shows the server's markup as characters, never rendered
   { route: 'userprotocol', check: 'latin word', detail: /data-testid=text/, reason: 'markup shown as text' },
   { route: 'privacypolicy', check: 'latin word', detail: /data-testid=text/, reason: 'markup shown as text' },
+  // the technician pages' header is transparent, its title white over the blurred top picture;
+  // axe measures the white against the content ground under the picture
+  ...['artdetail', 'artinstr'].map((route) => ({
+    route,
+    check: 'axe',
+    detail: /^color-contrast ion-title\S* \(#ffffff on /,
+    reason: 'white header title over the top picture',
+  })),
 ];
 
 /**

@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { delPhoto } from '../api/user';
 import type { Member } from '../api/member';
+import { PageScope } from '../commonservice/page-scope';
 import { ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';
 import { AlertPort, CameraPort } from '../platform/ports';
@@ -72,6 +73,8 @@ export abstract class PhotoSourcePage {
 
   /** The member this visit's record was read for; null until then. */
   protected member: Member | null = null;
+  /** One photo flow at a time (a sheet, a confirmation, the crop, a delete): a tap meanwhile opens nothing. */
+  protected readonly photoTaps = new PageScope();
 
   abstract openImage(): Promise<void>;
   abstract goImgCrop(imageSrc: string): Promise<void>;
@@ -80,9 +83,16 @@ export abstract class PhotoSourcePage {
 
   /** "拍照" runs the page's camera step, "相册" the album picker; "取消" nothing. */
   protected async choosePhoto(): Promise<void> {
-    const source = await choosePhotoSource(this.sheets).catch(() => null);
-    if (source === 'camera') await this.openImage();
-    else if (source === 'album') await this.selectImage();
+    await this.photoTaps.once('photo', async () => {
+      const source = await choosePhotoSource(this.sheets).catch(() => null);
+      if (source === 'camera') await this.openImage();
+      else if (source === 'album') await this.selectImage();
+    });
+  }
+
+  /** A photo flow of the page's own (a delete's confirmation), one at a time with the others. */
+  protected photoFlow(run: () => Promise<void>): Promise<void> {
+    return this.photoTaps.once('photo', run).then(() => undefined);
   }
 
   async selectImage(): Promise<void> {
@@ -111,7 +121,8 @@ export abstract class PhotoSourcePage {
     if (ok) void this.reloadPhotos();
   }
 
-  showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
+  /** Resolves once the toast is shown. */
+  showToast(_position: string, message: string): Promise<void> {
+    return this.toast.show(message, 2000);
   }
 }

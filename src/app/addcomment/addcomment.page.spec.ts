@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+
 import { AddcommentPage } from './addcomment.page';
+import { ToastService } from '../commonservice/toast.service';
 import { AddcommentPageModule } from './addcomment.module';
 import { flush } from '../booking-shared/booking.testing';
 import { BED_MEMBER, memberPageBed } from '../order-shared/order-pages.testing';
@@ -85,14 +88,16 @@ describe('AddcommentPage', () => {
     expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab4');
   });
 
-  it.each([
-    ['code 500', (r: { reply(b: unknown): void }) => r.reply({ code: 500, msg: 'err' })],
-    ['code 400', (r: { reply(b: unknown): void }) => r.reply({ code: 400, msg: '已评价' })],
-    ['HTTP 500', (r: { fail(s?: number): void }) => r.fail(500)],
-    ['no reply', (r: { fail(s?: number): void }) => r.fail()],
-    ['a body that is not JSON', (r: { raw(t: string): void }) => r.raw('<html>')],
-  ])('%s keeps the form and its rating, and it can be sent again', async (_n, answer) => {
+  it.each<[string, (r: never) => void, string[]]>([
+    ['code 500', (r: { reply(b: unknown): void }) => r.reply({ code: 500, msg: 'err' }), ['err']],
+    ['code 400', (r: { reply(b: unknown): void }) => r.reply({ code: 400, msg: '评价内容不能超过500个字' }), ['评价内容不能超过500个字']],
+    ['code 400 without a text', (r: { reply(b: unknown): void }) => r.reply({ code: 400, msg: '' }), []],
+    ['HTTP 500', (r: { fail(s?: number): void }) => r.fail(500), []],
+    ['no reply', (r: { fail(s?: number): void }) => r.fail(), []],
+    ['a body that is not JSON', (r: { raw(t: string): void }) => r.raw('<html>'), []],
+  ])('%s keeps the form and its rating, and it can be sent again', async (_n, answer, toasts) => {
     const t = setup();
+    const show = vi.spyOn(TestBed.inject(ToastService), 'show').mockResolvedValue(undefined as never);
     await t.open();
     t.tapStar(3);
     await t.type('很好');
@@ -101,6 +106,7 @@ describe('AddcommentPage', () => {
     await flush();
     expect(t.navigateRoot).not.toHaveBeenCalled();
     expect([t.page.service_star, t.page.comment_content]).toEqual([2, '很好']);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(toasts);
     await t.submit();
     expect(t.transport.to(ASSESS)).toHaveLength(2);
     expect(Object.fromEntries(t.transport.to(ASSESS)[1]!.fields)).toMatchObject({ comment_content: '很好', service_attitude_val: '2' });

@@ -6,6 +6,8 @@ import { isOk, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
+import { refusalText } from '../commonservice/submit';
+import { ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../api/member';
 import { assess } from '../api/comment';
@@ -27,6 +29,7 @@ function text(v: unknown): string {
 export class AddcommentPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  private readonly toast = inject(ToastService);
 
   readonly stars = STAR_POSITIONS;
 
@@ -92,7 +95,13 @@ export class AddcommentPage extends VisitPage {
         service_attitude_val: this.service_star,
       }),
     );
-    // any other answer keeps the form as it is, to be sent again
-    if (isOk(reply) && this.scope.active) await this.nav.navigateRoot('tabs/tab4').catch(() => false);
+    if (!this.scope.active) return;
+    if (isOk(reply)) {
+      await this.nav.navigateRoot('tabs/tab4').catch(() => false);
+      return;
+    }
+    // any other answer keeps the form as it is, to be sent again; a refusal says why when the server tells
+    const why = refusalText()(reply);
+    if (why) void this.toast.show(why, 2000);
   }
 }

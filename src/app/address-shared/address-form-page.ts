@@ -45,15 +45,15 @@ export abstract class AddressFormPage implements OnDestroy {
     this.nav.back();
   }
 
-  /** Sends for the member (nothing for a guest); back once accepted, unless the page was left. */
+  /** Sends for the member (nothing for a guest); back once accepted, unless the page was left. Run inside `once`. */
   protected async write(send: (m: Member) => Promise<ApiReply>, refusedText: SubmitOptions<unknown>['refusedText']): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
-    const outcome = await submit({
+    await submit({
       send: () => send(m),
       toast: (text) => this.toast.show(text, 2000),
       refusedText,
+      leave: { scope: this.scope, go: () => this.nav.back() },
     });
-    if (outcome.ok && this.scope.active) this.nav.back();
   }
 }

@@ -99,18 +99,21 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
     else this.instr_link = false;
   }
 
+  /** One tap at a time, until the new state and its toast are shown: each tap acts on what it saw. */
   async goAttend(): Promise<void> {
-    const outcome = await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.is_collect);
-    if (!outcome || outcome.code !== 200 || !this.scope.active) return;
-    if (outcome.step === 'follow') {
-      this.follow_sum = Number(this.follow_sum) + 1;
-      this.is_collect = '1';
-      this.showToast('关注成功！');
-    } else {
-      this.follow_sum = Number(this.follow_sum) - 1;
-      this.is_collect = '2';
-      this.showToast('关注已取消！');
-    }
+    await this.scope.once('follow', async () => {
+      const outcome = await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.is_collect);
+      if (!outcome || outcome.code !== 200 || !this.scope.active) return;
+      if (outcome.step === 'follow') {
+        this.follow_sum = Number(this.follow_sum) + 1;
+        this.is_collect = '1';
+        await this.showToast('关注成功！');
+      } else {
+        this.follow_sum = Number(this.follow_sum) - 1;
+        this.is_collect = '2';
+        await this.showToast('关注已取消！');
+      }
+    });
   }
 
   goComment(): void {

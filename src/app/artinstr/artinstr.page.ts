@@ -5,6 +5,9 @@ import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicon
 import type { TechnicianDetail } from '../api/serviceUserInfo';
 import { TechnicianPage } from '../detail-shared/technician-page';
 
+/** How long a follow shown by the heart alone holds the button, as a toast's entrance would. */
+export const SILENT_OUTCOME_MS = 400;
+
 @Component({
   selector: 'app-artinstr',
   templateUrl: './artinstr.page.html',
@@ -45,10 +48,16 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
 
   /** Follows only: 200 marks it followed, 400 says it already is; no count, no other toast. */
   async goAttend(): Promise<void> {
-    const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
-    if (!outcome || !this.scope.active) return;
-    if (outcome.code === 200) this.is_collect = '1';
-    else if (outcome.code === 400) this.showToast('您已关注！');
+    // one tap at a time, until its outcome is shown
+    await this.scope.once('follow', async () => {
+      const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
+      if (!outcome || !this.scope.active) return;
+      if (outcome.code === 200) {
+        this.is_collect = '1';
+        // shown without a toast: held as long as a toast takes to come up
+        await new Promise<void>((done) => this.scope.timeout(done, SILENT_OUTCOME_MS));
+      } else if (outcome.code === 400) await this.showToast('您已关注！');
+    });
   }
 
   goItemDetail(itemid: number | string): void {

@@ -9,6 +9,8 @@ export interface MarkerEntry {
   /** Longitude, latitude. */
   position: [number, number];
   id: number | string;
+  /** The technician's name, read out for the marker. */
+  name: string;
 }
 
 /** View margins of the fitted map: top, right, bottom, left. */
@@ -23,7 +25,7 @@ export function markerEntries(rows: TechnicianRecord[]): MarkerEntry[] {
     const lat = parseFloat(String(row.lat));
     // a row without a position cannot be drawn, and would stop the map from being built
     if (!Number.isFinite(lng) || !Number.isFinite(lat)) continue;
-    out.push({ icon: imageUrl(row.service_use_img), position: [lng, lat], id: row.id });
+    out.push({ icon: imageUrl(row.service_use_img), position: [lng, lat], id: row.id, name: row.service_user_nickname ?? '' });
   }
   return out;
 }
@@ -32,10 +34,10 @@ export function markerEntries(rows: TechnicianRecord[]): MarkerEntry[] {
  * The round photo of a marker. Built with DOM calls so that a picture address from
  * the server is only ever an attribute value, never markup.
  */
-export function markerContent(doc: Document, icon: string): HTMLElement {
+export function markerContent(doc: Document, icon: string, name: string): HTMLElement {
   const img = doc.createElement('img');
   img.setAttribute('src', icon);
-  img.setAttribute('alt', '');
+  img.setAttribute('alt', name);
   img.className = 'art-marker';
   img.style.cssText =
     'display:block;width:50px;height:50px;border-radius:50%;border:3px solid #ddd;object-fit:cover;background:#fff';
@@ -57,7 +59,8 @@ export function drawArtMap(
       clickable: true,
       position: entry.position,
       offset: new AMap.Pixel(-13, -30),
-      content: markerContent(container.ownerDocument, entry.icon),
+      title: entry.name,
+      content: markerContent(container.ownerDocument, entry.icon, entry.name),
       extData: { id: entry.id },
     });
     marker.on('click', () => onTap(entry.id));

@@ -233,16 +233,16 @@ describe('map markers', () => {
   it('skips rows without a position and reads positions as decimal numbers', () => {
     expect(
       markerEntries([
-        { id: 1, service_use_img: 'a.png', lat: '34.5', lng: '113.25' },
+        { id: 1, service_use_img: 'a.png', lat: '34.5', lng: '113.25', service_user_nickname: '李娜' },
         { id: 2, lat: '', lng: '113' },
         { id: 3, lat: 'x', lng: 'y' },
       ]),
-    ).toEqual([{ icon: environment.imageDomain + 'a.png', position: [113.25, 34.5], id: 1 }]);
+    ).toEqual([{ icon: environment.imageDomain + 'a.png', position: [113.25, 34.5], id: 1, name: '李娜' }]);
   });
 
   it('keeps a picture address as an attribute, never as markup', () => {
     const evil = 'x.png" onerror="alert(1)"><script>alert(2)</script>';
-    const el = markerContent(document, evil);
+    const el = markerContent(document, evil, '李娜');
     expect(el.tagName).toBe('IMG');
     expect(el.getAttribute('src')).toBe(evil);
     expect(el.getAttribute('onerror')).toBeNull();

@@ -196,6 +196,30 @@ describe('BookdetailPage prices', () => {
     expect(text('fare-row')).toBe(c.cate === 3 ? null : '往返费用￥12.30');
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string]>([
+    ['a unit price that is NaN', { service_item_price: NaN, vip_price: '0.00' }, {}, '—', '—'],
+    ['a unit price "abc"', { service_item_price: 'abc', vip_price: '0.00' }, {}, '—', '—'],
+    ['a negative unit price', { service_item_price: '-5.00', vip_price: '0.00' }, {}, '—', '—'],
+    ['a member price that is an object', { vip_price: { p: 1 } }, {}, '￥49.50', '￥61.8'],
+    ['a fare of 1e21', {}, { user_info: { is_now_vip: 0 }, costinfo: { cost: 1e21, distance: 1 } }, '￥49.50', '—'],
+  ])('%s: "—" in its place, and "立即支付" toasts "支付失败！" and sends nothing', async (_n, item, info, amount, payment) => {
+    const SLOT = 1798765200;
+    const { load, text, tap, transport, show } = setup({ store: { TAZLORDERSERVICETIME: SLOT } });
+    await load(itemReply(item), infoReply(info));
+    expect([text('amount'), text('payment')]).toEqual([amount, payment]);
+    if (payment !== '—') return;
+    tap('pay');
+    await flush();
+    expect(show).toHaveBeenCalledWith('支付失败！', 1500);
+    expect(transport.to(ORDER)).toHaveLength(0);
+  });
+
+  it('a 9999 coupon shows the negative total as computed', async () => {
+    const { load, text } = setup({ store: { TAZLORDERCOUPON: { coupon_id: 2, sum: 9999, cate: 1 } } });
+    await load(itemReply({ service_item_price: '128.00', vip_price: '0.00' }), infoReply({ costinfo: { cost: '10.93', distance: 1 } }));
+    expect(text('payment')).toBe('￥-9860.07');
+  });
+
   it('"49.50" twice without fare or coupon is ￥99', async () => {
     const { load, text, tap } = setup();
     await load(itemReply({ vip_price: '0.00' }), infoReply({ costinfo: { cost: '0', distance: 0 } }));

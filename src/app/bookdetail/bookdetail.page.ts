@@ -8,7 +8,7 @@ import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
-import { amountOf, orderTotal } from '../commonservice/money';
+import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
@@ -64,6 +64,8 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private readonly toast = inject(ToastService);
 
   readonly imageUrl = imageUrl;
+  readonly moneyText = moneyText;
+  readonly textOf = textOf;
   readonly adrCates = ADR_CATES;
 
   itemid = '';
@@ -71,9 +73,11 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   item: ServiceItemRecord | null = null;
 
   num = 1;
+  // price parts as the server sent them; shown through `moneyText`
   amount: number | string = '0';
   vip_amount: number | string = '0';
-  payment: number | string = 0;
+  /** The total; null while a part of it is not an amount. */
+  payment: number | string | null = 0;
   travel_expenses: number | string = '0';
   travel_distance: number | string = 0;
   art_service_range_mileage: number | string = 0;
@@ -148,9 +152,10 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     const item = info.item;
     this.item = item;
     this.storeid = item.store_id;
-    this.amount = item.service_item_price ?? '0';
-    this.payment = item.service_item_price ?? 0;
-    this.vip_amount = amountOf(item.vip_price) !== 0 ? item.vip_price! : (item.service_item_price ?? '0');
+    // as it came: an absent or null price is no amount, never 0
+    this.amount = item.service_item_price as number | string;
+    this.payment = isAmount(this.amount) ? this.amount : null;
+    this.vip_amount = amountOf(item.vip_price) !== 0 ? item.vip_price! : this.amount;
     this.itemcate = Number(item.cate) || 1;
     this.isshow = this.itemcate !== 3;
     await this.getUserInfo(current);
@@ -183,13 +188,19 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
       this.self_yn = art.take_order_yn !== undefined && art.take_order_yn == '0' ? 2 : 1;
       this.art_img = textOf(art.service_use_img);
       this.art_service_range_mileage = idOf(art.service_range_mileage) ?? 0;
-      this.travel_expenses = idOf(cost.cost) ?? '0';
+      // held as it came: a fare that is not an amount shows "—" and makes no order
+      this.travel_expenses = cost.cost === undefined ? '0' : (cost.cost as number | string);
       this.travel_distance = idOf(cost.distance) ?? 0;
     }
     this.getSum();
   }
 
-  /** unit price × quantity + return fare − coupon sum. */
+  /** The total as shown: a negative one (a coupon larger than the rest) too; the server refuses it. */
+  get paymentText(): string {
+    return this.payment === null ? NO_AMOUNT : '￥' + String(this.payment);
+  }
+
+  /** unit price × quantity + return fare − coupon sum; null when a part is not an amount. */
   getSum(): void {
     this.payment = orderTotal(this.amount, this.num, this.travel_expenses, this.coupon_sum);
   }
@@ -250,6 +261,11 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
 
   /** "立即支付": the checks, then one order per tap; a tap while it is out does nothing. */
   goOrder(): void {
+    // A price part that is not an amount makes no order: nothing carrying it is sent.
+    if (this.payment === null || !isAmount(this.amount)) {
+      void this.toast.show('支付失败！', TOAST_MS);
+      return;
+    }
     const refusal = orderRefusal(this);
     if (refusal) {
       void this.toast.show(refusal, TOAST_MS);
@@ -266,6 +282,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     const orderNo = objectOf<{ order_no: unknown }>(reply!.data).order_no;
     if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
     if (String(orderNo) === '') return;
+    this.scope.moveOn();
     void this.toast.show('创建成功！', TOAST_MS);
     void this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNo } });
   }

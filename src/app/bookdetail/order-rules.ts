@@ -1,5 +1,6 @@
 // The checks before an order is sent, and the order as it is sent, from the booking page's state.
 import { amountOf } from '../commonservice/money';
+import { isBlankText } from '../commonservice/submit';
 import type { NewOrder } from '../api/order';
 
 /** The part of the booking page's state an order is made of. */
@@ -11,7 +12,7 @@ export interface BookingState {
   itemcate: number;
   num: number;
   amount: number | string;
-  payment: number | string;
+  payment: number | string | null;
   travel_expenses: number | string;
   travel_distance: number | string;
   art_service_range_mileage: number | string;
@@ -31,9 +32,9 @@ export interface BookingState {
 /** The first check that fails, as its toast; null when the order may be sent. */
 export function orderRefusal(s: BookingState): string | null {
   if (amountOf(s.servicetime) === 0) return '服务时间必选！';
-  if (s.address_info === '') return '服务地址必填！';
-  if (s.user_name === '') return '姓名必填！';
-  if (s.user_phone === '') return '手机号必填！';
+  if (isBlankText(s.address_info)) return '服务地址必填！';
+  if (isBlankText(s.user_name)) return '姓名必填！';
+  if (isBlankText(s.user_phone)) return '手机号必填！';
   const radius = amountOf(s.art_service_range_mileage);
   if (s.itemcate !== 3 && radius !== 0 && radius < amountOf(s.travel_distance)) {
     return '服务地址不在技师服务范围内,换个地址吧！';

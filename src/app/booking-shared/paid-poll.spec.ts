@@ -130,4 +130,34 @@ describe('PaidPoll', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect([s.send.mock.calls.length, s.paid.mock.calls.length]).toEqual([1, 0]);
   });
+
+  describe('whenPaid', () => {
+    it.each<[string, (s: ReturnType<typeof setup>) => Promise<void>, boolean]>([
+      ['a paid reply, once the paid action settled', async (s) => s.replies[0]!.resolve({ code: 200, data: 1 }), true],
+      ['the time passing first', async () => void (await vi.advanceTimersByTimeAsync(5000)), false],
+      ['the poll stopped', async (s) => s.poll.stop(), false],
+      ['the poll replaced by a new one', async (s) => s.poll.start({ send: s.send, intervalMs: 1000, paid: s.paid }), false],
+    ])('%s answers %s', async (_n, meanwhile, expected) => {
+      const s = setup();
+      const action = deferred<void>();
+      s.poll.start({ send: s.send, intervalMs: 1000, paid: () => action.promise });
+      const waited = s.poll.whenPaid(4000);
+      let answer: boolean | undefined;
+      void waited.then((v) => (answer = v));
+      await vi.advanceTimersByTimeAsync(1000);
+      await meanwhile(s);
+      await vi.advanceTimersByTimeAsync(0);
+      if (expected) {
+        // the page has not shown the payment yet
+        expect(answer).toBeUndefined();
+        action.resolve();
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answer).toBe(expected);
+    });
+
+    it('no poll running: false at once', async () => {
+      await expect(setup().poll.whenPaid(4000)).resolves.toBe(false);
+    });
+  });
 });

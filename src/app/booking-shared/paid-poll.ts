@@ -8,8 +8,8 @@ export interface PaidPollOptions {
   /** One status request: the caller's endpoint and fields. */
   send: () => Promise<ApiReply<unknown>>;
   intervalMs: number;
-  /** Runs once, when a reply says paid; the poll has stopped by then. */
-  paid: () => void;
+  /** Runs once, when a reply says paid; the poll has stopped by then. A promise it answers is what `whenPaid` waits for. */
+  paid: () => unknown;
   /** Send the first request at once instead of one interval after the start. */
   immediate?: boolean;
   /** Stop after this many requests (and one interval for their replies); without one the poll runs until paid or stopped. */
@@ -31,6 +31,8 @@ export function isPaidReply(reply: ApiReply<unknown> | null | undefined): boolea
 export class PaidPoll {
   private handle: ReturnType<PollScope['interval']> = null;
   private current: () => boolean = () => false;
+  /** Who waits for the running poll's outcome (`whenPaid`). */
+  private waiters: ((paid: boolean) => void)[] = [];
 
   constructor(
     private readonly scope: PollScope,
@@ -50,9 +52,16 @@ export class PaidPoll {
     const finish = (paid: boolean) => {
       if (finished || !current()) return;
       finished = true;
+      const waiters = this.takeWaiters();
       this.stop();
-      if (paid) o.paid();
-      else o.notConfirmed?.();
+      if (paid) {
+        void Promise.resolve(o.paid())
+          .catch(() => undefined)
+          .then(() => waiters.forEach((w) => w(true)));
+      } else {
+        o.notConfirmed?.();
+        waiters.forEach((w) => w(false));
+      }
     };
     const poll = () => {
       if (!current()) return;
@@ -82,5 +91,32 @@ export class PaidPoll {
     // A new call under the key turns every reply of the stopped poll stale.
     this.scope.begin(this.key);
     this.current = () => false;
+    for (const w of this.takeWaiters()) w(false);
+  }
+
+  /**
+   * Resolves true once the running poll saw the order paid and its paid action settled;
+   * false when `withinMs` passed first, or the poll stopped or was replaced. The poll itself
+   * goes on after `withinMs`.
+   */
+  whenPaid(withinMs: number): Promise<boolean> {
+    if (!this.running) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const waiter = (paid: boolean) => {
+        this.scope.clear(timer);
+        resolve(paid);
+      };
+      const timer = this.scope.timeout(() => {
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        resolve(false);
+      }, withinMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  private takeWaiters(): ((paid: boolean) => void)[] {
+    const waiters = this.waiters;
+    this.waiters = [];
+    return waiters;
   }
 }

@@ -1,17 +1,29 @@
-// Paying through the payment app: the server's order string, then the plugin.
+// Paying through the payment app: the server's order string, then the plugin. One tap is
+// one payment, guarded from the tap until its outcome is shown.
 import { ApiReply, isOk } from '../commonservice/api-reply';
-import { SubmitOutcome, submit } from '../commonservice/submit';
+import { submit } from '../commonservice/submit';
 import type { PaymentPort } from '../platform/ports';
 
 /** The payment app's result statuses that the pages tell apart. */
 export const PAY_STATUS = { paid: 9000, networkError: 6002, cancelled: 6001 } as const;
 
+/**
+ * After the payment app reports a payment done, the button waits this many poll intervals
+ * for the server to confirm it before it takes a tap again (the poll itself goes on).
+ */
+export const PAID_WAIT_POLLS = 5;
+
 export interface GatewayOptions {
+  /**
+   * The page's guard (its `once` under one key), around everything from the tap to the
+   * shown outcome: undefined when a payment is already under way.
+   */
+  once: (run: () => Promise<GatewayOutcome>) => Promise<GatewayOutcome | undefined>;
+  /** The step before the pay request (making the order); false ends the tap with nothing paid. */
+  prepare?: () => Promise<boolean>;
   /** The caller's pay endpoint, sent `order_no` and `pay_sum`. */
   send: () => Promise<ApiReply<unknown>>;
   payment: PaymentPort;
-  /** Guards the pay request (the page's `once`): undefined when one is already out. */
-  once: (send: () => Promise<SubmitOutcome<unknown>>) => Promise<SubmitOutcome<unknown> | undefined>;
   /** Whether the page still wants the outcome (its visit, its latest tap). */
   current: () => boolean;
   toast: (message: string) => unknown;
@@ -19,18 +31,27 @@ export interface GatewayOptions {
   refusedText: string;
   /** Runs just before the plugin starts: the caller's paid-state poll. */
   startPoll: () => void;
+  /**
+   * What the page does with the payment app's answer (a toast, the wait for the poll, the
+   * way out); the guard holds until it settles. A page that leaves calls its scope's
+   * `moveOn` there, and the guard holds for good.
+   */
+  outcome?: (outcome: PaidOutcome) => unknown;
 }
 
-export type GatewayOutcome =
-  /** A pay request was already out: this tap did nothing. */
-  | { kind: 'busy' }
-  /** No order string: nothing was started. */
-  | { kind: 'refused' }
+export type PaidOutcome =
   /** The page was left, or tapped again, before the outcome came. */
   | { kind: 'stale' }
   | { kind: 'result'; status: number }
   /** The plugin failed instead of answering. */
   | { kind: 'failed' };
+
+export type GatewayOutcome =
+  /** A payment was already under way: this tap did nothing. */
+  | { kind: 'busy' }
+  /** No order, or no order string: nothing was started. */
+  | { kind: 'refused' }
+  | PaidOutcome;
 
 /** Only a non-empty text is an order string worth handing to the payment app. */
 export function orderStringOf(reply: ApiReply<unknown> | null | undefined): string | null {
@@ -38,23 +59,31 @@ export function orderStringOf(reply: ApiReply<unknown> | null | undefined): stri
 }
 
 export async function payThroughGateway(o: GatewayOptions): Promise<GatewayOutcome> {
-  const outcome = await o.once(() =>
-    submit({
+  const outcome = await o.once(async (): Promise<GatewayOutcome> => {
+    if (o.prepare && !(await o.prepare())) return { kind: 'refused' };
+    if (!o.current()) return { kind: 'stale' };
+    const sent = await submit({
       send: o.send,
       accepted: (reply) => orderStringOf(reply) !== null,
       toast: (m) => (o.current() ? o.toast(m) : undefined),
       refusedText: o.refusedText,
-    }),
-  );
-  if (outcome === undefined) return { kind: 'busy' };
-  if (!o.current()) return { kind: 'stale' };
-  if (!outcome.ok) return { kind: 'refused' };
-  o.startPoll();
-  try {
-    const result = await o.payment.pay(orderStringOf(outcome.reply)!);
+    });
     if (!o.current()) return { kind: 'stale' };
+    if (!sent.ok) return { kind: 'refused' };
+    o.startPoll();
+    const paid = await answerOf(o.payment, orderStringOf(sent.reply)!, o.current);
+    await o.outcome?.(paid);
+    return paid;
+  });
+  return outcome ?? { kind: 'busy' };
+}
+
+async function answerOf(payment: PaymentPort, orderString: string, current: () => boolean): Promise<PaidOutcome> {
+  try {
+    const result = await payment.pay(orderString);
+    if (!current()) return { kind: 'stale' };
     return { kind: 'result', status: Number(result?.resultStatus) };
   } catch {
-    return o.current() ? { kind: 'failed' } : { kind: 'stale' };
+    return current() ? { kind: 'failed' } : { kind: 'stale' };
   }
 }

@@ -108,7 +108,7 @@ describe('text-input popovers', () => {
   it.each<Case>([
     ['nickname as passed', SetnicknameComponent, { nickname: '小王' }, '输入昵称', '小王', null, '小王'],
     ['nickname cleared → 0', SetnicknameComponent, { nickname: '小王' }, '输入昵称', '小王', '', 0],
-    ['nickname of blanks returned unchanged', SetnicknameComponent, { nickname: '小王' }, '输入昵称', '小王', '   ', '   '],
+    ['nickname of blanks counts as empty → 0', SetnicknameComponent, { nickname: '小王' }, '输入昵称', '小王', ' \u3000 ', 0],
     ['nickname absent starts empty → 0', SetnicknameComponent, {}, '输入昵称', '', null, 0],
     ['messenger id shown and edited', SetwechatComponent, { wechat: 'wx_1' }, '输入微信号', 'wx_1', ' wx_2 ', ' wx_2 '],
     ['messenger id absent', SetwechatComponent, {}, '输入微信号', '', null, 0],

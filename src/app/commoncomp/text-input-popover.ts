@@ -2,9 +2,9 @@ import { Directive, inject } from '@angular/core';
 
 import { PopoverService } from '../commonservice/popover.service';
 
-/** What a text-input popover closes with: the text as typed, or 0 for the empty text. */
+/** What a text-input popover closes with: the text as typed, or 0 for an empty or blank text. */
 export function textDismissValue(text: string | null | undefined): string | 0 {
-  return text == null || text === '' ? 0 : text;
+  return text == null || text.trim() === '' ? 0 : text;
 }
 
 /** Starting text of a field from an input that may be absent. */

@@ -38,7 +38,8 @@ export class ChoiceAlertService {
         ],
       });
       await alert.present();
-      const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+      // the choice counts from the OK tap, so a save tapped during the closing animation sends it
+      const { data, role } = await alert.onWillDismiss<{ values?: unknown }>();
       if (role !== 'confirm') return null;
       const picked = req.choices.find((c) => c.value === data?.values);
       return picked ? picked.value : null;

@@ -102,6 +102,22 @@ describe('LoginRecordService', () => {
     expect((await records.read())?.authorization).toBe('tok-1');
   });
 
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['[]', [user]],
+    ['a text', 'ok'],
+    ['null', null],
+    ['every field null', { id: null, user_nickname: null }],
+    ['an id of the wrong type', { id: 'abc', user_nickname: '坏' }],
+    ['a nickname that is an object', { id: 7, user_nickname: { text: '坏' } }],
+    ["another customer's record", { id: 8, user_nickname: '别人' }],
+  ])('a rewrite with %s keeps the stored record', async (_n, bad) => {
+    const { records } = setup(false);
+    await records.write('tok-1', user);
+    await expect(records.rewrite('tok-1', bad)).resolves.toBe(false);
+    await expect(records.read()).resolves.toEqual({ authorization: 'tok-1', user });
+  });
+
   it('a rewrite issued after the logout does not log the customer back in', async () => {
     const { records } = setup(true);
     await records.write('tok-1', user);

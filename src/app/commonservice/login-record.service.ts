@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { KvStoreService } from './kvstore.service';
-import { KEYS, LoginRecord, UserRecord } from './records';
+import { KEYS, LoginRecord, UserRecord, isUserRecord } from './records';
 import { parseJsonText } from './api-reply';
 import { SecretStorePort } from '../platform/ports';
 
@@ -33,12 +33,14 @@ export class LoginRecordService {
   /**
    * Replaces `user` after a user request, only while the same token is still stored:
    * a reply that comes back after a logout (or another login) must not bring the old
-   * record back. Resolves with whether it wrote.
+   * record back. Only a user record of the same customer replaces the stored one: a
+   * malformed reply keeps it. Resolves with whether it wrote.
    */
-  rewrite(authorization: string, user: UserRecord): Promise<boolean> {
+  rewrite(authorization: string, user: unknown): Promise<boolean> {
     return this.enqueue(async () => {
       const current = await this.readNow();
       if (!current || current.authorization !== authorization) return false;
+      if (!isUserRecord(user, current.user?.id)) return false;
       await this.writeNow(authorization, user);
       return true;
     });

@@ -62,6 +62,30 @@ describe('PageScope', () => {
       await expect(scope.once('save', again)).resolves.toBe('ok');
     });
 
+    it.each<[string, (s: PageScope) => void, boolean]>([
+      ['a visit that moved on takes no send, whatever the key', (s) => s.moveOn(), false],
+      ['an ended visit takes none either (a tap on a page animating away)', (s) => s.end(), false],
+      ['a new visit takes sends again', (s) => (s.moveOn(), s.end(), s.open()), true],
+    ])('%s', async (_n, meanwhile, runs) => {
+      const scope = new PageScope();
+      meanwhile(scope);
+      const send = vi.fn(async () => 'sent');
+      await expect(scope.once('save', send)).resolves.toBe(runs ? 'sent' : undefined);
+      expect(send).toHaveBeenCalledTimes(runs ? 1 : 0);
+    });
+
+    it('a send still out when the visit ends keeps its key until the next visit', async () => {
+      const scope = new PageScope();
+      const a = deferred<number>();
+      const first = scope.once('save', () => a.promise);
+      scope.end();
+      a.resolve(1);
+      await first;
+      expect(scope.busy('save')).toBe(true);
+      scope.open();
+      expect(scope.busy('save')).toBe(false);
+    });
+
     it('other keys are independent, and the end of the visit frees every key', async () => {
       const scope = new PageScope();
       void scope.once('a', () => new Promise(() => undefined));

@@ -7,6 +7,7 @@
 //
 //   const reply = await this.scope.latest('list', request);   if (reply === STALE) return;
 //   this.scope.once('save', () => this.save());                // a second tap meanwhile: nothing
+//   this.scope.moveOn(); this.nav.back();                       // an outcome that leaves: no tap after it
 //   this.scope.timeout(() => ..., 1000);
 
 type Handle = ReturnType<typeof setTimeout>;
@@ -23,20 +24,27 @@ export class PageScope {
   /** Bumped by `end()` and `open()`: whatever an earlier visit started is over. */
   private visit = 0;
   private live = true;
+  /** Set by `moveOn()`: the visit has its outcome and is leaving, so it takes no further send. */
+  private movingOn = false;
 
   /** The visit is on: not ended since it was opened. */
   get active(): boolean {
     return this.live;
   }
 
-  /** Starts a new visit; what the previous one left running is ended first. */
+  /** Starts a new visit; what the previous one left running is ended first, and every send is free again. */
   open(): this {
     this.end();
     this.live = true;
+    this.movingOn = false;
+    this.inFlight.clear();
     return this;
   }
 
-  /** Ends the visit: every timer stops, every pending reply turns stale, every send is free again. */
+  /**
+   * Ends the visit: every timer stops and every pending reply turns stale. No send starts
+   * until the next `open()`: a tap on a page that is animating away sends nothing.
+   */
   end(): void {
     this.live = false;
     this.visit++;
@@ -44,7 +52,15 @@ export class PageScope {
     for (const t of this.intervals) clearInterval(t);
     this.timeouts.clear();
     this.intervals.clear();
-    this.inFlight.clear();
+  }
+
+  /**
+   * The visit has its outcome and is moving to another page (a save accepted, an order
+   * made): from now until the next `open()` no `once` runs, whatever its key, while timers
+   * and replies go on until the page is left. Called just before the navigation.
+   */
+  moveOn(): void {
+    this.movingOn = true;
   }
 
   /** A one-off timer of this visit; nothing runs once the visit has ended. */
@@ -102,12 +118,13 @@ export class PageScope {
   }
 
   /**
-   * Runs `send` unless a send under the same key is still out: a second tap while the
-   * first is pending does nothing (undefined). The key is free again after a reply, a
-   * failure or the end of the visit.
+   * Runs `send` unless a send under the same key is still out, the visit has moved on or
+   * ended: such a tap does nothing (undefined). The send is the whole action, from the tap
+   * to its shown outcome: the key is free again when it settles (a refusal, a failure, an
+   * outcome shown on the page), or at the next `open()` when the visit ended meanwhile.
    */
   async once<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    if (this.inFlight.has(key)) return undefined;
+    if (!this.live || this.movingOn || this.inFlight.has(key)) return undefined;
     this.inFlight.add(key);
     const visit = this.visit;
     try {
@@ -120,5 +137,11 @@ export class PageScope {
   /** Whether a send under `key` is out. */
   busy(key: string): boolean {
     return this.inFlight.has(key);
+  }
+
+  /** Answers whether the visit of the moment is still on (not ended, not replaced by a newer one). */
+  thisVisit(): () => boolean {
+    const visit = this.visit;
+    return () => this.live && visit === this.visit;
   }
 }

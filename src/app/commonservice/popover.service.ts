@@ -4,7 +4,8 @@ import { lazyInject } from './lazy-inject';
 
 /**
  * Opens a shared popover and resolves with the value it was dismissed with:
- * 0, 1, an entered text, or undefined when it was closed from outside.
+ * 0, 1, an entered text, or undefined when it was closed from outside. It resolves
+ * as the popover starts to close.
  */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
@@ -19,7 +20,9 @@ export class PopoverService {
   ): Promise<T | undefined> {
     const pop = await (await this.popovers()).create({ component, componentProps, cssClass, translucent: false });
     await pop.present();
-    const { data } = await pop.onDidDismiss<T>();
+    // The answer counts from the tap that closes it, not from the end of the closing
+    // animation: a save tapped right after "确定" sends what the screen already shows.
+    const { data } = await pop.onWillDismiss<T>();
     return data;
   }
 

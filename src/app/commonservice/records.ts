@@ -38,6 +38,24 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** The user record's fields that pages show as text. */
+const USER_TEXTS = ['user_nickname', 'user_head_img', 'user_phone', 'user_wechat', 'vip_end_date'] as const;
+
+/**
+ * Whether a reply's `data` is a user record: an object with its id (a number or digits),
+ * whose shown fields are texts (or numbers, or null) where present. With `id` given, it must
+ * be that customer's: the token names who asks.
+ */
+export function isUserRecord(x: unknown, id?: unknown): x is UserRecord {
+  if (x === null || typeof x !== 'object' || Array.isArray(x)) return false;
+  const rec = x as Record<string, unknown>;
+  const own = rec['id'];
+  const valid = (typeof own === 'number' && Number.isSafeInteger(own) && own >= 0) || (typeof own === 'string' && /^\d{1,15}$/.test(own));
+  if (!valid) return false;
+  if (USER_TEXTS.some((k) => rec[k] != null && typeof rec[k] !== 'string' && typeof rec[k] !== 'number')) return false;
+  return id === undefined || id === null || id === '' || String(id) === String(own);
+}
+
 /** Key `TAZLUSER`: present means logged in. */
 export interface LoginRecord {
   authorization: string;

@@ -1,11 +1,16 @@
 // The sequence every form that writes repeats: indicator on, the request settled,
-// indicator off, the toast of its outcome.
+// indicator off, the toast of its outcome. Run inside the page's `once`, it holds the
+// button from the tap until that outcome is on screen, or for good when the page leaves.
 import { ApiReply, isOk, settle } from './api-reply';
 import type { LoadingTip } from './loading.service';
+import type { PageScope } from './page-scope';
 
 export interface SubmitOptions<T> {
   send: () => Promise<ApiReply<T>>;
-  /** Shows the toast; the page's own (its duration and position are the page's). */
+  /**
+   * Shows the toast; the page's own (its duration and position are the page's). When it
+   * answers a promise, the outcome counts as shown once that settles.
+   */
   toast: (message: string) => unknown;
   /** The page's indicator, shown while the request is out. */
   tip?: Pick<LoadingTip, 'show' | 'hide'>;
@@ -19,6 +24,11 @@ export interface SubmitOptions<T> {
    * status, a body that is not JSON): the customer learns the write did not happen.
    */
   refusedText?: string | ((reply: ApiReply<T> | null) => string | null | undefined);
+  /**
+   * An accepted write that leaves the page: the visit moves on (no further tap sends), the
+   * toast is not waited for, and `go` navigates. Nothing of it runs once the visit ended.
+   */
+  leave?: { scope: Pick<PageScope, 'moveOn' | 'active'>; go: (reply: ApiReply<T>) => unknown };
 }
 
 export type SubmitOutcome<T> = { ok: true; reply: ApiReply<T> } | { ok: false; reply: ApiReply<T> | null };
@@ -28,10 +38,38 @@ export async function submit<T>(o: SubmitOptions<T>): Promise<SubmitOutcome<T>> 
   const reply = await settle(o.send());
   o.tip?.hide();
   if (reply && (o.accepted ?? isOk)(reply)) {
-    if (o.okText) o.toast(o.okText);
+    if (o.leave) {
+      if (!o.leave.scope.active) return { ok: true, reply };
+      o.leave.scope.moveOn();
+      if (o.okText) void o.toast(o.okText);
+      void o.leave.go(reply);
+    } else if (o.okText) {
+      await shown(o.toast(o.okText));
+    }
     return { ok: true, reply };
   }
   const text = typeof o.refusedText === 'function' ? o.refusedText(reply) : o.refusedText;
-  if (text) o.toast(text);
+  if (text) await shown(o.toast(text));
   return { ok: false, reply };
+}
+
+/** Waits for a toast that answers a promise; its failure is no failure of the write. */
+export async function shown(toast: unknown): Promise<void> {
+  if (toast instanceof Promise) await toast.catch(() => undefined);
+}
+
+/** Absent, empty or only whitespace: what every emptiness check of a form counts as empty. */
+export function isBlankText(x: unknown): boolean {
+  return x == null || String(x).trim() === '';
+}
+
+/**
+ * A refusal's toast: the reply's own `msg` where it gives one (a text the server wrote,
+ * "昵称不能超过32个字"), else `fallback`; a failure without a reply shows `fallback`.
+ */
+export function refusalText(fallback?: string): (reply: ApiReply<unknown> | null) => string | undefined {
+  return (reply) => {
+    const msg = reply && !isOk(reply) ? reply.msg : undefined;
+    return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : fallback;
+  };
 }

@@ -30,7 +30,7 @@ export class FollowService {
 
   /**
    * A tap on "关注". A guest (no member context) meets the login gate and nothing is sent
-   * (null). No guard against a second tap: each tap decides from the state shown.
+   * (null). The page guards its button (`once`) until the outcome is shown: each tap decides from the state shown.
    */
   async goAttend(member: Member | null, row: FollowRow, id: number | string, is_collect: unknown): Promise<FollowOutcome | null> {
     if (!member) {

@@ -193,8 +193,9 @@ export abstract class TechnicianPage implements OnDestroy {
     return this.gate.goRegTip();
   }
 
-  showToast(message: string): void {
-    void this.toasts.show(message, 2000);
+  /** Resolves once the toast is shown. */
+  showToast(message: string): Promise<void> {
+    return this.toasts.show(message, 2000);
   }
 
   goBack(): void {

@@ -41,8 +41,10 @@ export class TechnicianItemsComponent {
             class="photo"
             data-testid="strip-photo"
             [class.blurred]="blurred(k, vip_status)"
+            role="button"
+            tabindex="0"
             [src]="imageUrl(p?.service_user_img_url)"
-            alt=""
+            [alt]="'相册照片 ' + (k + 1)"
             (click)="tap.emit(k)"
           />
         }

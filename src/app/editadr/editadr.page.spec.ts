@@ -101,15 +101,16 @@ describe('EditadrPage', () => {
     expect(s.page.uname).toBe('');
   });
 
-  it.each([
-    ['a refusal', async () => ({ code: 400, msg: '服务器说不' })],
-    ['no reply', () => Promise.reject(new Error('offline'))],
-  ])('shows "保存失败！" on %s and stays', async (_name, post) => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal with a text', async () => ({ code: 400, msg: '详细地址不能超过500个字' }), '详细地址不能超过500个字'],
+    ['a refusal without one', async () => ({ code: 400, msg: '' }), '保存失败！'],
+    ['no reply', () => Promise.reject(new Error('offline')), '保存失败！'],
+  ])('%s shows "%s" and stays', async (_name, post, toast) => {
     const s = setup({ post });
     s.page.ionViewWillEnter();
     await flush();
     await s.page.goConfrim();
-    expect(s.show).toHaveBeenCalledWith('保存失败！', 2000);
+    expect(s.show).toHaveBeenCalledWith(toast, 2000);
     expect(s.back).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
+import { refusalText } from '../commonservice/submit';
 import { hasData, isOk, settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
@@ -80,7 +81,7 @@ export class EditadrPage extends AddressFormPage {
           detail_adr: this.detail_adr,
           is_default: this.isdefalut,
         }),
-      '保存失败！',
+      refusalText('保存失败！'),
     );
   }
 

@@ -162,7 +162,10 @@ describe('GopayPage', () => {
     it('a tap while the pay request is out sends nothing; after its reply a tap sends again', async () => {
       const reply = deferred<object>();
       const s = setup({ routes: { 'mobile/pays/pay_order': () => 'hang' } });
-      s.ajaxPost.mockImplementation(async (url: string) => (url === 'mobile/pays/pay_order' ? reply.promise : { code: 200, data: '' }));
+      const order = { code: 200, data: { order_no: ORDER, pay_amount: '198.00', create_time: NOW } };
+      s.ajaxPost.mockImplementation(async (url: string) =>
+        url === 'mobile/pays/pay_order' ? reply.promise : url === 'mobile/orderList/list_info' ? order : { code: 200, data: '' },
+      );
       await s.enter();
       s.page.choosepayway(2, true);
       const first = s.page.goPay();
@@ -173,6 +176,31 @@ describe('GopayPage', () => {
       await first;
       await s.page.goPay();
       expect(s.sent('mobile/pays/pay_order')).toHaveLength(2);
+    });
+  });
+
+  describe('an amount that is not one', () => {
+    it.each<[string, unknown]>([
+      ['NaN', NaN],
+      ['a negative amount', '-5.00'],
+      ['1e21', 1e21],
+      ['an object', { sum: 5 }],
+      ['a text', 'abc'],
+      ['null', null],
+    ])('%s: "—" in its place; "支付" toasts "支付失败！" and sends nothing', async (_n, pay_amount) => {
+      const s = setup({ routes: { 'mobile/orderList/list_info': { code: 200, data: { order_no: ORDER, pay_amount, create_time: NOW } } } });
+      await s.enter();
+      expect(s.page.sumText).toBe('—');
+      s.page.choosepayway(2, true);
+      await s.page.goPay();
+      expect(s.toasts).toEqual(['支付失败！']);
+      expect([s.sent('mobile/pays/pay_order').length, s.pay.mock.calls.length]).toEqual([0, 0]);
+    });
+
+    it('a valid amount shows as it came and is sent so', async () => {
+      const s = setup();
+      await s.enter();
+      expect(s.page.sumText).toBe('￥198.00');
     });
   });
 

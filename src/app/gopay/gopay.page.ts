@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
+import { isAmount, moneyText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -13,7 +14,7 @@ import type { Member } from '../api/member';
 import { getPayYn } from '../api/order';
 import { payOrder } from '../api/pays';
 import { PaidPoll } from '../booking-shared/paid-poll';
-import { PAY_STATUS, payThroughGateway } from '../booking-shared/payment-gateway';
+import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
 import { closeOrder, readOrder } from '../booking-shared/order-read';
 
 /** The payment window after the order was made, in seconds. */
@@ -50,9 +51,16 @@ export class GopayPage implements OnDestroy {
   private payClaimed = false;
   private promptOpen = false;
 
+  /** The amount line: empty until an order has loaded, then its amount or "—". */
+  get sumText(): string {
+    return this.orderLoaded ? moneyText(this.pay_sum) : '￥';
+  }
+
+  private orderLoaded = false;
   order_no = '';
   authorization = '';
   item_name = '';
+  /** As the server sent it; shown through `moneyText`, sent only when it is an amount. */
   pay_sum: number | string = '';
   starttime = 0;
   pay_way = WECHAT;
@@ -79,6 +87,7 @@ export class GopayPage implements OnDestroy {
     this.order_no = String(this.route.snapshot.queryParamMap.get('orderid') ?? '');
     this.item_name = '';
     this.pay_sum = '';
+    this.orderLoaded = false;
     this.pay_way = WECHAT;
     this.no_date_out = true;
     this.rest_pay_time = '00:00';
@@ -96,7 +105,8 @@ export class GopayPage implements OnDestroy {
     const order = await this.scope.latest('order', readOrder(this.member, this.order_no));
     if (order === STALE || !order) return;
     this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
-    this.pay_sum = order.pay_amount ?? '';
+    this.pay_sum = order.pay_amount as number | string;
+    this.orderLoaded = true;
     this.starttime = Number(order.create_time);
     this.getTimeStamp();
   }
@@ -132,29 +142,41 @@ export class GopayPage implements OnDestroy {
     if (checked) this.pay_way = value;
   }
 
+  /**
+   * "支付": one payment from the tap on. Every answer of the payment app leads out of the
+   * page, so from then on the page takes no tap; after a refusal or a plugin failure the
+   * page stays and the next tap pays again.
+   */
   async goPay(): Promise<void> {
     if (this.pay_way !== ALIPAY) {
       this.showToast('暂不支持微信支付！');
       return;
     }
     const member = this.member;
-    if (!member) {
+    // no order loaded, or an amount that is not one: nothing carrying it is sent
+    if (!member || !isAmount(this.pay_sum)) {
       this.showToast('支付失败！');
       return;
     }
-    const visit = this.visit;
-    const outcome = await payThroughGateway({
+    await payThroughGateway({
       send: () => payOrder(member, this.order_no, this.pay_sum),
       payment: this.payment,
-      once: (send) => this.scope.once('pay_order', send),
-      current: visit,
+      once: (run) => this.scope.once('pay_order', run),
+      current: this.visit,
       toast: (m) => this.showToast(m),
       refusedText: '支付失败！',
       startPoll: () => this.goWatchOrderStatus(),
+      outcome: (paid) => this.afterPayment(paid),
     });
-    if (outcome.kind === 'result') this.afterPayResult(outcome.status);
+  }
+
+  private afterPayment(paid: PaidOutcome): void {
+    if (paid.kind === 'result') {
+      this.scope.moveOn();
+      this.afterPayResult(paid.status);
+    }
     // The page stays; the countdown and the poll go on.
-    else if (outcome.kind === 'failed') this.showToast('支付失败！');
+    else if (paid.kind === 'failed') this.showToast('支付失败！');
   }
 
   private afterPayResult(status: number): void {
@@ -206,6 +228,8 @@ export class GopayPage implements OnDestroy {
   }
 
   async goLeavePay(): Promise<void> {
+    // one prompt per tap: a tap while it opens opens no second one
+    if (this.promptOpen) return;
     const visit = this.visit;
     this.promptOpen = true;
     const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);

@@ -1,6 +1,7 @@
 // What the merchant application form checks and sends.
 import { environment } from '../../environments/environment';
 import type { StoreApplicationRecord } from '../api/user';
+import { isBlankText } from '../commonservice/submit';
 
 /** The business scopes, in the order the boxes show them. */
 export const STORE_SCOPES = ['足浴按摩', '养生保健', '健康管理', '美容美体', '推拿理疗', '其它'] as const;
@@ -24,8 +25,9 @@ export function tickScope(rang: string, name: string, checked: boolean): string 
 
 /** The first failing check's toast, in the form's order; null when the draft may be sent. */
 export function draftProblem(d: ApplicationDraft): string | null {
-  if (d.name === '') return '姓名不能为空！';
-  if (d.phone === '') return '手机号不能为空！';
+  // only whitespace is as empty as nothing
+  if (isBlankText(d.name)) return '姓名不能为空！';
+  if (isBlankText(d.phone)) return '手机号不能为空！';
   if (d.hasStore === null) return '请选择是否有实体店！';
   if (d.company_rang === '') return '至少选择一项经营项目！';
   return null;

@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { JoinstorePage } from './joinstore.page';
 import { applicationOf, draftProblem, tickScope } from './joinstore-rules';
 import { TazlajaxService, encodeHttpParams } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
-import { JoinFlagService } from '../merchant-shared/join-flag.service';
+import { KvStoreService } from '../commonservice/kvstore.service';
 
 describe('merchant application rules', () => {
   it.each<[string, Parameters<typeof draftProblem>[0], string | null]>([
     ['all empty: only the name', { name: '', phone: '', hasStore: null, company_rang: '' }, '姓名不能为空！'],
-    ['a name of spaces passes', { name: '  ', phone: '', hasStore: null, company_rang: '' }, '手机号不能为空！'],
+    ['a name of spaces counts as empty', { name: '  ', phone: '1', hasStore: '1', company_rang: ';其它' }, '姓名不能为空！'],
+    ['a phone of spaces counts as empty', { name: '王', phone: ' \t', hasStore: '1', company_rang: ';其它' }, '手机号不能为空！'],
     ['no choice of shop', { name: '王', phone: '1', hasStore: null, company_rang: '' }, '请选择是否有实体店！'],
     ['no scope', { name: '王', phone: '1', hasStore: '0', company_rang: '' }, '至少选择一项经营项目！'],
     ['complete', { name: '王', phone: '1', hasStore: '1', company_rang: ';其它' }, null],
@@ -36,23 +38,30 @@ describe('merchant application rules', () => {
 });
 
 describe('JoinstorePage', () => {
-  function setup(post: () => Promise<unknown>, applied = false) {
+  function setup(post: () => Promise<unknown>, applied = false, byBack = false) {
     const formPost = vi.fn((..._a: unknown[]) => post());
     const show = vi.fn(async () => undefined);
-    const navigateRoot = vi.fn(async () => true);
-    const markApplied = vi.fn(async () => undefined);
+    const navigateRoot = vi.fn(async (..._a: unknown[]) => true);
+    const back = vi.fn();
+    const stored = new Map<string, unknown>(applied ? [['JOINSTOREYN', 1]] : []);
+    const store = {
+      get: async (k: string) => stored.get(k) ?? null,
+      set: async (k: string, v: unknown) => void stored.set(k, v),
+      remove: async (k: string) => void stored.delete(k),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: TazlajaxService, useValue: { formPost } },
         { provide: ToastService, useValue: { show } },
-        { provide: JoinFlagService, useValue: { applied: vi.fn(async () => applied), markApplied } },
-        { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
+        { provide: KvStoreService, useValue: store },
+        { provide: Router, useValue: { currentNavigation: () => (byBack ? { trigger: 'popstate' } : { trigger: 'imperative' }) } },
+        { provide: NavController, useValue: { navigateRoot, back } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new JoinstorePage());
     Object.assign(page, { name: '王五', phone: '13700137000', is_have_store: '1' });
     page.getVal('推拿理疗', true);
-    return { page, formPost, show, navigateRoot, markApplied };
+    return { page, formPost, show, navigateRoot, back, stored };
   }
 
   it('an accepted application sets the flag, opens the confirmation and says so', async () => {
@@ -60,8 +69,9 @@ describe('JoinstorePage', () => {
     await t.page.goConfirm();
     expect(t.formPost).toHaveBeenCalledTimes(1);
     expect(t.formPost).toHaveBeenCalledWith('mobile/user/apply_settled', expect.objectContaining({ real_name: '王五' }));
-    expect(t.markApplied).toHaveBeenCalled();
-    expect(t.navigateRoot).toHaveBeenCalledWith('joinstorefinish');
+    expect(t.stored.get('JOINSTOREYN')).toBe(1);
+    // the confirmation takes the form's history entry: back from it does not come here
+    expect(t.navigateRoot).toHaveBeenCalledWith('joinstorefinish', { replaceUrl: true });
     expect(t.show.mock.calls).toEqual([['申请成功']]);
   });
 
@@ -73,7 +83,7 @@ describe('JoinstorePage', () => {
     const t = setup(post);
     await t.page.goConfirm();
     expect(t.show.mock.calls).toEqual([['申请失败！']]);
-    expect(t.markApplied).not.toHaveBeenCalled();
+    expect(t.stored.has('JOINSTOREYN')).toBe(false);
     expect(t.navigateRoot).not.toHaveBeenCalled();
     expect([t.page.name, t.page.phone, t.page.company_rang]).toEqual(['王五', '13700137000', ';推拿理疗']);
   });
@@ -102,6 +112,24 @@ describe('JoinstorePage', () => {
   it('hands over to the confirmation when the device has applied', async () => {
     const t = setup(async () => ({ code: 200 }), true);
     t.page.ngOnInit();
-    await vi.waitFor(() => expect(t.navigateRoot).toHaveBeenCalledWith('joinstorefinish'));
+    await vi.waitFor(() => expect(t.navigateRoot).toHaveBeenCalledWith('joinstorefinish', { replaceUrl: true }));
+    expect(t.back).not.toHaveBeenCalled();
+  });
+
+  it('reached by back from the confirmation on a device that has applied, it steps back on', async () => {
+    const t = setup(async () => ({ code: 200 }), true, true);
+    t.page.ngOnInit();
+    await vi.waitFor(() => expect(t.back).toHaveBeenCalledTimes(1));
+    expect(t.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a device that has not applied stays on the form, whichever way it came', async () => {
+    for (const byBack of [false, true]) {
+      TestBed.resetTestingModule();
+      const t = setup(async () => ({ code: 200 }), false, byBack);
+      t.page.ngOnInit();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([t.navigateRoot.mock.calls.length, t.back.mock.calls.length]).toEqual([0, 0]);
+    }
   });
 });

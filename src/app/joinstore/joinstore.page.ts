@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
-import { submit } from '../commonservice/submit';
+import { refusalText, submit } from '../commonservice/submit';
 import { ChoiceAlertService } from '../commonservice/choice-alert.service';
 import { applySettled } from '../api/user';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
@@ -42,9 +42,7 @@ export class JoinstorePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.flag.applied().then((applied) => {
-      if (applied) void this.nav.navigateRoot('joinstorefinish');
-    });
+    void this.flag.handOverIfApplied(this.flag.arrivingByBack());
   }
 
   ngOnDestroy(): void {
@@ -80,11 +78,13 @@ export class JoinstorePage implements OnInit, OnDestroy {
       const outcome = await submit({
         send: () => applySettled(this.ajax, applicationOf(draft)),
         toast: (m) => void this.toast.show(m),
-        refusedText: '申请失败！',
+        refusedText: refusalText('申请失败！'),
       });
       if (!outcome.ok) return;
+      // applied: the page takes no further tap while it hands over
+      this.scope.moveOn();
       await this.flag.markApplied();
-      void this.nav.navigateRoot('joinstorefinish');
+      this.flag.openConfirmation();
       void this.toast.show('申请成功');
     });
   }

@@ -32,7 +32,7 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
   view: ContactView = { ...ADVANTAGE_DEFAULTS };
 
   ngOnInit(): void {
-    void this.handOverIfApplied();
+    void this.handOverIfApplied(this.flag.arrivingByBack());
   }
 
   async getData(): Promise<void> {
@@ -57,11 +57,8 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
     this.nav.back();
   }
 
-  private async handOverIfApplied(): Promise<void> {
-    if (await this.flag.applied()) {
-      // the contact reply of this page goes with it
-      this.scope.end();
-      void this.nav.navigateRoot('joinstorefinish');
-    }
+  private async handOverIfApplied(byBack: boolean): Promise<void> {
+    // the contact reply of this page goes with it
+    if (await this.flag.handOverIfApplied(byBack)) this.scope.end();
   }
 }

@@ -8,7 +8,7 @@ import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
 import { isOk, settle } from '../commonservice/api-reply';
-import { LoginRecord } from '../commonservice/records';
+import { LoginRecord, isUserRecord } from '../commonservice/records';
 
 /** The agreement titles of the number step, in the order shown. */
 export const AGREEMENTS = [
@@ -138,7 +138,8 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const rec = reply.data as LoginRecord | undefined;
-    if (!rec || typeof rec.authorization !== 'string' || !rec.authorization) {
+    // a login without a token or a user record stores nothing: half a record is no login
+    if (!rec || typeof rec.authorization !== 'string' || !rec.authorization || !isUserRecord(rec.user)) {
       this.showToast('middle', LOGIN_FAILED);
       return;
     }
@@ -149,6 +150,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.showToast('middle', LOGIN_FAILED);
       return;
     }
+    this.scope.moveOn();
     this.stopCountdown();
     void this.nav.navigateRoot('/tabs/tab1');
   }

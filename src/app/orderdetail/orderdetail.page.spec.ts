@@ -125,6 +125,12 @@ function setup(o: { guest?: boolean; read?: Answer; answers?: Record<string, Ans
   };
 }
 
+function deferred<V>() {
+  let resolve!: (v: V) => void;
+  const promise = new Promise<V>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
 type T = ReturnType<typeof setup>;
 
 async function enter(t: T): Promise<void> {
@@ -132,11 +138,11 @@ async function enter(t: T): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
-/** Types an amount into the box and taps "支付". */
+/** Types an amount into the box and taps "支付" (not awaited: the tap holds until its outcome). */
 async function addClock(t: T, typed: string): Promise<void> {
   t.page.goAddClockShow();
   t.page.onClockFee(typed);
-  await t.page.AddClock();
+  void t.page.AddClock();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -371,7 +377,8 @@ describe('OrderdetailPage', () => {
     ];
 
     it.each(exits)('%s stops the countdown and the extra-time poll; a late reply changes nothing', async (_n, flags, exit, path, extras) => {
-      const t = setup({ read: () => ({ code: 200, data: order(flags) }) });
+      // the payment app comes back unpaid, so the poll alone runs on
+      const t = setup({ read: () => ({ code: 200, data: order(flags) }), pay: async () => ({ resultStatus: '6001' }) });
       await enter(t);
       // the countdown runs whatever the state; the poll of an extra-time order runs too
       t.page.starttime = NOW - 30;
@@ -570,8 +577,8 @@ describe('OrderdetailPage', () => {
       expect((t.q('clock-fee') as HTMLInputElement).value).toBe('200');
     });
 
-    it('a second extra-time order is the only one polled', async () => {
-      const t = setup();
+    it('a second extra-time order, after the payment app came back unpaid, is the only one polled', async () => {
+      const t = setup({ pay: async () => ({ resultStatus: '6001' }) });
       await enter(t);
       await addClock(t, '200');
       await vi.advanceTimersByTimeAsync(1600);
@@ -583,8 +590,9 @@ describe('OrderdetailPage', () => {
       expect(vi.getTimerCount()).toBe(1);
     });
 
-    it('taps while the extra-time order or its pay order is out make one clock_order', async () => {
-      const t = setup();
+    it('taps while the extra-time order, its pay order or the payment app is out make one clock_order', async () => {
+      const app = deferred<unknown>();
+      const t = setup({ pay: () => app.promise });
       await enter(t);
       t.hold(CLOCK);
       t.page.goAddClockShow();
@@ -603,7 +611,13 @@ describe('OrderdetailPage', () => {
       expect(t.toasts()).toEqual(['加钟订单已创建,进入支付中...']);
       t.held[1]!.resolve({ code: 200, data: 'app_id=sandbox&sign=y' });
       await vi.advanceTimersByTimeAsync(0);
-      // answered: a further tap makes a new extra-time order
+      expect(t.pay).toHaveBeenCalledTimes(1);
+      void t.page.AddClock();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(t.sent(CLOCK)).toHaveLength(1);
+      // the payment app came back unpaid: a further tap makes a new extra-time order
+      app.resolve({ resultStatus: '6001' });
+      await vi.advanceTimersByTimeAsync(0);
       t.release(CLOCK);
       t.release(PAY);
       await t.page.AddClock();

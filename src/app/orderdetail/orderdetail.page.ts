@@ -7,7 +7,7 @@ import type { Member } from '../api/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
 import { readOrderOrFailure } from '../booking-shared/order-read';
 import { PaidPoll } from '../booking-shared/paid-poll';
-import { payThroughGateway } from '../booking-shared/payment-gateway';
+import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
 import { settle } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
@@ -249,11 +249,12 @@ export class OrderdetailPage implements OnDestroy {
   }
 
   /**
-   * "支付": the amount checked, then the extra-time order and its pay request. Taps are
-   * ignored until both have answered or failed: a double tap would make two orders.
+   * "支付": the amount checked, then the extra-time order and its pay request, as one
+   * payment from the tap until the payment app has answered (and, for a payment it reports
+   * done, the poll has shown it or a few polls passed): a double tap would make two orders.
    */
   async AddClock(): Promise<void> {
-    if (this.scope.busy('clock-order') || this.scope.busy('clock-pay')) return;
+    if (this.scope.busy('clock')) return;
     const fee = this.clock_fee;
     if (fee === '' || fee === 0) {
       this.showToast('请正确填写金额！');
@@ -267,29 +268,32 @@ export class OrderdetailPage implements OnDestroy {
     if (!m) return;
     const storeid = this.storeid;
     const orderid = this.orderid;
-    await this.scope.once('clock-order', async () => {
-      const current = this.scope.begin('clock-order-reply');
-      const no = clockOrderNoOf(await settle(clockOrder(m, storeid, orderid, fee)));
-      if (!current() || no === null) return;
-      this.clock_order_no = no;
-      this.showToast('加钟订单已创建,进入支付中...');
-      // started before this send is over, so a tap meanwhile finds the pay request out
-      void this.AddClockPay(m, no, fee);
+    let no = '';
+    await payThroughGateway({
+      once: (run) => this.scope.once('clock', run),
+      prepare: async () => {
+        const made = clockOrderNoOf(await settle(clockOrder(m, storeid, orderid, fee)));
+        if (!this.scope.active || made === null) return false;
+        no = this.clock_order_no = made;
+        this.showToast('加钟订单已创建,进入支付中...');
+        return true;
+      },
+      send: () => payOrder(m, no, fee),
+      payment: this.payment,
+      current: this.scope.thisVisit(),
+      toast: (msg) => this.showToast(msg),
+      refusedText: '支付失败！',
+      startPoll: () => this.goWatchOrderStatus(m, no),
+      outcome: (paid) => this.afterClockPayment(paid),
     });
   }
 
-  async AddClockPay(m: Member, clock_order_no: string, fee: number): Promise<void> {
-    const outcome = await payThroughGateway({
-      send: () => payOrder(m, clock_order_no, fee),
-      payment: this.payment,
-      once: (send) => this.scope.once('clock-pay', send),
-      current: this.scope.begin('clock-purchase'),
-      toast: (msg) => this.showToast(msg),
-      refusedText: '支付失败！',
-      startPoll: () => this.goWatchOrderStatus(m, clock_order_no),
-    });
-    // the payment app's answer is not read: the poll alone tells that the extra time is paid
-    if (outcome.kind === 'failed') this.showToast('支付失败！');
+  /** The payment app's answer is not read for the state: the poll alone tells that the extra time is paid. */
+  private async afterClockPayment(paid: PaidOutcome): Promise<void> {
+    if (paid.kind === 'failed') this.showToast('支付失败！');
+    else if (paid.kind === 'result' && paid.status === PAY_STATUS.paid) {
+      await this.clockPoll.whenPaid(CLOCK_POLL_MS * PAID_WAIT_POLLS);
+    }
   }
 
   /** Replaces a poll of an earlier extra-time order. */
@@ -301,7 +305,7 @@ export class OrderdetailPage implements OnDestroy {
         this.isclockshow = false;
         this.clock_fee = 0;
         this.clock_fee_text = '0';
-        void this.getData();
+        return this.getData();
       },
     });
   }

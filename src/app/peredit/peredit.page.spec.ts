@@ -178,12 +178,18 @@ describe('PereditPage', () => {
     expect(page.nickname).toBe('阿杰');
   });
 
-  it('a refused save says so and changes nothing', async () => {
+  it.each<[string, object, string]>([
+    ['without a text', { code: 500 }, '保存失败！'],
+    ['with the server\'s text', { code: 400, msg: '昵称不能超过32个字' }, '昵称不能超过32个字'],
+    ['with a blank text', { code: 400, msg: '  ' }, '保存失败！'],
+  ])('a save refused %s says so and keeps the form', async (_n, reply, toast) => {
     const { page, ajaxPost, show } = setup();
     await page.getUserInfo();
-    ajaxPost.mockResolvedValue({ code: 500 });
+    page.nickname = '阿杰';
+    ajaxPost.mockResolvedValue(reply);
     await page.goConfirm();
-    expect(show).toHaveBeenCalledWith('保存失败！', 2000);
+    expect(show).toHaveBeenCalledWith(toast, 2000);
+    expect(page.nickname).toBe('阿杰');
   });
 
   it('an upload shows its url and saves its key', async () => {

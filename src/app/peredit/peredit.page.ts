@@ -18,7 +18,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
-import { submit } from '../commonservice/submit';
+import { refusalText, submit } from '../commonservice/submit';
 import { PhotoRecord } from '../commonservice/records';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
@@ -168,8 +168,10 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
     this.picker = null;
   }
 
-  async del_photo(photoid: number | string): Promise<void> {
-    if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
+  del_photo(photoid: number | string): Promise<void> {
+    return this.photoFlow(async () => {
+      if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
+    });
   }
 
   protected reloadPhotos(): Promise<void> {
@@ -192,7 +194,8 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
       send: () => edit(m, editFields(this)),
       toast: (text) => this.showToast('middle', text),
       okText: '保存成功',
-      refusedText: SAVE_FAILED,
+      // a refusal says why ("昵称不能超过32个字") where the server tells; the form stays
+      refusedText: refusalText(SAVE_FAILED),
     });
   }
 

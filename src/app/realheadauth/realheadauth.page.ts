@@ -31,7 +31,7 @@ export class RealheadauthPage extends StaffStatusPage {
     this.uploadcate = 1;
     const uid = this.uidOrRefuse();
     if (uid === null) return;
-    const path = await this.photos.pick(true);
+    const path = await this.scope.once('photo-sheet', () => this.photos.pick(true));
     if (!path) return;
     const stored = await this.photos.upload(path, { type: 'headimg', uid });
     if (!stored || !this.scope.active) return;
@@ -47,7 +47,7 @@ export class RealheadauthPage extends StaffStatusPage {
     this.uploadcate = 2;
     const uid = this.uidOrRefuse();
     if (uid === null) return;
-    const path = await this.photos.pick(false);
+    const path = await this.scope.once('photo-sheet', () => this.photos.pick(false));
     if (!path) return;
     // compared with the head photo as it stood when this live photo was taken
     const stored = await this.photos.upload(path, { type: 'headimg', uid, default_img: this.serverurl });

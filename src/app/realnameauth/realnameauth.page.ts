@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { isOk } from '../commonservice/api-reply';
+import { isBlankText } from '../commonservice/submit';
 import { STALE } from '../commonservice/page-scope';
 import { StaffPhotoPairPage, reviewState } from '../staff-shared/staff-photo-pair';
 import { pictureAt } from '../staff-shared/staff-photo.service';
@@ -61,7 +62,7 @@ export class RealnameauthPage extends StaffPhotoPairPage {
 
   /** Sends the identity for review: never empty fields or the placeholder pictures. */
   async confirmbtn(): Promise<void> {
-    if (this.idf_name === '' || this.idf_code === '') {
+    if (isBlankText(this.idf_name) || isBlankText(this.idf_code)) {
       this.showToast('请填写姓名和身份证号！');
       return;
     }

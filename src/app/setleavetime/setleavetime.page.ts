@@ -50,8 +50,7 @@ export class SetleavetimePage extends StaffStatusPage {
       const reply = await settime(this.client, rec.user_token, { service_id: rec.uid, type, startime: draft.startime, endtime: draft.endtime });
       refused = !!reply && !isOk(reply) && Number(reply.code) === 400;
       return reply;
-    }, '');
-    if (ok === true) this.showToast('保存成功！');
-    else if (ok === false) this.showToast(refused ? '有未销假记录,请销假后请假！' : '保存失败！');
+    }, '', { okText: '保存成功！' });
+    if (ok === false) this.showToast(refused ? '有未销假记录,请销假后请假！' : '保存失败！');
   }
 }

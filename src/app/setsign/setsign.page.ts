@@ -86,7 +86,9 @@ export class SetsignPage extends StaffStatusPage {
     if (!map) return;
     map.centerAndZoom(point, 13);
     map.enableScrollWheelZoom();
-    map.addOverlay(new BMap.Marker(point, { icon: new BMap.Icon('assets/imgs/locate.png', new BMap.Size(32, 32)) }));
+    map.addOverlay(
+      new BMap.Marker(point, { icon: new BMap.Icon('assets/imgs/locate.png', new BMap.Size(32, 32)), title: '我的位置' }),
+    );
     new BMap.Geocoder().getLocation(point, (r: { addressComponents?: AddressComponents } | null) => {
       if (this.scope.active) this.curadr = addressText(r?.addressComponents);
     });
@@ -103,8 +105,7 @@ export class SetsignPage extends StaffStatusPage {
       return;
     }
     const body = { lat: this.curlat, lng: this.curlng, adrinfo: this.curadr, storeid: this.store_id };
-    const ok = await this.save((rec) => signin(this.client, rec.user_token, { uid: rec.uid, ...body }), '签到失败！');
-    if (ok === true) this.showToast('签到成功！');
+    await this.save((rec) => signin(this.client, rec.user_token, { uid: rec.uid, ...body }), '签到失败！', { okText: '签到成功！' });
   }
 
   goSignlist(): void {

@@ -47,17 +47,28 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
   protected abstract load(rec: StaffStatusRecord): Promise<void>;
 
   /**
-   * One save at a time: a tap while it is out does nothing (null). Without the record
-   * nothing is sent; a refusal or no usable reply shows `failText` ("保存失败！"; none when
-   * empty). Resolves with whether it was accepted.
+   * One save at a time, from the tap to its outcome: a tap meanwhile does nothing (null).
+   * Without the record nothing is sent; a refusal or no usable reply shows `failText`
+   * ("保存失败！"; none when empty) and the next tap sends again. An accepted save leaves the
+   * page, so the page takes no further tap; one that `stay`s shows its `okText` and takes
+   * taps again once that is on screen. Resolves with whether it was accepted.
    */
-  protected async save(send: (rec: StaffStatusRecord) => Promise<StaffReply | null>, failText = SAVE_FAILED): Promise<boolean | null> {
+  protected async save(
+    send: (rec: StaffStatusRecord) => Promise<StaffReply | null>,
+    failText = SAVE_FAILED,
+    stay?: { okText: string },
+  ): Promise<boolean | null> {
     const ok = await this.scope.once('save', async () => {
       const rec = await this.recordRead;
       const reply = rec ? await send(rec) : null;
       if (!this.scope.active) return false;
-      if (isOk(reply)) return true;
-      if (failText) this.showToast(failText);
+      if (isOk(reply)) {
+        if (stay) await this.toast.show(stay.okText, 2000);
+        // the page navigates on from here
+        else this.scope.moveOn();
+        return true;
+      }
+      if (failText) await this.toast.show(failText, 2000);
       return false;
     });
     return ok ?? null;

@@ -28,7 +28,11 @@ export abstract class StaffPhotoPairPage extends StaffStatusPage {
     return this.slot(1) !== PHOTO_DEFAULT && this.slot(2) !== PHOTO_DEFAULT;
   }
 
-  /** A box tapped: the sheet, the camera service and the upload; the reply fills the slot it was started for. */
+  /**
+   * A box tapped: the sheet, the camera service and the upload; the reply fills the slot it
+   * was started for. One sheet at a time: a tap while one is open (or opening) opens no
+   * second; during an upload the boxes take taps again.
+   */
   async goUpdate(n: 1 | 2): Promise<void> {
     if (this.isshow === 1) return;
     this.uploadcate = n;
@@ -37,7 +41,7 @@ export abstract class StaffPhotoPairPage extends StaffStatusPage {
       this.showToast(UPLOAD_FAILED);
       return;
     }
-    const path = await this.photos.pick(true);
+    const path = await this.scope.once('photo-sheet', () => this.photos.pick(true));
     if (!path) return;
     const stored = await this.photos.upload(path, { type: 'qualifications', uid: String(rec.uid ?? '') });
     if (stored && this.scope.active) this.setSlot(n, stored.weburl);

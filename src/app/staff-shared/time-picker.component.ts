@@ -42,7 +42,7 @@ interface DatetimeElement extends HTMLElement {
     `.picker-row { display: flex; align-items: center; height: 52px; }
      .label { width: 80px; font-size: 15px; color: #333; }
      .value { flex: 1; font-size: 14px; color: #222; }
-     .value.placeholder { color: #aaa; }
+     .value.placeholder { color: #737373; }
      ion-datetime {
        --background: #fff;
        --wheel-highlight-background: rgba(254, 231, 15, 0.35);

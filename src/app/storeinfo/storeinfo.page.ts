@@ -202,15 +202,18 @@ export class StoreinfoPage implements OnInit, OnDestroy {
       return;
     }
     const member = memberOf(this.ajax, this.record);
-    const outcome = await this.scope.once('follow', () => this.follows.goAttend(member, 'store', this.storeid, this.is_collect));
-    if (!outcome || outcome.code !== 200 || !this.scope.active) return;
-    if (outcome.step === 'follow') {
-      this.is_collect = 1;
-      this.showToast('已关注！');
-    } else {
-      this.is_collect = 2;
-      this.showToast('已取消关注！');
-    }
+    // held until the new state and its toast are shown, so a quick reply takes no second tap
+    await this.scope.once('follow', async () => {
+      const outcome = await this.follows.goAttend(member, 'store', this.storeid, this.is_collect);
+      if (!outcome || outcome.code !== 200 || !this.scope.active) return;
+      if (outcome.step === 'follow') {
+        this.is_collect = 1;
+        await this.showToast('已关注！');
+      } else {
+        this.is_collect = 2;
+        await this.showToast('已取消关注！');
+      }
+    });
   }
 
   goTel(): Promise<void> {
@@ -247,8 +250,9 @@ export class StoreinfoPage implements OnInit, OnDestroy {
     this.nav.back();
   }
 
-  showToast(message: string): void {
-    void this.toasts.show(message, 2000);
+  /** Resolves once the toast is shown. */
+  showToast(message: string): Promise<void> {
+    return this.toasts.show(message, 2000);
   }
 
   /** The VIP price shows for normal items only, and not when it is "0.00". */

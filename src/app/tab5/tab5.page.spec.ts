@@ -106,6 +106,12 @@ describe('Tab5Page', () => {
     ['a refusal', async () => ({ code: 400, data: userRecord })],
     ['empty data', async () => ({ code: 200, data: '' })],
     ['no reply', async () => Promise.reject(new Error('down'))],
+    ['data {}', async () => ({ code: 200, data: {} })],
+    ['data []', async () => ({ code: 200, data: [] })],
+    ['data a text', async () => ({ code: 200, data: 'ok' })],
+    ['every field null', async () => ({ code: 200, data: Object.fromEntries(Object.keys(userRecord).map((k) => [k, null])) })],
+    ['another customer\'s record', async () => ({ code: 200, data: { ...userRecord, id: 10 } })],
+    ['an id of the wrong type', async () => ({ code: 200, data: { ...userRecord, id: { v: 9 } } })],
   ])('%s shows the stored record, leaves it as it was, and the controls act for a member', async (_n, reply) => {
     const stored = {
       authorization: 'tok-9',

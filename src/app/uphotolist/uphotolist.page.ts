@@ -76,11 +76,13 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
     if (uploadResult(answer)) await this.getData();
   }
 
-  async goDel(photo: PhotoRecord): Promise<void> {
-    const answer = await this.popovers
-      .open(ConfirmtipComponent, { msg: '确定删除该图片吗？', cancletext: '再想想', oktext: '删除' }, 'common_pov_class')
-      .catch(() => undefined);
-    if (answer === 1) await this.del_photo_fun(photo.id);
+  goDel(photo: PhotoRecord): Promise<void> {
+    return this.photoFlow(async () => {
+      const answer = await this.popovers
+        .open(ConfirmtipComponent, { msg: '确定删除该图片吗？', cancletext: '再想想', oktext: '删除' }, 'common_pov_class')
+        .catch(() => undefined);
+      if (answer === 1) await this.del_photo_fun(photo.id);
+    });
   }
 
   protected reloadPhotos(): Promise<void> {

@@ -63,10 +63,18 @@ async function enter(t: ReturnType<typeof setup>) {
   await vi.advanceTimersByTimeAsync(0);
 }
 
+/** A purchase tap; not awaited, since it holds until its outcome (the poll's word on a payment). */
 async function buy(t: ReturnType<typeof setup>) {
   t.page.choosepayway(2, true);
-  await t.page.goPayVip();
+  void t.page.goPayVip();
   await vi.advanceTimersByTimeAsync(0);
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
 }
 
 describe('VipareaPage', () => {
@@ -176,8 +184,8 @@ describe('VipareaPage', () => {
     expect(t.sent('mobile/vip/getPayStatus')).toHaveLength(3);
   });
 
-  it('a second purchase is the only one polled', async () => {
-    const t = setup();
+  it('a second purchase, after the payment app was left unpaid, is the only one polled', async () => {
+    const t = setup({ pay: async () => ({ resultStatus: '6001' }) });
     await enter(t);
     await buy(t);
     await vi.advanceTimersByTimeAsync(1500);
@@ -187,28 +195,82 @@ describe('VipareaPage', () => {
     expect(polled).toEqual(['V1', 'V2', 'V2']);
   });
 
-  it('taps while the order or its pay request is out make no further order; a later one does', async () => {
-    let created!: () => void;
-    let paid!: () => void;
-    const t = setup({
-      create: () => new Promise((r) => (created = () => r({ code: 200, data: { orderid: 'V1' } }))),
-      payOrder: () => new Promise((r) => (paid = () => r({ code: 200, data: 'os' }))),
+  describe('one purchase per tap, from the tap to its outcome', () => {
+    type Step = 'create' | 'payOrder' | 'app';
+    interface Case {
+      /** Where the first purchase is held when the three further taps come. */
+      held: Step;
+      /** How the held step then answers. */
+      answer: 'ok' | 'refused' | 'failed' | '9000' | '6001';
+      /** Orders made by a tap after that answer (later payment apps come back unpaid). */
+      after: number;
+    }
+    it.each<[string, Case]>([
+      ['taps during the order request; after the payment app came back unpaid, a tap buys again', { held: 'create', answer: 'ok', after: 1 }],
+      ['taps during the pay request; likewise', { held: 'payOrder', answer: 'ok', after: 1 }],
+      ['taps while the payment app is open; it reports paid, the poll not yet', { held: 'app', answer: '9000', after: 0 }],
+      ['a tap after a refused order sends again', { held: 'create', answer: 'refused', after: 1 }],
+      ['a tap after no reply to the pay request sends again', { held: 'payOrder', answer: 'failed', after: 1 }],
+      ['a tap after the payment app failed sends again', { held: 'app', answer: 'failed', after: 1 }],
+      ['a tap after the payment app came back unpaid sends again', { held: 'app', answer: '6001', after: 1 }],
+    ])('%s', async (_n, c) => {
+      const gates = { create: deferred<unknown>(), payOrder: deferred<unknown>(), app: deferred<unknown>() };
+      // the first purchase waits at the held step; every later one goes through, and its payment app comes back unpaid
+      let first = true;
+      const heldOr = <T>(step: Step, then: () => T) => () => (first && c.held === step ? gates[step].promise : Promise.resolve(then()));
+      const t = setup({
+        create: heldOr('create', () => ({ code: 200, data: { orderid: `V${t.sent('mobile/vip/create_order').length}` } })),
+        payOrder: heldOr('payOrder', () => ({ code: 200, data: 'os' })),
+        pay: heldOr('app', () => ({ resultStatus: '6001' })),
+      });
+      await enter(t);
+      await buy(t);
+      for (let i = 0; i < 3; i++) {
+        void t.page.goPayVip();
+        await vi.advanceTimersByTimeAsync(20);
+      }
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(1);
+      first = false;
+      const gate = gates[c.held];
+      if (c.answer === 'failed') gate.reject(new Error('no reply'));
+      else if (c.answer === 'refused') gate.resolve({ code: 400, msg: 'no' });
+      else if (c.held === 'app') gate.resolve({ resultStatus: c.answer });
+      else if (c.held === 'create') gate.resolve({ code: 200, data: { orderid: 'V1' } });
+      else gate.resolve({ code: 200, data: 'os' });
+      await vi.advanceTimersByTimeAsync(0);
+      // held while the server has not said paid: the taps of the next few polls make nothing
+      await buy(t);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(1 + c.after);
+      expect(t.sent('mobile/vipPays/pay_order').length).toBeLessThanOrEqual(1 + c.after);
     });
-    await enter(t);
-    t.page.choosepayway(2, true);
-    void t.page.goPayVip();
-    void t.page.goPayVip();
-    created();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.page.goPayVip();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(t.sent('mobile/vip/create_order')).toHaveLength(1);
-    expect(t.sent('mobile/vipPays/pay_order')).toHaveLength(1);
-    paid();
-    await vi.advanceTimersByTimeAsync(0);
-    void t.page.goPayVip();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(t.sent('mobile/vip/create_order')).toHaveLength(2);
+
+    it('after a reported payment the next tap buys again once the poll has shown the card paid', async () => {
+      let paid = false;
+      const t = setup({ status: async () => ({ code: 200, data: paid ? 1 : 0 }) });
+      await enter(t);
+      await buy(t);
+      await vi.advanceTimersByTimeAsync(1500);
+      await buy(t);
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(1);
+      paid = true;
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(t.ajaxGet).toHaveBeenCalledTimes(2);
+      await buy(t);
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(2);
+    });
+
+    it('a payment never confirmed frees the button after five polls; the poll goes on', async () => {
+      const t = setup();
+      await enter(t);
+      await buy(t);
+      await vi.advanceTimersByTimeAsync(1500 * 5 - 100);
+      await buy(t);
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(200);
+      await buy(t);
+      expect(t.sent('mobile/vip/create_order')).toHaveLength(2);
+    });
   });
 
   it.each<[string, (t: ReturnType<typeof setup>) => void]>([

@@ -6,7 +6,7 @@ import { payOrder } from '../api/vipPays';
 import type { Member } from '../api/member';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { PaidPoll } from '../booking-shared/paid-poll';
-import { payThroughGateway } from '../booking-shared/payment-gateway';
+import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
 import { isOk, settle } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { imageUrl } from '../commonservice/image-url';
@@ -142,7 +142,12 @@ export class VipareaPage implements OnDestroy {
     if (checked) this.pay_way = way;
   }
 
-  /** The three purchase buttons. Taps while an order or its pay request is out do nothing. */
+  /**
+   * The three purchase buttons. One purchase from the tap until the payment app has
+   * answered, and after a payment it reports done, until the poll has shown it (or a few
+   * polls passed): taps meanwhile make no further order. After a refusal, a failure or a
+   * payment the app did not complete, the next tap buys again.
+   */
   async goPayVip(): Promise<void> {
     if (this.islogin !== 1 || !this.member) {
       await this.goRegTip();
@@ -154,40 +159,43 @@ export class VipareaPage implements OnDestroy {
     }
     const card = this.chosen;
     // without a card list there is nothing to order
-    if (!card || this.scope.busy('pay')) return;
+    if (!card) return;
     const m = this.member;
-    await this.scope.once('order', async () => {
-      const reply = await settle(createOrder(m, card));
-      if (!this.scope.active || !isOk(reply)) return;
-      const orderid = (reply!.data as { orderid?: unknown } | undefined)?.orderid;
-      if (orderid === undefined || orderid === null || orderid === '') return;
-      this.showToast('订单创建成功，启动支付中...');
-      this.orderid = String(orderid);
-      // started before this send is over, so a tap meanwhile finds the pay request out
-      void this.goPay(m, this.orderid, card.vip_fav_price ?? this.cur_pay_sum);
-    });
-  }
-
-  async goPay(m: Member, orderid: string, paySum: number | string): Promise<void> {
-    const current = this.scope.begin('purchase');
-    const outcome = await payThroughGateway({
-      send: () => payOrder(m, orderid, paySum),
+    let orderid = '';
+    await payThroughGateway({
+      once: (run) => this.scope.once('purchase', run),
+      prepare: async () => {
+        const reply = await settle(createOrder(m, card));
+        if (!this.scope.active || !isOk(reply)) return false;
+        const made = (reply!.data as { orderid?: unknown } | undefined)?.orderid;
+        if (made === undefined || made === null || made === '') return false;
+        this.showToast('订单创建成功，启动支付中...');
+        orderid = this.orderid = String(made);
+        return true;
+      },
+      send: () => payOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
       payment: this.payment,
-      once: (send) => this.scope.once('pay', send),
-      current,
+      current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),
       refusedText: '支付失败！',
       startPoll: () => this.getPayStatus(m, orderid),
+      outcome: (paid) => this.afterPayment(paid),
     });
-    // the payment app's answer is not read: the poll alone tells that the card is paid
-    if (outcome.kind === 'failed') this.showToast('支付失败！');
+  }
+
+  /** The payment app's answer is not read for the state: the poll alone tells that the card is paid. */
+  private async afterPayment(paid: PaidOutcome): Promise<void> {
+    if (paid.kind === 'failed') this.showToast('支付失败！');
+    else if (paid.kind === 'result' && paid.status === PAY_STATUS.paid) {
+      await this.poll.whenPaid(POLL_INTERVAL_MS * PAID_WAIT_POLLS);
+    }
   }
 
   getPayStatus(m: Member, orderid: string): void {
     this.poll.start({
       send: () => getPayStatus(m, orderid),
       intervalMs: POLL_INTERVAL_MS,
-      paid: () => void this.getUserInfo(),
+      paid: () => this.getUserInfo(),
     });
   }
 

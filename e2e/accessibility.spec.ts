@@ -1,0 +1,264 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CONSENTED, ZHENGZHOU, expect, openAsGuest, openAsMember, seedStore, test } from './fixtures';
+import { PAGE_CHECKS } from './page-health/checks';
+
+// What a screen reader reads for the controls mended by hand, and that the page-health
+// accessibility checks do find what they look for.
+test.use({ viewport: { width: 412, height: 915 } });
+
+const checkNamed = (name: string) => {
+  const check = PAGE_CHECKS.find((c) => c.name === name);
+  if (!check) throw new Error(`no page check ${name}`);
+  return check;
+};
+
+/** Big enough for a finger: 24 × 24 px (WCAG 2.5.8). */
+async function expectTarget(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  expect(box && Math.min(box.width, box.height), 'target size').toBeGreaterThanOrEqual(24);
+}
+
+interface NamedControl {
+  what: string;
+  open(page: Page, control: import('./fixtures').Control): Promise<void>;
+  /** The control, found by its role and accessible name. */
+  find(page: Page): Locator | Promise<Locator>;
+  /** The box a finger hits, when it is not the control itself (a kit control's host). */
+  target?(page: Page): Locator;
+}
+
+const NAMED: NamedControl[] = [
+  {
+    what: 'back button of the nearby list',
+    open: (page) => openAsGuest(page, '/nearbyartlist'),
+    find: (page) => page.locator('app-nearbyartlist').getByRole('button', { name: '返回', exact: true }),
+    target: (page) => page.locator('app-nearbyartlist ion-button[data-testid=back]'),
+  },
+  {
+    what: 'back button of the item list',
+    open: (page) => openAsGuest(page, '/rowclocklist'),
+    find: (page) => page.locator('app-rowclocklist').getByRole('button', { name: '返回', exact: true }),
+    target: (page) => page.locator('app-rowclocklist ion-button[data-testid=back]'),
+  },
+  {
+    what: 'sex radio "先生" in its group',
+    open: (page, control) => openAsMember(page, control, '/addadr'),
+    find: (page) => page.getByRole('radiogroup', { name: '性别' }).getByRole('radio', { name: '先生', exact: true }),
+  },
+  {
+    what: 'sex radio "女士" in its group',
+    open: (page, control) => openAsMember(page, control, '/addadr'),
+    find: (page) => page.getByRole('radiogroup', { name: '性别' }).getByRole('radio', { name: '女士', exact: true }),
+  },
+  {
+    what: 'default-address toggle named by its row',
+    open: (page, control) => openAsMember(page, control, '/addadr'),
+    find: (page) => page.getByRole('switch', { name: '设置为默认' }),
+    target: (page) => page.locator('ion-toggle[data-testid=default]'),
+  },
+  {
+    what: 'agreement tick of the login page',
+    open: (page) => openAsGuest(page, '/login'),
+    find: (page) => page.getByRole('checkbox', { name: '我已阅读并同意' }),
+  },
+  {
+    what: 'technician photo of the technician tab, named by the row',
+    open: (page) => openAsGuest(page, '/tabs/tab2'),
+    find: async (page) => {
+      const row = page.locator('app-tab2').getByTestId('art-row').first();
+      const name = (await row.locator('.art-name').innerText()).trim();
+      expect(name).not.toBe('');
+      return row.getByRole('button', { name, exact: true });
+    },
+  },
+  {
+    what: 'first banner slide of the home tab',
+    open: (page) => openAsGuest(page, '/tabs/tab1'),
+    find: (page) => page.getByTestId('banner').getByRole('button', { name: '轮播图 1', exact: true }),
+  },
+  {
+    what: 'head picture of the me tab',
+    open: (page, control) => openAsMember(page, control, '/tabs/tab5'),
+    find: (page) => page.locator('app-tab5').getByRole('button', { name: '编辑资料', exact: true }),
+  },
+];
+
+for (const row of NAMED) {
+  test(`accessible name: ${row.what}`, async ({ page, control }) => {
+    await row.open(page, control);
+    const found = await row.find(page);
+    await expect(found).toHaveCount(1);
+    await expectTarget(row.target ? row.target(page) : found);
+  });
+}
+
+test('a tapped radio is read as checked, the other as not', async ({ page, control }) => {
+  await openAsMember(page, control, '/addadr');
+  const group = page.getByRole('radiogroup', { name: '性别' });
+  await group.getByRole('radio', { name: '女士' }).click();
+  await expect(group.getByRole('radio', { name: '女士' })).toBeChecked();
+  await expect(group.getByRole('radio', { name: '先生' })).not.toBeChecked();
+});
+
+test('a map marker is read as the technician whose card it opens', async ({ page }) => {
+  await openAsGuest(page, '/artmaplist');
+  const markers = page.locator('app-artmaplist .amap-marker');
+  await expect(markers).toHaveCount(30);
+  const photo = markers.nth(2).getByRole('img');
+  const name = await photo.getAttribute('alt');
+  expect(name?.trim()).toBeTruthy();
+  await expect(photo).toHaveAccessibleName(name!);
+  await markers.nth(2).click({ force: true });
+  await expect(page.getByTestId('art-card').locator('.card-name')).toHaveText(name!);
+});
+
+test('the check-in map marker has a name', async ({ page, control, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 38.0428, longitude: 114.5149 });
+  const records = await control.staffLogin();
+  await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/setsign');
+  await expect(page.locator('#map_container').getByRole('img', { name: '我的位置' })).toBeVisible();
+});
+
+test('the city letter index: 24 px letters, and a tap still scrolls to its group', async ({ page }) => {
+  await openAsGuest(page, '/citylist');
+  const letters = page.locator('.letter-index li');
+  await expect(letters).toHaveCount(26);
+  for (const i of [0, 12, 25]) await expectTarget(letters.nth(i));
+  await expect(page.locator('[data-letter="J"]')).toBeAttached();
+  await letters.filter({ hasText: /^J$/ }).click();
+  await expect
+    .poll(async () => {
+      const header = await page.locator('[data-letter="J"]').boundingBox();
+      const bar = await page.locator('.current-bar').boundingBox();
+      return header && bar ? Math.abs(header.y - (bar.y + bar.height)) : Infinity;
+    })
+    .toBeLessThan(2);
+});
+
+// A page with the faults the checks look for, and the same page mended: the checks must tell them apart.
+const FAULTY = `
+  <main>
+    <button id="icon-only"><svg width="16" height="16" aria-hidden="false" role="img"><path d="M0 0h16v16z"/></svg></button>
+    <div id="picture-div" style="width:60px;height:60px"><img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="60" height="60"></div>
+    <p style="color:#888;background:#fff;font-size:14px">灰色的字</p>
+  </main>`;
+const MENDED = `
+  <main>
+    <button id="icon-only" aria-label="返回"><svg width="16" height="16" aria-hidden="true"><path d="M0 0h16v16z"/></svg></button>
+    <div id="picture-div" role="button" tabindex="0" aria-label="上传照片" style="width:60px;height:60px"><img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="60" height="60"></div>
+    <p style="color:#6d6d6d;background:#fff;font-size:14px">灰色的字</p>
+  </main>`;
+
+for (const [label, body, expectFound] of [
+  ['finds', FAULTY, true],
+  ['passes', MENDED, false],
+] as const) {
+  test(`the accessibility checks: ${label} ${expectFound ? 'the faults of an unmended page' : 'the mended page'}`, async ({ page }) => {
+    const axe = checkNamed('axe');
+    const unnamed = checkNamed('unnamed clickable');
+    await unnamed.prepare?.(page);
+    await page.goto('/__e2e_seed__.txt');
+    await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>检查</title></head><body>${body}</body></html>`);
+    await page.evaluate(() => {
+      for (const id of ['icon-only', 'picture-div']) document.getElementById(id)!.addEventListener('click', () => undefined);
+    });
+    const axeFound = await axe.run(page);
+    const unnamedFound = await unnamed.run(page);
+    if (expectFound) {
+      expect(axeFound.some((f) => f.startsWith('button-name '))).toBe(true);
+      expect(axeFound.some((f) => f.startsWith('color-contrast ') && f.includes('#888888 on #ffffff'))).toBe(true);
+      expect(unnamedFound).toEqual(expect.arrayContaining([expect.stringMatching(/^<button/), expect.stringMatching(/^<div/)]));
+    } else {
+      expect(axeFound).toEqual([]);
+      expect(unnamedFound).toEqual([]);
+    }
+  });
+}
+
+/**
+ * The system's large font as the web view applies it: every text drawn at 1.3 times its size
+ * (Android's largest font scale), page and kit components alike.
+ */
+async function largeFont(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all: HTMLElement[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        all.push(el);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i]! * 1.3}px`, 'important'));
+  });
+}
+
+/** Drawn whole inside the screen, and its text not cut off. */
+async function expectLaidOut(page: Page, el: Locator, what: string): Promise<void> {
+  await expect(el, what).toBeVisible();
+  const fit = await el.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const e = node as HTMLElement;
+    return {
+      inside: r.left >= -0.5 && r.top >= -0.5 && r.right <= window.innerWidth + 0.5 && r.bottom <= window.innerHeight + 0.5,
+      textFits: e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
+    };
+  });
+  expect(fit, what).toEqual({ inside: true, textFits: true });
+}
+
+for (const [zoom, font] of [
+  ['200 % zoom', false],
+  ['200 % zoom and the large font', true],
+] as const) {
+  test.describe(`at ${zoom}`, () => {
+    // a 412 px wide phone zoomed to 200 %: half as many CSS pixels, each drawn twice as big
+    test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
+
+    test('the tab frame shows every tab with its whole label', async ({ page }) => {
+      await openAsGuest(page, '/tabs/tab1');
+      const bar = page.locator('ion-tab-bar');
+      await expect(bar).toBeVisible();
+      if (font) await largeFont(page);
+      const box = (await bar.boundingBox())!;
+      expect(Math.round(box.y + box.height)).toBe(457);
+      const tabs = bar.locator('ion-tab-button');
+      await expect(tabs).toHaveCount(5);
+      for (let i = 0; i < 5; i++) {
+        await expectLaidOut(page, tabs.nth(i), `tab ${i + 1}`);
+        await expectLaidOut(page, tabs.nth(i).locator('ion-label, .tab-label').first(), `label of tab ${i + 1}`);
+      }
+    });
+
+    test('a popover box stays on screen with both its buttons', async ({ page }) => {
+      await openAsGuest(page, '/tabs/tab5');
+      await page.getByTestId('coupon-counter').click();
+      const box = page.locator('ion-popover');
+      await expect(box.locator('.tip-btn')).toHaveCount(2);
+      if (font) await largeFont(page);
+      await expectLaidOut(page, box.locator('.tip-btn').first(), 'left button');
+      await expectLaidOut(page, box.locator('.tip-btn').last(), 'right button');
+      const content = box.locator('.tip-body');
+      await expectLaidOut(page, content, 'popover body');
+    });
+
+    for (const [path, testId] of [
+      ['/joinstoreadvantage', 'apply'],
+      ['/myadr', 'add'],
+    ] as const) {
+      test(`the bottom bar of ${path.slice(1)} stays at the foot with its whole text`, async ({ page, control }) => {
+        await openAsMember(page, control, path);
+        const button = page.getByTestId(testId);
+        await expect(button).toBeVisible();
+        if (font) await largeFont(page);
+        await expectLaidOut(page, button, 'bottom button');
+        const b = (await button.boundingBox())!;
+        expect(Math.round(b.y + b.height)).toBe(457);
+      });
+    }
+  });
+}
