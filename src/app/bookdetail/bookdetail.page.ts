@@ -3,15 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingChoicesService, addressIdOf } from '../booking-shared/booking-choices.service';
-import { hasData, isOk, settle } from '../commonservice/api-reply';
+import { type ApiReply, hasData, isOk, settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
 import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
-import { STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { submit } from '../commonservice/submit';
 import { VisitPage } from '../commonservice/visit-page';
 import { ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
@@ -276,14 +276,19 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
 
   private async createOrder(): Promise<void> {
     if (!this.member) return;
-    const reply = await this.scope.latest('order', settle(createOrder(this.member, newOrder(this))));
-    if (reply === STALE || !isOk(reply)) return;
-    // a success without an order number opens payment for nothing: counted as a refusal
-    const orderNo = objectOf<{ order_no: unknown }>(reply!.data).order_no;
-    if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
-    if (String(orderNo) === '') return;
-    this.scope.moveOn();
-    void this.toast.show('创建成功！', TOAST_MS);
-    void this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNo } });
+    await submit({
+      send: () => createOrder(this.member!, newOrder(this)),
+      current: this.scope.begin('order'),
+      // a success without an order number opens payment for nothing: counted as a refusal
+      accepted: (reply) => isOk(reply) && orderNoOf(reply) !== null,
+      toast: (msg) => void this.toast.show(msg, TOAST_MS),
+      okText: '创建成功！',
+      leave: { scope: this.scope, go: (reply) => this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNoOf(reply) } }) },
+    });
   }
+}
+
+function orderNoOf(reply: ApiReply<unknown>): string | number | null {
+  const orderNo = objectOf<{ order_no: unknown }>(reply.data).order_no;
+  return (typeof orderNo === 'string' || typeof orderNo === 'number') && String(orderNo) !== '' ? orderNo : null;
 }

@@ -197,22 +197,16 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   }
 
   async goAttend(): Promise<void> {
-    if (this.islogin !== 1 || !this.record) {
-      await this.scope.once('follow', () => this.goRegTip());
-      return;
-    }
-    const member = memberOf(this.ajax, this.record);
+    const member = this.islogin === 1 && this.record ? memberOf(this.ajax, this.record) : null;
     // held until the new state and its toast are shown, so a quick reply takes no second tap
-    await this.scope.once('follow', async () => {
-      const outcome = await this.follows.goAttend(member, 'store', this.storeid, this.is_collect);
-      if (!outcome || outcome.code !== 200 || !this.scope.active) return;
-      if (outcome.step === 'follow') {
-        this.is_collect = 1;
-        await this.showToast('已关注！');
-      } else {
-        this.is_collect = 2;
-        await this.showToast('已取消关注！');
-      }
+    await this.follows.goAttend(member, 'store', this.storeid, this.is_collect, {
+      once: (run) => this.scope.once('follow', run),
+      current: () => this.scope.active,
+      toast: (msg) => this.showToast(msg),
+      followed: (step) => {
+        this.is_collect = step === 'follow' ? 1 : 2;
+        return this.showToast(step === 'follow' ? '已关注！' : '已取消关注！');
+      },
     });
   }
 

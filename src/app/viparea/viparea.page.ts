@@ -7,7 +7,7 @@ import type { Member } from '../api/member';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { PaidPoll } from '../booking-shared/paid-poll';
 import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
-import { isOk, settle } from '../commonservice/api-reply';
+import { type ApiReply, isOk } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commonservice/login-gate.service';
@@ -15,6 +15,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { UserRecord, VipCardRecord } from '../commonservice/records';
+import { submit } from '../commonservice/submit';
 import { ToastService } from '../commonservice/toast.service';
 import { PaymentPort } from '../platform/ports';
 
@@ -26,6 +27,12 @@ export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 /** List price minus sale price, in yuan as the shortest decimal text (199, 30, 0.5). */
 export function vipSaving(card: Pick<VipCardRecord, 'vip_price' | 'vip_fav_price'>): string {
   return yuanText(fenOf(card.vip_price) - fenOf(card.vip_fav_price));
+}
+
+/** The order id of an accepted card order, as text; null when it names none. */
+function madeOrderOf(reply: ApiReply<unknown>): string | null {
+  const made = (reply.data as { orderid?: unknown } | undefined)?.orderid;
+  return made === undefined || made === null || made === '' ? null : String(made);
 }
 
 @Component({
@@ -165,13 +172,15 @@ export class VipareaPage implements OnDestroy {
     await payThroughGateway({
       once: (run) => this.scope.once('purchase', run),
       prepare: async () => {
-        const reply = await settle(createOrder(m, card));
-        if (!this.scope.active || !isOk(reply)) return false;
-        const made = (reply!.data as { orderid?: unknown } | undefined)?.orderid;
-        if (made === undefined || made === null || made === '') return false;
-        this.showToast('订单创建成功，启动支付中...');
-        orderid = this.orderid = String(made);
-        return true;
+        const made = await submit({
+          send: () => createOrder(m, card),
+          current: () => this.scope.active,
+          accepted: (reply) => isOk(reply) && madeOrderOf(reply) !== null,
+          toast: (msg) => this.showToast(msg),
+          okText: '订单创建成功，启动支付中...',
+        });
+        if (made.ok) orderid = this.orderid = madeOrderOf(made.reply)!;
+        return made.ok;
       },
       send: () => payOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
       payment: this.payment,
