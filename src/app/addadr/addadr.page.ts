@@ -37,8 +37,8 @@ export class AddadrPage extends AddressFormPage {
   readonly areaid = environment.serviceRegion.areaid;
   readonly areacode = environment.serviceRegion.areacode;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
+  /** The login record and the map's pick, each filled in as it comes. */
+  async getData(): Promise<void> {
     void this.readLogin();
     void this.readPick();
   }

@@ -1,11 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import { ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -22,7 +23,7 @@ export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提�
   styleUrls: ['./chooseorderadr.page.scss'],
   standalone: false,
 })
-export class ChooseorderadrPage implements OnInit, OnDestroy {
+export class ChooseorderadrPage extends VisitPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
@@ -37,29 +38,17 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   city_name = '';
   dataa: UserAddressRecord[] = [];
 
-  private readonly scope = new PageScope();
-
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
     this.artid = queryId(q.get('artid'));
     this.itemid = q.get('itemid') ?? '';
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
+  protected override readonly loadOn = 'didEnter';
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     void this.readCity();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+    super.ionViewDidEnter();
   }
 
   /** Only an address of the chosen city can be taken; without a chosen city none can. */

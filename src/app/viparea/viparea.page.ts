@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
@@ -13,10 +13,11 @@ import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commonservice/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import type { UserRecord, VipCardRecord } from '../commonservice/records';
 import { submit } from '../commonservice/submit';
 import { ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { PaymentPort } from '../platform/ports';
 
 export const WECHAT = 1;
@@ -41,7 +42,7 @@ function madeOrderOf(reply: ApiReply<unknown>): string | null {
   styleUrls: ['./viparea.page.scss'],
   standalone: false,
 })
-export class VipareaPage implements OnDestroy {
+export class VipareaPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly userRecords = inject(UserRecordService);
   private readonly loginGate = inject(LoginGateService);
@@ -50,7 +51,6 @@ export class VipareaPage implements OnDestroy {
   private readonly payment = inject(PaymentPort);
   private readonly backButtons = inject(BackButtonService);
 
-  private readonly scope = new PageScope();
   /** The paid-state poll; at most one, following the newest order. */
   private readonly poll = new PaidPoll(this.scope, 'vip-paid');
   private member: Member | null = null;
@@ -75,32 +75,21 @@ export class VipareaPage implements OnDestroy {
   /** The card an order would be for; none until the card list has come. */
   chosen: VipCardRecord | null = null;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
+  protected override readonly loadOn = 'didEnter';
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.releaseBack?.();
     this.releaseBack = this.backButtons.override(() => this.goBack());
-    void this.enter();
+    super.ionViewDidEnter();
   }
 
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
-  }
-
-  private leave(): void {
+  protected override left(): void {
     this.poll.stop();
-    this.scope.end();
     this.releaseBack?.();
     this.releaseBack = null;
   }
 
-  private async enter(): Promise<void> {
+  async getData(): Promise<void> {
     const m = await this.session.member();
     if (!m || !this.scope.active) return;
     this.member = m;
