@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
 import { STALE } from '../commonservice/page-scope';
 import { KEYS } from '../commonservice/records';
 import { AddressFormPage } from '../address-shared/address-form-page';
@@ -21,7 +20,6 @@ export const SAVE_FAILED = '保存失败！';
 })
 export class AddadrPage extends AddressFormPage {
   private readonly store = inject(KvStoreService);
-  private readonly loginRecord = inject(LoginRecordService);
 
   // the add request takes the mark as a number
   override isdefalut = 0;
@@ -79,7 +77,7 @@ export class AddadrPage extends AddressFormPage {
   }
 
   private async readLogin(): Promise<void> {
-    const rec = await this.scope.latest('login', this.loginRecord.read().catch(() => null));
+    const rec = await this.scope.latest('login', this.session.record());
     if (rec === STALE || !rec) return;
     this.authorization = rec.authorization;
     this.userid = rec.user?.id;

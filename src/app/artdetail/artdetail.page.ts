@@ -55,9 +55,9 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
     if (!current()) return;
     this.city_lat = city?.city_lat;
     this.city_lng = city?.city_lng;
-    const rec = await this.loginRecord.read().catch(() => null);
+    const m = await this.session.member();
     if (!current()) return;
-    this.takeLogin(rec);
+    this.takeLogin(m);
     await this.getData();
   }
 

@@ -26,8 +26,7 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
   /** Once per arrival: the login record, then the fetch at once (no position yet). */
   async ngOnInit(): Promise<void> {
     this.readQuery();
-    const rec = await this.loginRecord.read().catch(() => null);
-    this.takeLogin(rec);
+    this.takeLogin(await this.session.member());
     await this.getData();
   }
 

@@ -6,8 +6,7 @@ import { BookingChoicesService, addressIdOf } from '../booking-shared/booking-ch
 import { type ApiReply, hasData, isOk, settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
@@ -60,7 +59,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private readonly ajax = inject(TazlajaxService);
   private readonly choices = inject(BookingChoicesService);
   private readonly cities = inject(CityService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly toast = inject(ToastService);
 
   readonly imageUrl = imageUrl;
@@ -124,7 +123,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     const current = this.scope.begin('load');
     const { adr, serviceTime, coupon } = await this.choices.read();
     const city = await this.cities.read().catch(() => null);
-    const record = await this.loginRecord.read().catch(() => null);
+    const member = await this.session.member();
     if (!current()) return;
 
     this.adr_id = addressIdOf(adr);
@@ -139,10 +138,10 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
       this.coupon_instr = '优惠' + coupon.sum + '元';
     }
     this.city_name = city?.city;
-    if (!record) return;
-    this.authorization = record.authorization;
-    this.userid = record.user?.id;
-    this.member = memberOf(this.ajax, record);
+    if (!member) return;
+    this.authorization = member.authorization;
+    this.userid = member.uid;
+    this.member = member;
     await this.getItemInfo(current);
   }
 

@@ -11,10 +11,9 @@ import type { Member } from '../api/member';
 import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commonservice/login-gate.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import type { LoginRecord, RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
+import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -31,7 +30,7 @@ export abstract class TechnicianPage implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly ajax = inject(TazlajaxService);
-  protected readonly loginRecord = inject(LoginRecordService);
+  protected readonly session = inject(MemberSession);
   protected readonly gate = inject(LoginGateService);
   protected readonly toasts = inject(ToastService);
   protected readonly follows = inject(FollowService);
@@ -77,25 +76,25 @@ export abstract class TechnicianPage implements OnDestroy {
   /** The viewer list as picture addresses. */
   viewer_photos: string[] = [];
 
-  private record: LoginRecord | null = null;
+  private signedIn: Member | null = null;
 
   /** The technician id of the query. */
   protected readQuery(): void {
     this.id = this.route.snapshot?.queryParamMap.get('id') ?? null;
   }
 
-  /** The login record's token, user and membership end, or the guest's values. */
-  protected takeLogin(rec: LoginRecord | null): void {
-    this.record = rec;
-    this.islogin = rec ? 1 : 0;
-    this.authorization = rec?.authorization ?? guestZeroAuthorization;
-    this.user_id = rec?.user?.id;
-    this.vip_end_time = rec ? ((rec.user?.vip_end_time as number | string | undefined) ?? 0) : 0;
+  /** The member's token, user and membership end, or the guest's values. */
+  protected takeLogin(m: Member | null): void {
+    this.signedIn = m;
+    this.islogin = m ? 1 : 0;
+    this.authorization = m?.authorization ?? guestZeroAuthorization;
+    this.user_id = m?.uid;
+    this.vip_end_time = m ? ((m.user.vip_end_time as number | string | undefined) ?? 0) : 0;
   }
 
   /** The member context of the record read, or null for a guest. */
   protected member(): Member | null {
-    return this.record ? memberOf(this.ajax, this.record) : null;
+    return this.signedIn;
   }
 
   /** One position fix into `curlat`, `curlng`; a failed fix is ignored. Not awaited. */

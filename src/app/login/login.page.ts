@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LOGIN_FAILED, CODE_WRONG, UNKNOWN_ERROR, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
 import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -30,6 +31,7 @@ export const COUNTDOWN_STEP_MS = 1000;
 export class LoginPage implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
 
@@ -46,7 +48,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private timer: ReturnType<PageScope['timeout']> = null;
 
   async ngOnInit(): Promise<void> {
-    if (await this.loginRecord.read()) void this.nav.navigateRoot('/tabs/tab1');
+    if (await this.session.record()) void this.nav.navigateRoot('/tabs/tab1');
   }
 
   ionViewWillEnter(): void {

@@ -56,7 +56,6 @@ export class VipareaPage extends VisitPage {
   private member: Member | null = null;
   private releaseBack: (() => void) | null = null;
 
-  islogin = 0;
   authorization = '';
   userid: number | string | undefined;
   user_name = '未注册';
@@ -94,7 +93,6 @@ export class VipareaPage extends VisitPage {
     if (!m || !this.scope.active) return;
     this.member = m;
     this.authorization = m.authorization;
-    this.islogin = 1;
     await this.getUserInfo();
   }
 
@@ -145,7 +143,7 @@ export class VipareaPage extends VisitPage {
    * payment the app did not complete, the next tap buys again.
    */
   async goPayVip(): Promise<void> {
-    if (this.islogin !== 1 || !this.member) {
+    if (!this.member) {
       await this.goRegTip();
       return;
     }
