@@ -36,7 +36,7 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   artid: number | string = 0;
   itemid: number | string = 0;
   city_name = '';
-  dataa: UserAddressRecord[] = [];
+  rows: UserAddressRecord[] = [];
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -60,7 +60,7 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
     const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
     if (reply === STALE) return;
     const rows = addressRows(reply);
-    if (rows) this.dataa = rows;
+    if (rows) this.rows = rows;
   }
 
   /** Any change of a box asks the server; the box's new state is not looked at. */
