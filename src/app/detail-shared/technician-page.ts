@@ -43,7 +43,6 @@ export abstract class TechnicianPage implements OnDestroy {
   readonly blurred = blurred;
 
   id: string | null = null;
-  islogin = 0;
   authorization: string = guestZeroAuthorization;
   user_id: number | string | undefined;
   vip_end_time: number | string = 0;
@@ -76,7 +75,8 @@ export abstract class TechnicianPage implements OnDestroy {
   /** The viewer list as picture addresses. */
   viewer_photos: string[] = [];
 
-  private signedIn: Member | null = null;
+  /** The member context of the record read; null for a guest. */
+  private login: Member | null = null;
 
   /** The technician id of the query. */
   protected readQuery(): void {
@@ -85,8 +85,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The member's token, user and membership end, or the guest's values. */
   protected takeLogin(m: Member | null): void {
-    this.signedIn = m;
-    this.islogin = m ? 1 : 0;
+    this.login = m;
     this.authorization = m?.authorization ?? guestZeroAuthorization;
     this.user_id = m?.uid;
     this.vip_end_time = m ? ((m.user.vip_end_time as number | string | undefined) ?? 0) : 0;
@@ -94,7 +93,12 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The member context of the record read, or null for a guest. */
   protected member(): Member | null {
-    return this.signedIn;
+    return this.login;
+  }
+
+  /** Signed in: what the photo rule and the booking entry ask. */
+  get signedIn(): boolean {
+    return this.login !== null;
   }
 
   /** One position fix into `curlat`, `curlng`; a failed fix is ignored. Not awaited. */
@@ -108,7 +112,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The technician fetch; a reply that does not count (or no reply) changes nothing. */
   protected async fetchTechnician(sign_lat: FieldValue, sign_lng: FieldValue): Promise<void> {
-    const who = this.islogin === 1 ? { authorization: this.authorization, uid: this.user_id } : null;
+    const who = this.login ? { authorization: this.authorization, uid: this.user_id } : null;
     const reply = await this.scope.latest(
       'technician',
       settle(sel(this.ajax, who, { service_user_id: this.id, sign_lat, sign_lng })),
@@ -181,7 +185,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The booking entry: the three choices go first, for a guest too; then the booking page or the gate. */
   goBook(itemid: number | string): void {
-    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.islogin === 1 });
+    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.signedIn });
   }
 
   lookMore(b: number): void {
