@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
+import { submit } from '../commonservice/submit';
 import { ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
 import { settle } from '../commonservice/api-reply';
@@ -81,16 +82,15 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
-    const reply = await this.scope.latest(
-      'distance',
-      settle(this.session.call((m) => calculationDistance(m, this.artid, a.id))),
-    );
-    // no reply at all: nothing to tell, nothing written
-    if (reply === STALE || reply === null) return;
-    if (!distanceAccepted(reply)) {
-      this.showToast(OUT_OF_RANGE);
-      return;
-    }
+    const sent = await submit({
+      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id)),
+      current: this.scope.begin('distance'),
+      accepted: distanceAccepted,
+      toast: (msg) => this.showToast(msg),
+      // no reply at all: nothing to tell, nothing written
+      refusedText: (reply) => (reply ? OUT_OF_RANGE : undefined),
+    });
+    if (!sent.ok) return;
     void this.choices.writeAddress(orderAddressChoice(a));
     this.nav.back();
   }

@@ -6,9 +6,9 @@ import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
+import { submit } from '../commonservice/submit';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
-import { isOk, settle } from '../commonservice/api-reply';
 import { LoginRecord, isUserRecord } from '../commonservice/records';
 
 /** The agreement titles of the number step, in the order shown. */
@@ -78,19 +78,16 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const phone = this.phonenum!;
-    const reply = await settle(sendLogin(this.ajax, phone));
-    if (!reply) {
-      this.showToast('middle', UNKNOWN_ERROR);
-      return;
-    }
-    if (isOk(reply)) {
-      this.curphone = phone;
-      this.isshow = 1;
-      this.stopCountdown();
-      this.settime();
-    } else {
-      this.showToast('middle', sendLoginProblem(reply));
-    }
+    const sent = await submit({
+      send: () => sendLogin(this.ajax, phone),
+      toast: (msg) => this.showToast('middle', msg),
+      refusedText: (reply) => (reply ? sendLoginProblem(reply) : UNKNOWN_ERROR),
+    });
+    if (!sent.ok) return;
+    this.curphone = phone;
+    this.isshow = 1;
+    this.stopCountdown();
+    this.settime();
   }
 
   checkprotal(): void {
@@ -130,16 +127,13 @@ export class LoginPage implements OnInit, OnDestroy {
       this.showToast('middle', CODE_WRONG);
       return;
     }
-    const reply = await settle(login(this.ajax, this.curphone, this.invite_code, this.code));
-    if (!reply) {
-      this.showToast('middle', LOGIN_FAILED);
-      return;
-    }
-    if (!isOk(reply)) {
-      this.showToast('middle', loginProblem(reply));
-      return;
-    }
-    const rec = reply.data as LoginRecord | undefined;
+    const sent = await submit({
+      send: () => login(this.ajax, this.curphone, this.invite_code, this.code),
+      toast: (msg) => this.showToast('middle', msg),
+      refusedText: (reply) => (reply ? loginProblem(reply) : LOGIN_FAILED),
+    });
+    if (!sent.ok) return;
+    const rec = sent.reply.data as LoginRecord | undefined;
     // a login without a token or a user record stores nothing: half a record is no login
     if (!rec || typeof rec.authorization !== 'string' || !rec.authorization || !isUserRecord(rec.user)) {
       this.showToast('middle', LOGIN_FAILED);
