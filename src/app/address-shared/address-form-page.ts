@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ApiReply } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { submit, type SubmitOptions } from '../commonservice/submit';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../api/member';
 
@@ -41,7 +41,7 @@ export abstract class AddressFormPage extends VisitPage {
     if (!m) return;
     await submit({
       send: () => send(m),
-      toast: (text) => this.toast.show(text, 2000),
+      toast: (text) => this.toast.show(text, TOAST_MS),
       refusedText,
       leave: { scope: this.scope, go: () => this.nav.back() },
     });

@@ -6,7 +6,7 @@ import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { submit } from '../commonservice/submit';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
 import { settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
@@ -78,7 +78,7 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {

@@ -8,7 +8,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { submit } from '../commonservice/submit';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { LoginRecord, isUserRecord } from '../commonservice/records';
 
 /** The agreement titles of the number step, in the order shown. */
@@ -152,7 +152,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
+    void this.toast.show(message, TOAST_MS);
   }
 
   private stopCountdown(): void {

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { CityService } from '../commonservice/city.service';
 import { VisitPage } from '../commonservice/visit-page';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../discovery-shared/device-fix';
 import { loadMapScript } from '../platform/amap';
@@ -115,7 +115,7 @@ export class MaplocationPage extends VisitPage implements OnInit {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async getFix(): Promise<void> {

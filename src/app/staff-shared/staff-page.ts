@@ -4,7 +4,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageScope } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';
 import { StaffClient, StaffReply } from './staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
@@ -40,7 +40,7 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
   }
 
   showToast(message: string): void {
-    void this.toast.show(message, 2000);
+    void this.toast.show(message, TOAST_MS);
   }
 
   /** The page's reads, once the record is there. */
@@ -65,7 +65,7 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
         return rec ? send(rec) : null;
       },
       current: () => this.scope.active,
-      toast: (m) => this.toast.show(m, 2000),
+      toast: (m) => this.toast.show(m, TOAST_MS),
       okText: stay?.okText,
       refusedText: failText,
       // the page navigates on once it resolves

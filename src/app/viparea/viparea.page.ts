@@ -16,7 +16,7 @@ import { fenOf, yuanText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import type { UserRecord, VipCardRecord } from '../commonservice/records';
 import { submit } from '../commonservice/submit';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
 import { PaymentPort } from '../platform/ports';
 
@@ -205,6 +205,6 @@ export class VipareaPage extends VisitPage {
   }
 
   showToast(msg: string): void {
-    void this.toasts.show(msg, 2000);
+    void this.toasts.show(msg, TOAST_MS);
   }
 }
