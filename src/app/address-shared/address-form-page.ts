@@ -8,7 +8,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { submit, type SubmitOptions } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 
 @Directive()
 export abstract class AddressFormPage extends VisitPage {

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { meView } from '../account-shared/me-view';
 import { UserRecordService } from '../account-shared/user-record.service';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { MemberSession } from '../commonservice/member-session.service';
 import { UserRecord } from '../commonservice/records';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
 
