@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -88,7 +88,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
