@@ -1,8 +1,4 @@
-import { Page } from '@playwright/test';
-
-import { expect, openAsGuest, openAsMember, pressBack, readStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { expect, openAsGuest, openAsMember, pressBack, readStore, test, toast } from './fixtures';
 
 test('the invite page shows the code, the log and the picture made for the customer; the list ends on its only page', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/invitefriend');
