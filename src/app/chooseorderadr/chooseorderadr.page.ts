@@ -35,7 +35,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   artid: number | string = 0;
   itemid: number | string = 0;
   city_name = '';
-  dataa: UserAddressRecord[] = [];
+  rows: UserAddressRecord[] = [];
 
   private readonly scope = new PageScope();
 
@@ -71,7 +71,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
     const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
     if (reply === STALE) return;
     const rows = addressRows(reply);
-    if (rows) this.dataa = rows;
+    if (rows) this.rows = rows;
   }
 
   /** Any change of a box asks the server; the box's new state is not looked at. */
