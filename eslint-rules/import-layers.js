@@ -4,34 +4,8 @@
 // as '<page>' (a folder holding a *-routing.module.ts) or '<root>' (files right in src/app).
 // A folder that no layer names fails too, so a new folder gets its place written down.
 'use strict';
-const fs = require('node:fs');
 const path = require('node:path');
-
-const isPageFolder = new Map();
-
-function holdsRouting(dir) {
-  let found = isPageFolder.get(dir);
-  if (found === undefined) {
-    try {
-      found = fs.readdirSync(dir).some((f) => f.endsWith('-routing.module.ts'));
-    } catch {
-      found = false;
-    }
-    isPageFolder.set(dir, found);
-  }
-  return found;
-}
-
-// The src/app folder a file sits in, and the path of the file below it.
-function placeInApp(file) {
-  const parts = path.resolve(file).split(path.sep);
-  for (let i = parts.length - 2; i > 0; i--) {
-    if (parts[i] === 'app' && parts[i - 1] === 'src') {
-      return { appRoot: parts.slice(0, i + 1).join(path.sep), inApp: parts.slice(i + 1) };
-    }
-  }
-  return null;
-}
+const { isPageFolder, placeInApp, importVisitors } = require('./app-tree');
 
 function globMatch(pattern, name) {
   const re = new RegExp('^' + pattern.split('*').map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*') + '$');
@@ -45,7 +19,7 @@ function layerOf(layers, appRoot, inApp) {
   // A folder named as is wins over a pattern, and both over '<page>'.
   let at = layers.findIndex((l) => l.folders.includes(top));
   if (at < 0) at = layers.findIndex((l) => l.folders.some((f) => f.includes('*') && globMatch(f, top)));
-  if (at < 0 && holdsRouting(path.join(appRoot, top))) at = layers.findIndex((l) => l.folders.includes('<page>'));
+  if (at < 0 && isPageFolder(path.join(appRoot, top))) at = layers.findIndex((l) => l.folders.includes('<page>'));
   return at;
 }
 
@@ -93,17 +67,11 @@ module.exports = {
       if (to > from) context.report({ node, messageId: 'upward', data: { source, from: layers[from].name, to: layers[to].name } });
     }
 
-    const literal = (n) => (n && n.type === 'Literal' ? n.value : undefined);
     return {
       Program(node) {
         if (from < 0) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'noLayer', data: { folder: place.inApp[0] } });
       },
-      ImportDeclaration: (n) => check(n.source, n.source.value),
-      ExportNamedDeclaration: (n) => n.source && check(n.source, n.source.value),
-      ExportAllDeclaration: (n) => check(n.source, n.source.value),
-      ImportExpression: (n) => check(n.source, literal(n.source)),
-      TSImportType: (n) => check(n, literal(n.argument?.literal ?? n.argument)),
-      TSExternalModuleReference: (n) => check(n, literal(n.expression)),
+      ...importVisitors(check),
     };
   },
 };

@@ -4,25 +4,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { ESLint } = require('eslint');
+const { ruleFindings } = require('./lint-fixture');
 
-const root = path.join(__dirname, '..');
 const app = path.join(__dirname, 'fixtures/layers/src/app');
 
 test('an import from a higher layer fails lint; the same layer, lower layers, tests and outside files pass', async () => {
-  const eslint = new ESLint({ cwd: root });
-  const results = await eslint.lintFiles([path.join(app, '**/*.ts')]);
-  const found = [];
-  for (const r of results) {
-    for (const m of r.messages) {
-      assert.ok(!m.fatal, `${r.filePath}: ${m.message}`);
-      if (m.ruleId === 'local/import-layers') {
-        const what = m.message.match(/^'[^']+' is in the layer '[^']+', above this file's layer '[^']+'|^The folder '[^']+'/)[0];
-        found.push(`${path.relative(app, r.filePath)}:${m.line} ${what}`);
-      }
-    }
-  }
-  assert.deepEqual(found.sort(), [
+  const found = await ruleFindings(app, 'local/import-layers', (message) => message.match(/^'[^']+' is in the layer '[^']+', above this file's layer '[^']+'|^The folder '[^']+'/)[0]);
+  assert.deepEqual(found, [
     "alpha/alpha.page.ts:2 '../tabs/tabs.page' is in the layer 'shell', above this file's layer 'pages'",
     "alpha/alpha.page.ts:5 '../app-routes' is in the layer 'shell', above this file's layer 'pages'",
     "api/user.ts:2 '../booking-shared/client' is in the layer 'area', above this file's layer 'api'",

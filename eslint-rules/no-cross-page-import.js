@@ -5,6 +5,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
+const { isPageFolder, placeInApp, importVisitors } = require('./app-tree');
 
 const pageFoldersOf = new Map();
 
@@ -13,24 +14,11 @@ function pageFolders(appRoot) {
   if (!found) {
     found = new Set();
     for (const entry of fs.readdirSync(appRoot, { withFileTypes: true })) {
-      if (!entry.isDirectory()) continue;
-      const files = fs.readdirSync(path.join(appRoot, entry.name));
-      if (files.some((f) => f.endsWith('-routing.module.ts'))) found.add(entry.name);
+      if (entry.isDirectory() && isPageFolder(path.join(appRoot, entry.name))) found.add(entry.name);
     }
     pageFoldersOf.set(appRoot, found);
   }
   return found;
-}
-
-// The src/app folder a file sits in, and the path of the file below it.
-function placeInApp(file) {
-  const parts = path.resolve(file).split(path.sep);
-  for (let i = parts.length - 2; i > 0; i--) {
-    if (parts[i] === 'app' && parts[i - 1] === 'src') {
-      return { appRoot: parts.slice(0, i + 1).join(path.sep), inApp: parts.slice(i + 1) };
-    }
-  }
-  return null;
 }
 
 module.exports = {
@@ -61,14 +49,6 @@ module.exports = {
       context.report({ node, messageId: 'crossPage', data: { from, to, source } });
     }
 
-    const literal = (n) => (n && n.type === 'Literal' ? n.value : undefined);
-    return {
-      ImportDeclaration: (n) => check(n.source, n.source.value),
-      ExportNamedDeclaration: (n) => n.source && check(n.source, n.source.value),
-      ExportAllDeclaration: (n) => check(n.source, n.source.value),
-      ImportExpression: (n) => check(n.source, literal(n.source)),
-      TSImportType: (n) => check(n, literal(n.argument?.literal ?? n.argument)),
-      TSExternalModuleReference: (n) => check(n, literal(n.expression)),
-    };
+    return importVisitors(check);
   },
 };
