@@ -42,8 +42,8 @@ export class GopayPage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   private readonly scope = new PageScope();
-  /** `curintb`: the paid-state poll. */
-  private readonly curintb = new PaidPoll(this.scope);
+  /** The paid-state poll. */
+  private readonly paidPoll = new PaidPoll(this.scope);
   /** Whether this visit is still on: replies that come after leaving do nothing. */
   private visit: () => boolean = () => false;
   private member: Member | null = null;
@@ -67,7 +67,7 @@ export class GopayPage implements OnDestroy {
   no_date_out = true;
   rest_pay_time = '00:00';
   /** The countdown of the payment window. */
-  curint: Countdown | null = null;
+  countdown: Countdown | null = null;
 
   ionViewWillEnter(): void {
     this.scope.open();
@@ -114,7 +114,7 @@ export class GopayPage implements OnDestroy {
   getTimeStamp(): void {
     // A window without a start cannot be counted; the page stays as loaded.
     if (!Number.isFinite(this.starttime)) return;
-    this.curint?.stop();
+    this.countdown?.stop();
     const countdown = startCountdown(this.scope, {
       end: this.starttime + PAY_WINDOW_S,
       tick: (left) => (this.rest_pay_time = countdownLabel(left)),
@@ -122,9 +122,9 @@ export class GopayPage implements OnDestroy {
     });
     if (countdown.alreadyOver) {
       this.no_date_out = false;
-      this.curint = null;
+      this.countdown = null;
     } else {
-      this.curint = countdown;
+      this.countdown = countdown;
     }
   }
 
@@ -195,7 +195,7 @@ export class GopayPage implements OnDestroy {
   /** The payment app's word alone is not "paid": the server must say so within a few polls. */
   private confirmPaid(): void {
     const member = this.member!;
-    this.curintb.start({
+    this.paidPoll.start({
       send: () => getPayYn(member, this.order_no),
       intervalMs: POLL_INTERVAL_MS,
       immediate: true,
@@ -211,7 +211,7 @@ export class GopayPage implements OnDestroy {
 
   goWatchOrderStatus(): void {
     const member = this.member!;
-    this.curintb.start({
+    this.paidPoll.start({
       send: () => this.getWatchOrderStatus(member),
       intervalMs: POLL_INTERVAL_MS,
       paid: () => this.goOrderDetail(),
@@ -251,8 +251,8 @@ export class GopayPage implements OnDestroy {
   }
 
   private stopTimers(): void {
-    this.curint?.stop();
-    this.curintb.stop();
+    this.countdown?.stop();
+    this.paidPoll.stop();
     this.scope.end();
   }
 }

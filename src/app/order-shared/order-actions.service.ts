@@ -68,9 +68,9 @@ export class OrderActionsService {
       case 'pay':
         return this.goPayOrder(order.order_no);
       case 'cancelUnpaid':
-        return this.goCancleOrder(host, order.order_no);
+        return this.goCancelOrder(host, order.order_no);
       case 'cancelPaid':
-        return this.goCancleOrderOfPay(host, order);
+        return this.goCancelOrderOfPay(host, order);
       case 'delete':
         return this.goDelOrder(host, order.order_no);
       case 'confirm':
@@ -91,28 +91,28 @@ export class OrderActionsService {
     await this.open('gopay', { orderid: order_no });
   }
 
-  goCancleOrder(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定要取消订单？', () => this.CancleOrder(host, order_no));
+  goCancelOrder(host: OrderActionHost, order_no: string): Promise<void> {
+    return this.confirmThen(host, order_no, '您确定要取消订单？', () => this.cancelOrder(host, order_no));
   }
 
   /** The unpaid cancel goes through the order close of the payment window. */
-  async CancleOrder(host: OrderActionHost, order_no: string): Promise<void> {
+  async cancelOrder(host: OrderActionHost, order_no: string): Promise<void> {
     const m = await this.member();
     if (!m || !(await closeOrder(m, order_no))) return;
     host.toast('订单已取消！');
     reloadOn(host);
   }
 
-  async goCancleOrderOfPay(host: OrderActionHost, order: OrderActionFields): Promise<void> {
+  async goCancelOrderOfPay(host: OrderActionHost, order: OrderActionFields): Promise<void> {
     // checked at the tap: inside the window nothing opens and nothing is sent
     if (!host.cancelWindowPassed(order)) {
       host.toast(host.texts.windowOpen);
       return;
     }
-    await this.confirmThen(host, order.order_no, '您确定要取消订单？', () => this.CancleOrderOfPay(host, order.order_no));
+    await this.confirmThen(host, order.order_no, '您确定要取消订单？', () => this.cancelOrderOfPay(host, order.order_no));
   }
 
-  async CancleOrderOfPay(host: OrderActionHost, order_no: string): Promise<void> {
+  async cancelOrderOfPay(host: OrderActionHost, order_no: string): Promise<void> {
     const data = okData(await this.send((m) => setDateoutOrderPay(m, order_no)));
     const answer = data === null ? undefined : PAID_CANCEL_ANSWERS[Number(data)];
     if (!answer) return;
@@ -121,10 +121,10 @@ export class OrderActionsService {
   }
 
   goDelOrder(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定要删除？', () => this.DelOrder(host, order_no));
+    return this.confirmThen(host, order_no, '您确定要删除？', () => this.deleteOrder(host, order_no));
   }
 
-  DelOrder(host: OrderActionHost, order_no: string): Promise<void> {
+  deleteOrder(host: OrderActionHost, order_no: string): Promise<void> {
     return this.sendThen(host, (m) => delOrder(m, order_no), '删除成功！');
   }
 
@@ -141,10 +141,10 @@ export class OrderActionsService {
   }
 
   goConfirmStartService(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定服务开始？', () => this.StartService(host, order_no));
+    return this.confirmThen(host, order_no, '您确定服务开始？', () => this.startService(host, order_no));
   }
 
-  StartService(host: OrderActionHost, order_no: string): Promise<void> {
+  startService(host: OrderActionHost, order_no: string): Promise<void> {
     return this.sendThen(host, (m) => beginService(m, order_no), host.texts.started);
   }
 
@@ -180,7 +180,7 @@ export class OrderActionsService {
 
   private confirm(msg: string): Promise<unknown> {
     return this.popovers
-      .open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' }, 'common_pov_class')
+      .open(ConfirmtipComponent, { msg, cancelText: '再想想', okText: '确定' }, 'common_pov_class')
       .catch(() => undefined);
   }
 
