@@ -18,6 +18,7 @@ import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../api/member';
 import { createOrder } from '../api/order';
 import { getinfo, type BookingInfoRecord } from '../api/orderuser';
+import { orderQuery } from '../order-shared/order-number';
 import { newOrder, orderRefusal, timestampToTime, type BookingState } from './order-rules';
 
 /** Toasts of this page stay this long. */
@@ -284,6 +285,6 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     if (String(orderNo) === '') return;
     this.scope.moveOn();
     void this.toast.show('创建成功！', TOAST_MS);
-    void this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNo } });
+    void this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNo) });
   }
 }

@@ -6,7 +6,8 @@ import type { LoadingTip } from './loading.service';
 import type { PageScope } from './page-scope';
 
 export interface SubmitOptions<T> {
-  send: () => Promise<ApiReply<T>>;
+  /** The request; answering null means nothing was sent (a guest's member call). */
+  send: () => Promise<ApiReply<T> | null>;
   /**
    * Shows the toast; the page's own (its duration and position are the page's). When it
    * answers a promise, the outcome counts as shown once that settles.

@@ -9,6 +9,7 @@ import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
 import { PaymentPort } from '../platform/ports';
+import { orderNumberOf, orderQuery } from '../order-shared/order-number';
 import { LeavepaytipComponent } from '../commoncomp/leavepaytip/leavepaytip.component';
 import type { Member } from '../api/member';
 import { getPayYn } from '../api/order';
@@ -84,7 +85,7 @@ export class GopayPage implements OnDestroy {
   }
 
   async openPage(): Promise<void> {
-    this.order_no = String(this.route.snapshot.queryParamMap.get('orderid') ?? '');
+    this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
     this.item_name = '';
     this.pay_sum = '';
     this.orderLoaded = false;
@@ -247,7 +248,7 @@ export class GopayPage implements OnDestroy {
     if (!this.visit()) return;
     this.stopTimers();
     if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
-    void this.nav.navigateRoot('orderdetail', { queryParams: { order_no: this.order_no } });
+    void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', this.order_no) });
   }
 
   private stopTimers(): void {

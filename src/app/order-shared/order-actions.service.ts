@@ -3,15 +3,17 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply, isOk, okData, settle } from '../commonservice/api-reply';
+import { ApiReply, okData, settle } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
+import { submit } from '../commonservice/submit';
 import type { PageScope } from '../commonservice/page-scope';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { closeOrder } from '../booking-shared/order-read';
 import type { Member } from '../api/member';
 import { beginService, confirmOrder } from '../api/order';
 import { delOrder, setDateoutOrderPay } from '../api/orderList';
+import { orderQuery } from './order-number';
 import type { OrderActionFields } from './order-record';
 import type { OrderAction } from './order-state';
 
@@ -88,7 +90,7 @@ export class OrderActionsService {
   }
 
   async goPayOrder(order_no: string): Promise<void> {
-    await this.open('gopay', { orderid: order_no });
+    await this.open('gopay', orderQuery('gopay', order_no));
   }
 
   goCancelOrder(host: OrderActionHost, order_no: string): Promise<void> {
@@ -149,7 +151,7 @@ export class OrderActionsService {
   }
 
   async goComment(order_no: string): Promise<void> {
-    await this.open('addcomment', { orderno: order_no });
+    await this.open('addcomment', orderQuery('addcomment', order_no));
   }
 
   /** The booking choices stay as the last booking left them. */
@@ -158,7 +160,7 @@ export class OrderActionsService {
   }
 
   async goLookComment(order_no: string): Promise<void> {
-    await this.open('commentlist', { orderno: order_no });
+    await this.open('commentlist', orderQuery('commentlist', order_no));
   }
 
   /**
@@ -171,11 +173,13 @@ export class OrderActionsService {
     });
   }
 
-  /** The request, then on `code` 200 the toast and the reload (after the reply, not awaited). */
+  /**
+   * The request, then on `code` 200 the toast and the reload (after the reply, not awaited).
+   * The toast is not waited for: the order's buttons are free once the reply is in.
+   */
   private async sendThen(host: OrderActionHost, request: (m: Member) => Promise<ApiReply>, okText: string): Promise<void> {
-    if (!isOk(await this.send(request))) return;
-    host.toast(okText);
-    reloadOn(host);
+    const outcome = await submit({ send: () => this.session.call(request), toast: (text) => void host.toast(text), okText });
+    if (outcome.ok) reloadOn(host);
   }
 
   private confirm(msg: string): Promise<unknown> {

@@ -20,6 +20,7 @@ import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { CANCEL_WINDOW_SECONDS, OrderClock } from '../order-shared/order-clock';
+import { orderNumberOf } from '../order-shared/order-number';
 import { OrderDetailRecord, OrderLogEntry, flag, orderKindTag } from '../order-shared/order-record';
 import { OrderButton, orderState, stateButtons, statusLabel } from '../order-shared/order-state';
 import { RefundFigures, refundFigures, serviceFee } from './order-figures';
@@ -100,7 +101,7 @@ export class OrderdetailPage implements OnDestroy {
   }
 
   async openPage(): Promise<void> {
-    this.order_no = String(this.route.snapshot.queryParamMap.get('order_no') ?? '');
+    this.order_no = orderNumberOf('orderdetail', this.route.snapshot.queryParamMap);
     const current = this.scope.begin('open');
     const m = await this.session.member().catch(() => null);
     if (!current() || !m) return;
