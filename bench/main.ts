@@ -5,7 +5,7 @@ import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync }
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { initialSize, largestPageChunk, type InitialSize, type PageChunk } from './sizes';
+import { initialSize, largestOwnChunk, largestPageChunk, type InitialSize, type OwnChunk, type PageChunk } from './sizes';
 import { serveApp, type StaticServer } from './serve';
 import { CHROMIUM_ARGS, measurePaint } from './paint';
 import { measureScroll, measureTaps, type ListTarget, type TapTarget } from './interact';
@@ -33,6 +33,10 @@ const TARGET_TBT_MS = 100;
 const TARGET_DROPPED = 2;
 const TARGET_OPEN = 1.2;
 const TARGET_RETURN = 1.5;
+/** The order page opened at or under the empty app's push when this measurement came in (0.34x-0.63x): kept there. */
+const TARGET_ORDER = 1.0;
+/** The member with orders in the stand-in's seed. */
+const ORDER_CUSTOMER = '13500135000';
 
 /**
  * The stand-in has 30 technicians in the main city: the bench answers the list request itself
@@ -40,7 +44,7 @@ const TARGET_RETURN = 1.5;
  * addresses, so that 300 distinct rows paint as 300 would.
  */
 /** A stored city and the consent, as a customer who has used the app has them, so that the tabs show their lists. */
-async function returningCustomer(context: BrowserContext, appUrl: string): Promise<void> {
+async function returningCustomer(context: BrowserContext, appUrl: string, login: Record<string, unknown> | null = null): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${appUrl}/favicon.ico`);
   await page.evaluate(
@@ -63,7 +67,11 @@ async function returningCustomer(context: BrowserContext, appUrl: string): Promi
         };
         req.onerror = () => reject(req.error);
       }),
-    { CITY: { city: '郑州市', code: '410100', city_lat: '34.746600', city_lng: '113.625300' }, PROTOAL: { is_agreen: false } },
+    {
+      CITY: { city: '郑州市', code: '410100', city_lat: '34.746600', city_lng: '113.625300' },
+      PROTOAL: { is_agreen: false },
+      ...(login ? { TAZLUSER: JSON.stringify(login) } : {}),
+    },
   );
   await page.close();
 }
@@ -85,11 +93,23 @@ async function longTechnicianList(context: BrowserContext): Promise<void> {
   });
 }
 
+/** A member's login record from the stand-in, as the app stores it after signing in. */
+async function memberLogin(portBase: number, phone: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`http://127.0.0.1:${portBase}/_control/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused the member login (${res.status})`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
 interface Built {
   name: string;
   browserDir: string;
   initial: InitialSize;
   page: PageChunk | null;
+  own: OwnChunk | null;
 }
 
 function portFree(port: number): Promise<boolean> {
@@ -136,7 +156,8 @@ async function build(name: string, args: string[], cwd: string): Promise<Built> 
   await run(`build of ${name}`, ['ng', 'build', '--stats-json', '--output-path', outDir, ...args], cwd, join(OUT, `${name}-build.log`));
   const browserDir = join(outDir, 'browser');
   const initial = initialSize(browserDir);
-  return { name, browserDir, initial, page: largestPageChunk(join(outDir, 'stats.json'), browserDir, initial.files) };
+  const stats = join(outDir, 'stats.json');
+  return { name, browserDir, initial, page: largestPageChunk(stats, browserDir, initial.files), own: largestOwnChunk(stats, browserDir, initial.files) };
 }
 
 interface StandIns {
@@ -174,8 +195,9 @@ function interactionLines(
     `  dropped frames ${pct(sa.dropped)} (baseline ${pct(sb.dropped)}) ratio ${ratio(sa.dropped, Math.max(sb.dropped, 1e-9))}` +
       `  target <= ${TARGET_DROPPED.toFixed(2)}: ${sa.dropped <= TARGET_DROPPED * sb.dropped ? 'met' : 'NOT met'}`,
   ];
-  for (const [name, limit] of [['artdetail', TARGET_OPEN], ['tab return', TARGET_RETURN]] as const) {
-    const t = taps.get(name)!;
+  for (const [name, limit] of [['artdetail', TARGET_OPEN], ['orderdetail', TARGET_ORDER], ['tab return', TARGET_RETURN]] as const) {
+    const t = taps.get(name);
+    if (!t) continue;
     lines.push(
       `tap to painted page, ${name}: ${ms(t.median)} (baseline push ${ms(push)}) ratio ${ratio(t.median, push)}  ${verdict(t.median, push, limit)}` +
         `  runs [${t.runs.map((v) => v.toFixed(0)).join(', ')}]`,
@@ -216,6 +238,8 @@ async function main(): Promise<void> {
       await returningCustomer(context, appUrl);
       await longTechnicianList(context);
     };
+    const login = standIns ? await memberLogin(portBase, ORDER_CUSTOMER) : null;
+    const memberVisit = async (context: BrowserContext) => returningCustomer(context, appUrl, login);
     const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
     try {
       const lists: ListTarget[] = [
@@ -235,6 +259,9 @@ async function main(): Promise<void> {
       const tapTargets: TapTarget[] = [
         { name: 'artdetail', url: `${appUrl}/tabs/tab2`, ready: 'app-technician-row', tap: 'app-technician-row .art-photo', arrived: 'app-artdetail ion-content', prepare: appVisit },
         { name: 'tab return', url: `${appUrl}/tabs/tab2`, before: openArt, ready: 'app-artdetail button.back', tap: 'app-artdetail button.back', arrived: 'app-technician-row', prepare: appVisit },
+        ...(login
+          ? [{ name: 'orderdetail', url: `${appUrl}/tabs/tab4`, ready: '[data-testid="order-row"] .head', tap: '[data-testid="order-row"] .head', arrived: 'app-orderdetail ion-content', prepare: memberVisit }]
+          : []),
         { name: 'baseline push', url: `${baseUrl}/tabs/list`, ready: 'ion-item.row', tap: 'ion-item.row', arrived: 'app-detail .detail-text' },
         { name: 'baseline return', url: `${baseUrl}/tabs/list`, before: openDetail, ready: 'app-detail ion-button.back', tap: 'app-detail ion-button.back', arrived: 'app-list ion-item.row' },
       ];
@@ -263,6 +290,12 @@ async function main(): Promise<void> {
         `(baseline ${base.page.page} ${kB(base.page.raw)} raw) ratio ${ratio(app.page.raw, base.page.raw)}`,
     );
   }
+  if (app.own && base.own) {
+    lines.push(
+      `largest lazy chunk outside the libraries' own (swiper, cropper, date picker): ${app.own.file} ${kB(app.own.raw)} raw, ${kB(app.own.gzip)} gzip, ` +
+        `code of ${app.own.owners.join(', ') || 'no page'} (baseline ${kB(base.own.raw)} raw) ratio ${ratio(app.own.raw, base.own.raw)}`,
+    );
+  }
   lines.push(
     `first contentful paint ${PAGE} at ${CPU_RATE}x CPU, median of ${RUNS}: ${fa.median.toFixed(0)} ms (baseline ${fb.median.toFixed(0)} ms) ` +
       `ratio ${ratio(fa.median, fb.median)}  ${verdict(fa.median, fb.median, TARGET_FCP)}`,
@@ -282,10 +315,11 @@ async function main(): Promise<void> {
       {
         initial: { app: app.initial, baseline: base.initial },
         largestPageChunk: { app: app.page, baseline: base.page },
+        largestOwnChunk: { app: app.own, baseline: base.own },
         fcp: { page: PAGE, cpuRate: CPU_RATE, app: fa, baseline: fb },
         scroll: Object.fromEntries(scroll!),
         taps: Object.fromEntries(taps!),
-        targets: { initial: TARGET_INITIAL, fcp: TARGET_FCP, scrollTbtMs: TARGET_TBT_MS, dropped: TARGET_DROPPED, open: TARGET_OPEN, tabReturn: TARGET_RETURN },
+        targets: { initial: TARGET_INITIAL, fcp: TARGET_FCP, scrollTbtMs: TARGET_TBT_MS, dropped: TARGET_DROPPED, open: TARGET_OPEN, order: TARGET_ORDER, tabReturn: TARGET_RETURN },
       },
       null,
       2,

@@ -97,3 +97,47 @@ function largestLazyFile(browserDir: string, initial: Set<string>): PageChunk | 
   }
   return best;
 }
+
+/** Libraries whose code sits in lazy chunks of its own: the carousel, the cropper, the date picker. */
+const LIBRARY_INPUTS: { name: string; test: RegExp }[] = [
+  { name: 'swiper', test: /node_modules\/swiper\// },
+  { name: 'ngx-image-cropper', test: /node_modules\/ngx-image-cropper\// },
+  { name: 'date picker', test: /node_modules\/@ionic\/core\/.*\b(ion-datetime|ion-picker|ion-picker-column)[.-]/ },
+];
+
+export interface OwnChunk extends PageChunk {
+  /** The app folders (src/app/<name>) whose code is in it, largest first. */
+  owners: string[];
+}
+
+interface Inputs {
+  outputs: Record<string, { bytes: number; inputs?: Record<string, { bytesInOutput: number }> }>;
+}
+
+/**
+ * The biggest lazily loaded chunk that is not a library's own, by what the build's stats.json
+ * says went into each chunk (merged chunks have no telling names). A chunk is a library's when
+ * more than half of its bytes come from that library's files.
+ */
+export function largestOwnChunk(statsFile: string, browserDir: string, initial: string[]): OwnChunk | null {
+  const meta = JSON.parse(readFileSync(statsFile, 'utf8')) as Inputs;
+  const start = new Set(initial);
+  let best: OwnChunk | null = null;
+  for (const [file, out] of Object.entries(meta.outputs)) {
+    if (start.has(file) || !file.endsWith('.js') || /^(main|polyfills)-/.test(file) || !existsSync(join(browserDir, file))) continue;
+    const inputs = Object.entries(out.inputs ?? {});
+    const total = inputs.reduce((n, [, v]) => n + v.bytesInOutput, 0) || 1;
+    const library = LIBRARY_INPUTS.some((lib) => inputs.reduce((n, [path, v]) => n + (lib.test.test(path) ? v.bytesInOutput : 0), 0) > total / 2);
+    if (library) continue;
+    const bytes = readFileSync(join(browserDir, file));
+    if (best && bytes.length <= best.raw) continue;
+    const owners = new Map<string, number>();
+    for (const [path, v] of inputs) {
+      const owner = path.match(/^src\/app\/([^/]+)\//)?.[1];
+      if (owner) owners.set(owner, (owners.get(owner) ?? 0) + v.bytesInOutput);
+    }
+    const byShare = [...owners].sort((a, b) => b[1] - a[1]).map(([o]) => o);
+    best = { page: byShare[0] ?? '(shared code)', owners: byShare, file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  }
+  return best;
+}

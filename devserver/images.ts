@@ -1,20 +1,25 @@
 // Pictures of the image server, kept in memory: placeholders drawn here for the
 // seed data, plus every picture uploaded since the last reset.
 
+import { Raster } from './raster';
+
 export interface StoredFile {
   contentType: string;
   data: Buffer;
 }
 
 export class FileStore {
-  private readonly files = new Map<string, StoredFile>();
+  /** A drawn picture may be kept as its drawing, made on the first request. */
+  private readonly files = new Map<string, { contentType: string; data: Buffer | (() => Buffer) }>();
 
-  put(key: string, contentType: string, data: Buffer): void {
+  put(key: string, contentType: string, data: Buffer | (() => Buffer)): void {
     this.files.set(key, { contentType, data });
   }
 
   get(key: string): StoredFile | undefined {
-    return this.files.get(key);
+    const file = this.files.get(key);
+    if (file && typeof file.data === 'function') file.data = file.data();
+    return file as StoredFile | undefined;
   }
 
   has(key: string): boolean {
@@ -54,30 +59,6 @@ export function avatarSvg(label: string, n: number): Buffer {
   );
 }
 
-export function personSvg(name: string, n: number, width: number, height: number): Buffer {
-  const cx = width / 2;
-  const head = width * 0.17;
-  return svg(
-    width,
-    height,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colorFor(n)}"/><stop offset="1" stop-color="#333"/></linearGradient></defs>` +
-      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<circle cx="${cx}" cy="${height * 0.36}" r="${head}" fill="#f3d9c4"/>` +
-      `<path d="M${cx - width * 0.36} ${height}c0-${height * 0.28} ${width * 0.16}-${height * 0.4} ${width * 0.36}-${height * 0.4}s${width * 0.36} ${height * 0.12} ${width * 0.36} ${height * 0.4}z" fill="#fff" opacity=".9"/>` +
-      `<text x="${cx}" y="${height * 0.93}" text-anchor="middle" font-size="${Math.round(width / 9)}" ${FONT} fill="#555">${esc(name)}</text>`,
-  );
-}
-
-export function storeSvg(name: string, n: number): Buffer {
-  return svg(
-    600,
-    400,
-    `<rect width="600" height="400" fill="${colorFor(n)}"/><rect x="120" y="120" width="360" height="220" fill="#fff" opacity=".9"/>` +
-      `<path d="M100 130 300 40 500 130z" fill="#fff"/><rect x="260" y="230" width="80" height="110" fill="${colorFor(n)}"/>` +
-      `<text x="300" y="190" text-anchor="middle" font-size="30" ${FONT} fill="#444">${esc(name.slice(0, 12))}</text>`,
-  );
-}
-
 export function itemSvg(name: string, n: number): Buffer {
   return svg(
     400,
@@ -106,6 +87,62 @@ export function albumSvg(n: number): Buffer {
     `<rect width="350" height="500" fill="${colorFor(n + 5)}"/><circle cx="250" cy="110" r="45" fill="#fff" opacity=".8"/>` +
       `<path d="M0 500 120 260 210 380 270 300 350 420V500z" fill="#fff" opacity=".6"/>` +
       `<text x="175" y="470" text-anchor="middle" font-size="28" ${FONT} fill="#fff">相册 ${n}</text>`,
+  );
+}
+
+// Seed photos are the same after every reset: each is encoded once per process.
+const drawn = new Map<string, Buffer>();
+function once(key: string, draw: () => Raster): () => Buffer {
+  return () => {
+    let data = drawn.get(key);
+    if (!data) drawn.set(key, (data = draw().jpeg()));
+    return data;
+  };
+}
+
+/** A technician's photo: a figure on a darkening ground. */
+export function personJpeg(n: number, width: number, height: number): () => Buffer {
+  return once(`person:${n}:${width}x${height}`, () => {
+    const cx = width / 2;
+    return new Raster(width, height)
+      .gradient(colorFor(n), '#333333')
+      .ellipse(cx, height, width * 0.36, height * 0.4, '#ffffff', 0.9, true)
+      .circle(cx, height * 0.36, width * 0.17, '#f3d9c4');
+  });
+}
+
+/** A commenter's picture. */
+export function avatarJpeg(n: number): () => Buffer {
+  return once(`avatar:${n}`, () =>
+    new Raster(200, 200).rect(0, 0, 200, 200, colorFor(n)).ellipse(100, 200, 70, 70, '#ffffff', 0.85, true).circle(100, 78, 38, '#ffffff', 0.85),
+  );
+}
+
+/** A store front. */
+export function storeJpeg(n: number): () => Buffer {
+  return once(`store:${n}`, () =>
+    new Raster(600, 400)
+      .rect(0, 0, 600, 400, colorFor(n))
+      .rect(120, 120, 360, 220, '#ffffff', 0.9)
+      .polygon([[100, 130], [300, 40], [500, 130]], '#ffffff')
+      .rect(260, 230, 80, 110, colorFor(n)),
+  );
+}
+
+/** A service item's picture. */
+export function itemJpeg(n: number): () => Buffer {
+  return once(`item:${n}`, () =>
+    new Raster(400, 400).rect(0, 0, 400, 400, colorFor(n)).circle(200, 170, 90, '#ffffff', 0.85).ellipse(200, 170, 50, 24, colorFor(n + 3)),
+  );
+}
+
+/** A photo of a customer's album. */
+export function albumJpeg(n: number): () => Buffer {
+  return once(`album:${n}`, () =>
+    new Raster(350, 500)
+      .rect(0, 0, 350, 500, colorFor(n + 5))
+      .circle(250, 110, 45, '#ffffff', 0.8)
+      .polygon([[0, 500], [120, 260], [210, 380], [270, 300], [350, 420], [350, 500]], '#ffffff', 0.6),
   );
 }
 

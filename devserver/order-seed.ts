@@ -1,6 +1,6 @@
 // Orders made through the control surface, for tests that need an order of a given age.
 import { addressText, fenText, readFen, unitPriceFen } from './booking';
-import { orderNumber, type OrderRow } from './orders';
+import { newOrderRow, type OrderRow } from './orders';
 import { storeOf } from './records';
 import { seedImage } from './seed';
 import type { State } from './state';
@@ -29,50 +29,33 @@ export function seedOrder(state: State, input: OrderSeedInput): OrderRow | strin
   if (pay === undefined) return 'pay_amount must be an amount in yuan';
   const address = state.addresses.find((a) => a.user_id === user.id);
   const id = state.nextId.order++;
-  const row: OrderRow = {
-    id,
-    order_no: orderNumber(createTime, id),
-    user_id: user.id,
-    store_id: item.storeId,
-    store_name: storeOf(state, item.storeId)?.name ?? '',
-    service_item_id: item.id,
-    service_item_name: item.name,
-    service_item_main_img: seedImage.item(item.id),
-    service_item_duration: item.duration,
-    waiter_id: tech?.id ?? 0,
-    service_user_name: tech?.nickname ?? '',
-    service_use_img: tech ? seedImage.technician(tech.id) : '',
-    num: 1,
-    amount: fenText(unit),
-    travel_expenses: fenText(Math.max(0, pay - unit)),
-    service_fee: '0.00',
-    pay_amount: fenText(pay),
-    coupon_id: 0,
-    coupon_sum: fenText(Math.max(0, unit - pay)),
-    distance: 0,
-    address_info: address ? addressText(address) : '',
-    user_name: address?.user_name ?? '',
-    user_phone: address?.user_phone ?? user.phone,
-    prov_id: address?.prov_id ?? '',
-    city_id: address?.city_id ?? '',
-    lat: '37.02',
-    lng: '144.2',
-    service_user_start_adr: tech?.startAdr ?? '',
-    remark: '',
-    relate_order_id: 0,
-    service_time: createTime + 2 * 3600,
-    self_yn: 1,
-    adr_cate: 1,
-    order_cate: item.cate,
-    create_time: createTime,
-    pay_status: input.pay_status === 1 ? 1 : 0,
-    pay_time: input.pay_status === 1 ? createTime + 60 : 0,
-    receive_status: 0,
-    service_status: 0,
-    refund_status: input.refund_status === 1 ? 1 : 0,
-    art_trip_status: 0,
-    comment_status: 0,
-  };
+  const row = newOrderRow(
+    { item, storeName: storeOf(state, item.storeId)?.name ?? '', tech, itemImage: seedImage.item, technicianImage: seedImage.technician },
+    {
+      id,
+      user_id: user.id,
+      create_time: createTime,
+      num: 1,
+      amount: fenText(unit),
+      travel_expenses: fenText(Math.max(0, pay - unit)),
+      pay_amount: fenText(pay),
+      coupon_id: 0,
+      coupon_sum: fenText(Math.max(0, unit - pay)),
+      distance: 0,
+      address_info: address ? addressText(address) : '',
+      user_name: address?.user_name ?? '',
+      user_phone: address?.user_phone ?? user.phone,
+      prov_id: address?.prov_id ?? '',
+      city_id: address?.city_id ?? '',
+      lat: '37.02',
+      lng: '144.2',
+      service_time: createTime + 2 * 3600,
+      adr_cate: 1,
+      pay_status: input.pay_status === 1 ? 1 : 0,
+      pay_time: input.pay_status === 1 ? createTime + 60 : 0,
+      refund_status: input.refund_status === 1 ? 1 : 0,
+    },
+  );
   state.orders.push(row);
   return row;
 }

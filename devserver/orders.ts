@@ -67,3 +67,86 @@ export function orderNumber(createTime: number, id: number): string {
 export function holdsSlot(o: OrderRow): boolean {
   return o.refund_status === 0;
 }
+
+/** What an order row takes from its item and its technician (none for an in-store item). */
+export interface OrderSubject {
+  item: { id: number; storeId: number; name: string; duration: number; cate: number };
+  storeName: string;
+  tech?: { id: number; nickname: string; startAdr: string };
+  itemImage: (id: number) => string;
+  technicianImage: (id: number) => string;
+}
+
+/** The fields each maker of an order sets; the optional ones start as a new unpaid order's. */
+export type OrderOwnFields = Pick<
+  OrderRow,
+  | 'id'
+  | 'user_id'
+  | 'create_time'
+  | 'num'
+  | 'amount'
+  | 'travel_expenses'
+  | 'pay_amount'
+  | 'coupon_id'
+  | 'coupon_sum'
+  | 'distance'
+  | 'address_info'
+  | 'user_name'
+  | 'user_phone'
+  | 'prov_id'
+  | 'city_id'
+  | 'lat'
+  | 'lng'
+  | 'service_time'
+  | 'adr_cate'
+> &
+  Partial<Pick<OrderRow, 'remark' | 'self_yn' | 'pay_status' | 'pay_time' | 'receive_status' | 'service_status' | 'refund_status' | 'art_trip_status' | 'comment_status'>>;
+
+/** A whole order row: the booking endpoint, the control surface and the seed all make theirs here. */
+export function newOrderRow(subject: OrderSubject, own: OrderOwnFields): OrderRow {
+  const { item, tech } = subject;
+  return {
+    id: own.id,
+    order_no: orderNumber(own.create_time, own.id),
+    user_id: own.user_id,
+    store_id: item.storeId,
+    store_name: subject.storeName,
+    service_item_id: item.id,
+    service_item_name: item.name,
+    service_item_main_img: subject.itemImage(item.id),
+    service_item_duration: item.duration,
+    waiter_id: tech?.id ?? 0,
+    service_user_name: tech?.nickname ?? '',
+    service_use_img: tech ? subject.technicianImage(tech.id) : '',
+    num: own.num,
+    amount: own.amount,
+    travel_expenses: own.travel_expenses,
+    service_fee: '0.00',
+    pay_amount: own.pay_amount,
+    coupon_id: own.coupon_id,
+    coupon_sum: own.coupon_sum,
+    distance: own.distance,
+    address_info: own.address_info,
+    user_name: own.user_name,
+    user_phone: own.user_phone,
+    prov_id: own.prov_id,
+    city_id: own.city_id,
+    lat: own.lat,
+    lng: own.lng,
+    service_user_start_adr: tech?.startAdr ?? '',
+    remark: own.remark ?? '',
+    relate_order_id: 0,
+    service_time: own.service_time,
+    self_yn: own.self_yn ?? 1,
+    adr_cate: own.adr_cate,
+    order_cate: item.cate,
+    create_time: own.create_time,
+    pay_status: own.pay_status ?? 0,
+    pay_time: own.pay_time ?? 0,
+    receive_status: own.receive_status ?? 0,
+    service_status: own.service_status ?? 0,
+    refund_status: own.refund_status ?? 0,
+    art_trip_status: own.art_trip_status ?? 0,
+    comment_status: own.comment_status ?? 0,
+  };
+}

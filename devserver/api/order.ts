@@ -1,5 +1,5 @@
 import { addressText, couponFits, fenText, inRange, readFen, slotStatus, toFen, travel, unitPriceFen } from '../booking';
-import { orderNumber, type OrderRow } from '../orders';
+import { newOrderRow } from '../orders';
 import { seedImage } from '../seed';
 import { ApiError, type ApiRegistry, type MemberRequest } from '../registry';
 import { storeOf } from '../records';
@@ -85,50 +85,32 @@ export function register(api: ApiRegistry, state: State): void {
 
       const adrCate = req.field('adr_cate') === '0' ? 0 : 1;
       const rowId = state.nextId.order++;
-      const row: OrderRow = {
-        id: rowId,
-        order_no: orderNumber(now, rowId),
-        user_id: user.id,
-        store_id: item.storeId,
-        store_name: storeOf(state, item.storeId)?.name ?? '',
-        service_item_id: item.id,
-        service_item_name: item.name,
-        service_item_main_img: seedImage.item(item.id),
-        service_item_duration: item.duration,
-        waiter_id: tech?.id ?? 0,
-        service_user_name: tech?.nickname ?? '',
-        service_use_img: tech ? seedImage.technician(tech.id) : '',
-        num,
-        amount: fenText(unit),
-        travel_expenses: fenText(fareFen),
-        service_fee: '0.00',
-        pay_amount: fenText(total),
-        coupon_id: coupon?.id ?? 0,
-        coupon_sum: fenText(couponFen),
-        distance,
-        address_info: addressInfo,
-        user_name: userName,
-        user_phone: userPhone,
-        prov_id: address.prov_id,
-        city_id: address.city_id,
-        lat: req.field('lat') ?? '',
-        lng: req.field('lng') ?? '',
-        service_user_start_adr: tech?.startAdr ?? '',
-        remark: req.field('remark') ?? '',
-        relate_order_id: 0,
-        service_time: serviceTime,
-        self_yn: req.field('self_yn') === '2' ? 2 : 1,
-        adr_cate: adrCate,
-        order_cate: item.cate,
-        create_time: now,
-        pay_status: 0,
-        pay_time: 0,
-        receive_status: 0,
-        service_status: 0,
-        refund_status: 0,
-        art_trip_status: 0,
-        comment_status: 0,
-      };
+      const row = newOrderRow(
+        { item, storeName: storeOf(state, item.storeId)?.name ?? '', tech, itemImage: seedImage.item, technicianImage: seedImage.technician },
+        {
+          id: rowId,
+          user_id: user.id,
+          create_time: now,
+          num,
+          amount: fenText(unit),
+          travel_expenses: fenText(fareFen),
+          pay_amount: fenText(total),
+          coupon_id: coupon?.id ?? 0,
+          coupon_sum: fenText(couponFen),
+          distance,
+          address_info: addressInfo,
+          user_name: userName,
+          user_phone: userPhone,
+          prov_id: address.prov_id,
+          city_id: address.city_id,
+          lat: req.field('lat') ?? '',
+          lng: req.field('lng') ?? '',
+          remark: req.field('remark') ?? '',
+          service_time: serviceTime,
+          self_yn: req.field('self_yn') === '2' ? 2 : 1,
+          adr_cate: adrCate,
+        },
+      );
       state.orders.push(row);
       // the coupon is spent with the order that takes it
       if (coupon) coupon.used = true;

@@ -22,7 +22,7 @@ export interface CommentSeed {
   userId?: number;
 }
 
-/** The commenters, each with a picture drawn as `/seed/avatar/c<k>.svg` (the last has none). */
+/** The commenters, each with a picture drawn as `/seed/avatar/c<k>.jpg` (the last has none). */
 export const COMMENTERS = ['张**', '小**', '刘**', '陈**', '王**', '匿名用户'];
 
 const TEXTS = [
@@ -61,4 +61,4 @@ export function seedComments(technicians: TechnicianSeed[], now: number): Commen
   return out;
 }
 
-export const commenterImage = (k: number) => `/seed/avatar/c${k + 1}.svg`;
+export const commenterImage = (k: number) => `/seed/avatar/c${k + 1}.jpg`;

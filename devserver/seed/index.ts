@@ -1,4 +1,4 @@
-import { albumSvg, avatarSvg, bannerSvg, inviteSvg, itemSvg, personSvg, qrSvg, storeSvg, type FileStore } from '../images';
+import { albumJpeg, albumSvg, avatarJpeg, avatarSvg, bannerSvg, inviteSvg, itemJpeg, itemSvg, personJpeg, qrSvg, storeJpeg, type FileStore } from '../images';
 import { licenceSvg } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
 import type { OrderRow } from '../orders';
@@ -19,13 +19,13 @@ export const INVITE_BG = '/user/public/invite_bg.png';
 
 /** Image paths of seeded records on the image server, as replies send them (with the leading "/"). */
 export const seedImage = {
-  technician: (id: number) => `/seed/tech/t${id}.svg`,
-  technicianMain: (id: number) => `/seed/tech/t${id}-main.svg`,
-  technicianPhoto: (id: number, k: number) => `/seed/tech/t${id}-p${k}.svg`,
-  store: (id: number) => `/seed/store/s${id}.svg`,
-  storeDecoration: (id: number, k: number) => `/seed/store/s${id}-d${k}.svg`,
+  technician: (id: number) => `/seed/tech/t${id}.jpg`,
+  technicianMain: (id: number) => `/seed/tech/t${id}-main.jpg`,
+  technicianPhoto: (id: number, k: number) => `/seed/tech/t${id}-p${k}.jpg`,
+  store: (id: number) => `/seed/store/s${id}.jpg`,
+  storeDecoration: (id: number, k: number) => `/seed/store/s${id}-d${k}.jpg`,
   storeLicence: (id: number) => `/seed/store/s${id}-licence.svg`,
-  item: (id: number) => `/seed/item/i${id}.svg`,
+  item: (id: number) => `/seed/item/i${id}.jpg`,
   itemTag: (id: number) => `/seed/item/tag${id}.svg`,
 };
 
@@ -75,25 +75,26 @@ export interface StoreApplication {
 }
 
 const SVG = 'image/svg+xml';
+const JPEG = 'image/jpeg';
 
 export function drawSeedImages(files: FileStore, seed: Seed): void {
   for (const u of seed.users) if (u.headImg) files.put(u.headImg, SVG, avatarSvg(u.nickname || '客', u.id));
-  for (const p of seed.photos) files.put(p.key, SVG, albumSvg(p.id));
+  for (const p of seed.photos) files.put(p.key, JPEG, albumJpeg(p.id));
   for (const t of seed.technicians) {
-    files.put(seedImage.technician(t.id), SVG, personSvg(t.nickname, t.id, 300, 300));
-    files.put(seedImage.technicianMain(t.id), SVG, personSvg(t.nickname, t.id, 300, 400));
+    files.put(seedImage.technician(t.id), JPEG, personJpeg(t.id, 300, 300));
+    files.put(seedImage.technicianMain(t.id), JPEG, personJpeg(t.id, 300, 400));
     for (let k = 1; k <= t.photoCount; k++) {
-      files.put(seedImage.technicianPhoto(t.id, k), SVG, personSvg(`${t.nickname} ${k}`, t.id + k * 5, 300, 400));
+      files.put(seedImage.technicianPhoto(t.id, k), JPEG, personJpeg(t.id + k * 5, 300, 400));
     }
   }
-  COMMENTERS.forEach((name, k) => files.put(commenterImage(k), SVG, avatarSvg(name, 40 + k)));
+  COMMENTERS.forEach((_, k) => files.put(commenterImage(k), JPEG, avatarJpeg(40 + k)));
   for (const s of seed.stores) {
-    files.put(seedImage.store(s.id), SVG, storeSvg(s.name, s.id));
-    for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), SVG, storeSvg(`${s.name} 环境${k}`, s.id + k));
+    files.put(seedImage.store(s.id), JPEG, storeJpeg(s.id));
+    for (let k = 1; k <= 3; k++) files.put(seedImage.storeDecoration(s.id, k), JPEG, storeJpeg(s.id + k));
     files.put(seedImage.storeLicence(s.id), SVG, licenceSvg(s.licence.company, s.licence.creditCode, s.licence.legalPerson));
   }
   for (const i of seed.items) {
-    files.put(seedImage.item(i.id), SVG, itemSvg(i.name, i.id));
+    files.put(seedImage.item(i.id), JPEG, itemJpeg(i.id));
     for (const t of i.tags) files.put(seedImage.itemTag(t.id), SVG, itemSvg(t.title, 60 + t.id));
   }
   for (const b of seed.banners) files.put(b.img, SVG, bannerSvg(b.title, b.subtitle, b.id));

@@ -1,6 +1,6 @@
 // Orders of the seeded customer 周婷 (id 4): one in every state an order can show, and
 // 25 finished ones, so that every status tab has rows and "已完成" pages as 10, 10 and 5.
-import { orderNumber, type OrderRow } from '../orders';
+import { newOrderRow, type OrderRow } from '../orders';
 import type { AddressSeed } from './addresses';
 import type { ItemSeed } from './items';
 import type { StoreSeed } from './stores';
@@ -75,44 +75,31 @@ export function seedOrders(
     const unit = fen(item.price);
     const fare = tech ? 1200 + (k % 3) * 300 : 0;
     const paid = f.pay_status === 1;
-    return {
-      id,
-      order_no: orderNumber(created, id),
-      user_id: ORDER_SEED_USER.id,
-      store_id: item.storeId,
-      store_name: stores.find((s) => s.id === item.storeId)?.name ?? '',
-      service_item_id: item.id,
-      service_item_name: item.name,
-      service_item_main_img: itemImage(item.id),
-      service_item_duration: item.duration,
-      waiter_id: tech?.id ?? 0,
-      service_user_name: tech?.nickname ?? '',
-      service_use_img: tech ? technicianImage(tech.id) : '',
-      num,
-      amount: text(unit),
-      travel_expenses: text(fare),
-      service_fee: '0.00',
-      pay_amount: text(unit * num + fare),
-      coupon_id: 0,
-      coupon_sum: '0.00',
-      distance: tech ? 3.2 : 0,
-      address_info: `${address.city_name}${address.street_adr}${address.detail_adr}`,
-      user_name: address.user_name,
-      user_phone: address.user_phone,
-      prov_id: address.prov_id,
-      city_id: address.city_id,
-      lat: String(address.lat),
-      lng: String(address.lng),
-      service_user_start_adr: tech?.startAdr ?? '',
-      remark: '',
-      relate_order_id: 0,
-      service_time: serviceTimeAfter(created),
-      self_yn: 1,
-      adr_cate: 0,
-      order_cate: item.cate,
-      create_time: created,
-      pay_time: paid ? created + MIN : 0,
-      ...f,
-    };
+    return newOrderRow(
+      { item, storeName: stores.find((s) => s.id === item.storeId)?.name ?? '', tech, itemImage, technicianImage },
+      {
+        id,
+        user_id: ORDER_SEED_USER.id,
+        create_time: created,
+        num,
+        amount: text(unit),
+        travel_expenses: text(fare),
+        pay_amount: text(unit * num + fare),
+        coupon_id: 0,
+        coupon_sum: '0.00',
+        distance: tech ? 3.2 : 0,
+        address_info: `${address.city_name}${address.street_adr}${address.detail_adr}`,
+        user_name: address.user_name,
+        user_phone: address.user_phone,
+        prov_id: address.prov_id,
+        city_id: address.city_id,
+        lat: String(address.lat),
+        lng: String(address.lng),
+        service_time: serviceTimeAfter(created),
+        adr_cate: 0,
+        pay_time: paid ? created + MIN : 0,
+        ...f,
+      },
+    );
   });
 }

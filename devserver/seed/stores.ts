@@ -81,9 +81,9 @@ export function seedStores(): StoreSeed[] {
   ];
 }
 
-/** A decoration text over the drawn pictures `/seed/store/s<id>-d<k>.svg` (k 1 to 3). */
+/** A decoration text over the drawn pictures `/seed/store/s<id>-d<k>.jpg` (k 1 to 3). */
 const decorationText = (id: number, reason: string, count: number) =>
-  JSON.stringify({ reason, store_url: Array.from({ length: count }, (_, k) => `/seed/store/s${id}-d${k + 1}.svg`).join(',') });
+  JSON.stringify({ reason, store_url: Array.from({ length: count }, (_, k) => `/seed/store/s${id}-d${k + 1}.jpg`).join(',') });
 
 /**
  * Store 1 shows three pictures, store 2's were refused (a `reason`), store 3's text is not
@@ -92,7 +92,7 @@ const decorationText = (id: number, reason: string, count: number) =>
 function decorationOf(id: number): string | null {
   if (id === 1) return decorationText(1, '', 3);
   if (id === 2) return decorationText(2, '图片不清晰，请重新上传', 3);
-  if (id === 3) return '{"reason":"","store_url":"/seed/store/s3-d1.svg"';
+  if (id === 3) return '{"reason":"","store_url":"/seed/store/s3-d1.jpg"';
   if (id === 4) return '';
   if (id === 5) return null;
   return decorationText(id, '', 2);

@@ -64,11 +64,11 @@ export function seedPhotos(now: number): PhotoSeed[] {
   const photos: PhotoSeed[] = statuses.map((status, i) => ({
     id: i + 1,
     userId: 1,
-    key: `/seed/album/p${i + 1}.svg`,
+    key: `/seed/album/p${i + 1}.jpg`,
     status,
     createdAt: now - (30 - i) * DAY,
   }));
-  photos.push({ id: 6, userId: 3, key: '/seed/album/p6.svg', status: 1, createdAt: now - 10 * DAY });
+  photos.push({ id: 6, userId: 3, key: '/seed/album/p6.jpg', status: 1, createdAt: now - 10 * DAY });
   return photos;
 }
 

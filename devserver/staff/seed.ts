@@ -90,8 +90,8 @@ export function seedStaff(): StaffSeed {
       idfImgs: [{ key: '/seed/staff/id-front.svg' }, { key: '/seed/staff/id-back.svg' }],
       idfReason: '身份证照片不清晰，请重新上传',
       items: [
-        { name: '全身经络推拿', price: '168.00', duration: 60, orders: 32, tags: ['热销', '舒缓'], img: '/seed/item/i1.svg' },
-        { name: '足底反射疗法', price: '98.00', duration: 45, orders: 12, tags: [], img: '/seed/item/i2.svg' },
+        { name: '全身经络推拿', price: '168.00', duration: 60, orders: 32, tags: ['热销', '舒缓'], img: '/seed/item/i1.jpg' },
+        { name: '足底反射疗法', price: '98.00', duration: 45, orders: 12, tags: [], img: '/seed/item/i2.jpg' },
       ],
       onLeave: false,
       workTime: { start: '09:00', end: '21:00' },

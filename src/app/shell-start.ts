@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from './platform/ports';
-import { ToastService } from './commonservice/toast.service';
+import { TOAST_MS, ToastService } from './commonservice/toast.service';
 import { BackButtonService } from './commonservice/back-button.service';
 import { EXIT_WINDOW_MS, backPressAction } from './back-button';
 
@@ -54,7 +54,7 @@ export class ShellWiring {
         this.shell.exitApp();
         break;
       case 'hint':
-        void this.toast.show('连续点击两次退出', 2000);
+        void this.toast.show('连续点击两次退出', TOAST_MS);
         this.lastTimeBackPress = now;
         break;
       case 'back':

@@ -24,13 +24,14 @@ export abstract class MemberTabListPage<T> implements OnInit, OnDestroy {
   authorization = '';
   abstract readonly list: PagedList<T>;
 
-  get dataa(): T[] {
+  get rows(): T[] {
     return this.list.rows;
   }
   get isShow(): boolean {
     return !this.list.empty;
   }
-  get isDisplay(): boolean {
+  /** The empty picture shows. */
+  get empty(): boolean {
     return this.list.empty;
   }
 

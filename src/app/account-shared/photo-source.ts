@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { delPhoto } from '../api/user';
 import type { Member } from '../api/member';
 import { PageScope } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';
 import { AlertPort, CameraPort } from '../platform/ports';
 
@@ -49,7 +49,7 @@ export async function confirmDeleteSheet(sheets: ActionSheetController): Promise
 }
 
 /** The crop popover's answer: `{url, key}` as JSON text, or null for anything else. */
-export function uploadResult(value: unknown): { url: string; key: string } | null {
+export function cropAnswer(value: unknown): { url: string; key: string } | null {
   if (typeof value !== 'string' || value === '' || value === '0') return null;
   try {
     const r = JSON.parse(value) as { url?: unknown; key?: unknown } | null;
@@ -123,6 +123,6 @@ export abstract class PhotoSourcePage {
 
   /** Resolves once the toast is shown. */
   showToast(_position: string, message: string): Promise<void> {
-    return this.toast.show(message, 2000);
+    return this.toast.show(message, TOAST_MS);
   }
 }

@@ -12,6 +12,6 @@ import { ItemRowKind, ServiceItemListPage } from '../discovery-shared/service-it
 export class ActionlistPage extends ServiceItemListPage {
   readonly title = '活动专区';
   readonly cate = 2;
-  readonly limitc = 5;
+  readonly pageSize = 5;
   readonly rowKind: ItemRowKind = 'action';
 }

@@ -7,18 +7,14 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { refusalText } from '../commonservice/submit';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../api/member';
 import { assess } from '../api/comment';
 import { orderNumberOf } from '../order-shared/order-number';
 import { readOrder } from '../booking-shared/order-read';
 import { STAR_POSITIONS, tapStar } from './star-rating';
-
-/** A server value shown or sent as text; anything else counts as absent. */
-function text(v: unknown): string {
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
 
 /** The comment form of one order: a star rating and a text, sent once per tap. */
 @Component({
@@ -58,12 +54,12 @@ export class AddcommentPage extends VisitPage {
     this.uid = member.uid ?? '';
     const order = await this.scope.latest('order', readOrder(member, this.order_no));
     if (order === STALE || !order) return;
-    this.store_id = text(order['store_id']);
-    this.waiter_id = text(order['waiter_id']);
-    this.store_name = text(order['store_name']);
-    this.art_name = text(order['art_name']);
-    this.item_name = text(order.service_item_name);
-    this.item_price = text(order['service_item_price']);
+    this.store_id = scalarText(order['store_id']);
+    this.waiter_id = scalarText(order['waiter_id']);
+    this.store_name = scalarText(order['store_name']);
+    this.art_name = scalarText(order['art_name']);
+    this.item_name = scalarText(order.service_item_name);
+    this.item_price = scalarText(order['service_item_price']);
     this.item_img = imageUrl(order['service_item_main_img']);
   }
 
@@ -103,6 +99,6 @@ export class AddcommentPage extends VisitPage {
     }
     // any other answer keeps the form as it is, to be sent again; a refusal says why when the server tells
     const why = refusalText()(reply);
-    if (why) void this.toast.show(why, 2000);
+    if (why) void this.toast.show(why, TOAST_MS);
   }
 }

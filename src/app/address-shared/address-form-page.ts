@@ -7,7 +7,7 @@ import type { ApiReply } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { submit, type SubmitOptions } from '../commonservice/submit';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import type { Member } from '../api/member';
 
 @Directive()
@@ -51,7 +51,7 @@ export abstract class AddressFormPage implements OnDestroy {
     if (!m) return;
     await submit({
       send: () => send(m),
-      toast: (text) => this.toast.show(text, 2000),
+      toast: (text) => this.toast.show(text, TOAST_MS),
       refusedText,
       leave: { scope: this.scope, go: () => this.nav.back() },
     });

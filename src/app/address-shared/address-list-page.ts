@@ -16,7 +16,7 @@ export abstract class AddressListPage implements OnDestroy {
   protected readonly nav = inject(NavController);
 
   readonly isDefault = isDefault;
-  dataa: UserAddressRecord[] = [];
+  rows: UserAddressRecord[] = [];
 
   protected readonly scope = new PageScope();
 
@@ -34,7 +34,7 @@ export abstract class AddressListPage implements OnDestroy {
     const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
     if (reply === STALE) return;
     const rows = addressRows(reply);
-    if (rows) this.dataa = rows;
+    if (rows) this.rows = rows;
   }
 
   goEdit(id: number | string): void {

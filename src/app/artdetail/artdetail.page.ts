@@ -1,7 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
 
 import { CityService } from '../commonservice/city.service';
 import { TechnicianPage } from '../detail-shared/technician-page';
@@ -35,11 +33,6 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
   instr_link = true;
   /** The scroll listener, on while the page is shown. */
   scroll_on = false;
-
-  constructor() {
-    super();
-    addIcons({ heart, heartOutline, locationOutline, storefrontOutline });
-  }
 
   ngOnInit(): void {
     this.readQuery();

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -11,7 +10,7 @@ import { ArtinstrPageRoutingModule } from './artinstr-routing.module';
 import { ArtinstrPage } from './artinstr.page';
 
 @NgModule({
-  imports: [TechnicianPartsModule, ArtinstrPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon],
+  imports: [TechnicianPartsModule, ArtinstrPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   declarations: [ArtinstrPage],
 })
 export class ArtinstrPageModule {}

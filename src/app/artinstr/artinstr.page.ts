@@ -1,6 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
 
 import type { TechnicianDetail } from '../api/serviceUserInfo';
 import { TechnicianPage } from '../detail-shared/technician-page';
@@ -17,11 +15,6 @@ export const SILENT_OUTCOME_MS = 400;
 export class ArtinstrPage extends TechnicianPage implements OnInit {
   follow_sum: number | string = '0';
   tag_list: string[] | undefined;
-
-  constructor() {
-    super();
-    addIcons({ heart, heartOutline, locationOutline, storefrontOutline });
-  }
 
   /** Once per arrival: the login record, then the fetch at once (no position yet). */
   async ngOnInit(): Promise<void> {

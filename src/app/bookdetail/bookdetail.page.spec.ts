@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookdetailPage } from './bookdetail.page';
 import { BookdetailPageModule } from './bookdetail.module';
-import { orderRefusal, timestampToTime, type BookingState } from './order-rules';
+import { orderRefusal, type BookingState } from './order-rules';
 import { HeldTransport, MemoryStore, flush } from '../booking-shared/booking.testing';
 import { HttpTransport } from '../commonservice/http';
 import { KvStoreService } from '../commonservice/kvstore.service';
@@ -232,13 +232,6 @@ describe('BookdetailPage prices', () => {
 describe('time text', () => {
   beforeAll(() => vi.stubEnv('TZ', 'Asia/Shanghai'));
   afterAll(() => vi.unstubAllEnvs());
-
-  it.each<[number, string]>([
-    [Date.UTC(2027, 0, 2, 1, 0) / 1000, '2027-01-2 9:00'],
-    [Date.UTC(2027, 2, 5, 1, 5) / 1000, '2027-03-5 9:05'],
-    [Date.UTC(2027, 10, 15, 1, 30) / 1000, '2027-11-15 9:30'],
-    [Date.UTC(2027, 10, 15, 15, 30) / 1000, '2027-11-15 23:30'],
-  ])('%s → %s', (seconds, shown) => expect(timestampToTime(seconds)).toBe(shown));
 
   it('the stored slot shows in the time row', async () => {
     const { page, transport, text } = setup({ store: { TAZLORDERSERVICETIME: Date.UTC(2027, 0, 2, 1, 30) / 1000 } });

@@ -12,17 +12,16 @@ import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commons
 import { STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { dateTimeText, scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
-import { ToastService } from '../commonservice/toast.service';
+import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../api/member';
 import { createOrder } from '../api/order';
 import { getinfo, type BookingInfoRecord } from '../api/orderuser';
 import { orderQuery } from '../order-shared/order-number';
-import { newOrder, orderRefusal, timestampToTime, type BookingState } from './order-rules';
+import { newOrder, orderRefusal, type BookingState } from './order-rules';
 
-/** Toasts of this page stay this long. */
-const TOAST_MS = 1500;
 const MAX_NUM = 24;
 
 export const ADR_CATES = [
@@ -33,11 +32,6 @@ export const ADR_CATES = [
 /** `artid` absent, empty or "0": no technician, held as the number 0. */
 export function artidOf(v: unknown): number | string {
   return v === undefined || v === null || v === '' || v === '0' || v === 0 ? 0 : String(v);
-}
-
-/** A member of a reply shown as text; anything else shows nothing. */
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 function idOf(v: unknown): number | string | undefined {
@@ -66,7 +60,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
 
   readonly imageUrl = imageUrl;
   readonly moneyText = moneyText;
-  readonly textOf = textOf;
+  readonly scalarText = scalarText;
   readonly adrCates = ADR_CATES;
 
   itemid = '';
@@ -131,7 +125,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     this.adr_id = addressIdOf(adr);
     if (serviceTime !== null && serviceTime !== undefined) {
       this.servicetime = serviceTime as number | string;
-      this.showdata = timestampToTime(this.servicetime);
+      this.showdata = dateTimeText(this.servicetime);
     }
     if (coupon) {
       this.coupon_id = coupon.coupon_id;
@@ -174,20 +168,20 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private applyBookingInfo(info: Partial<BookingInfoRecord>): void {
     if (Number(objectOf<{ is_now_vip: unknown }>(info.user_info).is_now_vip) === 1) this.amount = this.vip_amount;
     const adr = objectOf<NonNullable<Exclude<BookingInfoRecord['adrinfo'], ''>>>(info.adrinfo);
-    this.cur_city_name = textOf(adr.city_name);
-    this.street_detail = textOf(adr.street_adr);
-    this.adr_detail = textOf(adr.detail_adr);
-    this.user_name = textOf(adr.user_name);
-    this.user_phone = textOf(adr.user_phone);
+    this.cur_city_name = scalarText(adr.city_name);
+    this.street_detail = scalarText(adr.street_adr);
+    this.adr_detail = scalarText(adr.detail_adr);
+    this.user_name = scalarText(adr.user_name);
+    this.user_phone = scalarText(adr.user_phone);
     this.address_info = this.cur_city_name + this.street_detail + this.adr_detail;
     this.prov_id = idOf(adr.prov_id);
     this.city_id = idOf(adr.city_id);
     if (this.itemcate !== 3) {
       const art = objectOf<NonNullable<BookingInfoRecord['artinfo']>>(info.artinfo);
       const cost = objectOf<NonNullable<BookingInfoRecord['costinfo']>>(info.costinfo);
-      this.start_adr = textOf(objectOf<{ adr_info: unknown }>(info.art_sign_info).adr_info);
+      this.start_adr = scalarText(objectOf<{ adr_info: unknown }>(info.art_sign_info).adr_info);
       this.self_yn = art.take_order_yn !== undefined && art.take_order_yn == '0' ? 2 : 1;
-      this.art_img = textOf(art.service_use_img);
+      this.art_img = scalarText(art.service_use_img);
       this.art_service_range_mileage = idOf(art.service_range_mileage) ?? 0;
       // held as it came: a fare that is not an amount shows "—" and makes no order
       this.travel_expenses = cost.cost === undefined ? '0' : (cost.cost as number | string);
@@ -264,12 +258,12 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   goOrder(): void {
     // A price part that is not an amount makes no order: nothing carrying it is sent.
     if (this.payment === null || !isAmount(this.amount)) {
-      void this.toast.show('支付失败！', TOAST_MS);
+      void this.toast.show('支付失败！', SHORT_TOAST_MS);
       return;
     }
     const refusal = orderRefusal(this);
     if (refusal) {
-      void this.toast.show(refusal, TOAST_MS);
+      void this.toast.show(refusal, SHORT_TOAST_MS);
       return;
     }
     void this.scope.once('order', () => this.createOrder());
@@ -284,7 +278,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
     if (String(orderNo) === '') return;
     this.scope.moveOn();
-    void this.toast.show('创建成功！', TOAST_MS);
+    void this.toast.show('创建成功！', SHORT_TOAST_MS);
     void this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNo) });
   }
 }

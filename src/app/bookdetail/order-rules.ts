@@ -74,10 +74,3 @@ export function newOrder(s: BookingState): NewOrder {
     distance: inStore ? 0 : s.travel_distance,
   };
 }
-
-/** Unix seconds as local "YYYY-MM-D H:mm". */
-export function timestampToTime(seconds: number | string): string {
-  const d = new Date(amountOf(seconds) * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${d.getDate()} ${d.getHours()}:${two(d.getMinutes())}`;
-}

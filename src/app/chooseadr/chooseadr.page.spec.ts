@@ -14,6 +14,6 @@ describe('ChooseadrPage', () => {
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
     expect(s.remove).not.toHaveBeenCalled();
-    expect(page.dataa).toEqual(rows);
+    expect(page.rows).toEqual(rows);
   });
 });

@@ -63,7 +63,7 @@ describe('ChooseorderadrPage', () => {
     const s = setup();
     await shown(s);
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(s.page.dataa).toEqual([ZZ]);
+    expect(s.page.rows).toEqual([ZZ]);
     await s.page.goClick(ZZ);
     const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
     expect([url, auth]).toEqual(['mobile/order/calculation_distance', 'tok-1']);

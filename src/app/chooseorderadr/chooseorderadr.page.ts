@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -35,7 +35,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   artid: number | string = 0;
   itemid: number | string = 0;
   city_name = '';
-  dataa: UserAddressRecord[] = [];
+  rows: UserAddressRecord[] = [];
 
   private readonly scope = new PageScope();
 
@@ -71,7 +71,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
     const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
     if (reply === STALE) return;
     const rows = addressRows(reply);
-    if (rows) this.dataa = rows;
+    if (rows) this.rows = rows;
   }
 
   /** Any change of a box asks the server; the box's new state is not looked at. */
@@ -88,7 +88,7 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {

@@ -3,10 +3,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { BookingChooserPage } from '../booking-shared/chooser-page';
 import { okData, settle } from '../commonservice/api-reply';
 import { STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { serviceTime, type TimeSlotRecord } from '../api/storeServiceItem';
-
-const TOAST_MS = 1500;
 
 export const DAY_TABS = ['今日', '明日', '后天'] as const;
 
@@ -68,7 +66,7 @@ export class ChooseservicetimePage extends BookingChooserPage implements OnInit 
 
   getTime(slot: TimeSlotRecord): void {
     if (slotKind(slot.status) !== 'free') {
-      void this.toast.show('该时间不能选择.', TOAST_MS);
+      void this.toast.show('该时间不能选择.', SHORT_TOAST_MS);
       return;
     }
     this.curtime = slot.startime;

@@ -7,7 +7,7 @@ import { CompletableEvent, ListPage, PagedList, PagedListOptions } from './paged
 @Directive()
 export abstract class PagedListPage<T> implements OnDestroy {
   /** The page size, sent as `limit`. */
-  abstract readonly limitc: number;
+  abstract readonly pageSize: number;
 
   private pages?: PagedList<T>;
 
@@ -15,32 +15,32 @@ export abstract class PagedListPage<T> implements OnDestroy {
   protected get list(): PagedList<T> {
     this.pages ??= new PagedList<T>((page, limit) => this.requestPage(page, limit), {
       ...this.listOptions(),
-      limit: this.limitc,
+      limit: this.pageSize,
     });
     return this.pages;
   }
 
   /** The rows shown. */
-  get dataa(): T[] {
+  get rows(): T[] {
     return this.list.rows;
   }
   /** The number of the next page to ask for. */
-  get j(): number {
+  get nextPage(): number {
     return this.list.next;
   }
   get pagecount(): number {
     return this.list.pagecount;
   }
   /** The end mark "没有更多" shows. */
-  get nodatashow(): boolean {
+  get ended(): boolean {
     return this.list.ended;
   }
   /** The empty-list picture shows. */
-  get noartshow(): boolean {
+  get empty(): boolean {
     return this.list.empty;
   }
   /** Further loading is on: the infinite scroll follows the rows. */
-  get isShowload(): boolean {
+  get loadsMore(): boolean {
     return this.list.more;
   }
 

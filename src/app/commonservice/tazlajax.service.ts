@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ApiReply } from './api-reply';
 import { HttpTransport } from './http';
+import { stringOrEmpty } from './value-text';
 
 export type FieldValue = string | number | boolean | null | undefined;
 export type FieldMap = Record<string, FieldValue>;
@@ -15,16 +16,11 @@ export const guestZeroAuthorization = '0';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
-/** One form field value: numbers in decimal, an absent value as the empty text. */
-function fieldText(v: FieldValue): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 /** Form encoding (UTF-8) of a field map in its order; undefined (no body) for a falsy map. */
 export function encodeHttpParams(params?: FieldMap | null | '' | 0 | false): string | undefined {
   if (!params) return undefined;
   return Object.keys(params)
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(fieldText(params[k]))}`)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(stringOrEmpty(params[k]))}`)
     .join('&');
 }
 

@@ -12,7 +12,7 @@ import { LoginRecordService } from '../commonservice/login-record.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { fetchItemInfo } from './item-info';
 import { kindOf, needsTechnician, sectionTarget, type ItemAnchors } from './item-detail';
@@ -148,7 +148,7 @@ export abstract class ItemPage implements OnInit, OnDestroy {
   }
 
   showToast(message: string): Promise<void> {
-    return this.toasts.show(message, 2000);
+    return this.toasts.show(message, TOAST_MS);
   }
 
   goBack(): void {

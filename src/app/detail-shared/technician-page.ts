@@ -16,7 +16,7 @@ import { memberOf } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { LoginRecord, RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../discovery-shared/device-fix';
 import { PositionPort } from '../platform/ports';
@@ -195,7 +195,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** Resolves once the toast is shown. */
   showToast(message: string): Promise<void> {
-    return this.toasts.show(message, 2000);
+    return this.toasts.show(message, TOAST_MS);
   }
 
   goBack(): void {

@@ -1,6 +1,8 @@
-// Markup pieces of the two technician pages: item rows, the photo strip, the guarantee
-// row, the recommended technicians and the VIP panel.
+// Markup pieces of the two technician pages: the card at the top, item rows, the photo
+// strip, the guarantee row, the recommended technicians and the VIP panel.
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
 
 import { imageUrl } from '../commonservice/image-url';
 import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
@@ -11,6 +13,29 @@ import { blurred } from './technician-photos';
 export function hasVipPrice(item: Pick<ServiceItemRecord, 'vip_price'>): boolean {
   const v = item.vip_price;
   return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+}
+
+/** The technician's photo, name, face match and distance, with "店铺" and "关注". */
+@Component({
+  selector: 'app-technician-card',
+  templateUrl: './technician-card.html',
+  styleUrls: ['./technician-card.scss'],
+  standalone: false,
+})
+export class TechnicianCardComponent {
+  @Input() photo = '';
+  @Input() name = '';
+  @Input() real: number | string = '';
+  @Input() distance: number | string = '';
+  /** The follow button's heart; none is drawn for null. */
+  @Input() heart: 'heart' | 'heart-outline' | null = null;
+  @Input() followText = '关注';
+  @Output() readonly store = new EventEmitter<void>();
+  @Output() readonly follow = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ heart, heartOutline, locationOutline, storefrontOutline });
+  }
 }
 
 /** The technician's bookable items: the picture and "下单" book, the text lines open the item. */

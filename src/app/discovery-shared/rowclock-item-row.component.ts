@@ -1,7 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { imageUrl } from '../commonservice/image-url';
 import type { ServiceItemRecord } from '../commonservice/records';
@@ -11,7 +8,6 @@ import type { ServiceItemRecord } from '../commonservice/records';
   selector: 'app-rowclock-item-row',
   templateUrl: './rowclock-item-row.component.html',
   styleUrls: ['./rowclock-item-row.component.scss'],
-  imports: [IonIcon],
 })
 export class RowclockItemRowComponent {
   @Input({ required: true }) row!: ServiceItemRecord;
@@ -22,8 +18,4 @@ export class RowclockItemRowComponent {
   @Output() readonly book = new EventEmitter<number | string>();
 
   readonly imageUrl = imageUrl;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 }

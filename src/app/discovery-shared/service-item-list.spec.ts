@@ -5,7 +5,7 @@ import { ItemRowKind, ServiceItemListPage } from './service-item-list';
 class ItemList extends ServiceItemListPage {
   readonly title = '活动专区';
   readonly cate = 2;
-  readonly limitc = 5;
+  readonly pageSize = 5;
   readonly rowKind: ItemRowKind = 'action';
 }
 
@@ -39,9 +39,9 @@ describe('service-item lists', () => {
     const s = setup({ total: 5 });
     s.page.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.dataa).toHaveLength(5);
-    expect(s.page.nodatashow).toBe(true);
-    expect(s.page.isShowload).toBe(false);
+    expect(s.page.rows).toHaveLength(5);
+    expect(s.page.ended).toBe(true);
+    expect(s.page.loadsMore).toBe(false);
   });
 
   it('a chip chosen and the panel closed by its entry: the next page carries the store', async () => {
@@ -55,11 +55,11 @@ describe('service-item lists', () => {
     s.page.showStore();
     await vi.advanceTimersByTimeAsync(0);
     expect([s.page.isShowStore, s.page.storename]).toEqual([false, '静心阁']);
-    expect(s.page.dataa).toHaveLength(5);
+    expect(s.page.rows).toHaveLength(5);
     s.page.loadData(ev());
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.lastFields()).toMatchObject({ store_id: 5, page: 2 });
-    expect(s.page.dataa).toHaveLength(10);
+    expect(s.page.rows).toHaveLength(10);
   });
 
   it('"重置" with no store chosen still asks page 1 again', async () => {
@@ -77,7 +77,7 @@ describe('service-item lists', () => {
     s.page.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.itemCalls()).toHaveLength(0);
-    expect(s.page.noartshow).toBe(true);
+    expect(s.page.empty).toBe(true);
   });
 
   it('a tap on an item opens its detail by replacing the root', () => {

@@ -10,6 +10,12 @@ export function starPicture(star: unknown): string | null {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? `assets/imgs/${STARS[n - 1]}.png` : null;
 }
 
+/** The same stars as a cell of the shared row icons (`.row-icon` in global.scss), for rows repeated down a long list. */
+export function starIcon(star: unknown): string | null {
+  const n = Number(star);
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? `stars-${n}` : null;
+}
+
 /** The distance figure of a row with its unit. */
 export interface DistanceText {
   value?: number | string;
@@ -35,7 +41,7 @@ export function requestPosition(
 
 /** The three badges every technician row shows. */
 export const BADGES = [
-  { text: '手机认证', img: 'assets/imgs/phone_auth.png' },
-  { text: '头像认证', img: 'assets/imgs/head_auth.png' },
-  { text: '实名认证', img: 'assets/imgs/realname_auth.png' },
+  { text: '手机认证', img: 'assets/imgs/phone_auth.png', icon: 'phone_auth' },
+  { text: '头像认证', img: 'assets/imgs/head_auth.png', icon: 'head_auth' },
+  { text: '实名认证', img: 'assets/imgs/realname_auth.png', icon: 'realname_auth' },
 ] as const;

@@ -1,10 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
 
 import { imageUrl } from '../commonservice/image-url';
 import type { TechnicianRecord } from '../commonservice/records';
-import { BADGES, DistanceText, starPicture } from './technician-display';
+import { BADGES, DistanceText, starIcon } from './technician-display';
 
 /** One technician row of the technician tab and of the nearby list. */
 @Component({
@@ -31,12 +29,8 @@ export class TechnicianRowComponent {
   @Output() readonly store = new EventEmitter<number | string | undefined>();
 
   readonly badges = BADGES;
-  readonly starPicture = starPicture;
+  readonly starIcon = starIcon;
   readonly imageUrl = imageUrl;
-
-  constructor() {
-    addIcons({ chevronForward, locationOutline, receiptOutline, storefrontOutline });
-  }
 
   openDetail(): void {
     this.detail.emit(this.row.id);

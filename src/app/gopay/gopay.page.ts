@@ -6,7 +6,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { isAmount, moneyText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
-import { ToastService } from '../commonservice/toast.service';
+import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
 import { PaymentPort } from '../platform/ports';
 import { orderNumberOf, orderQuery } from '../order-shared/order-number';
@@ -23,7 +23,6 @@ export const PAY_WINDOW_S = 900;
 export const POLL_INTERVAL_MS = 1600;
 /** Polls that may confirm a payment the payment app reported done (about 8 s). */
 export const CONFIRM_POLLS = 5;
-export const TOAST_MS = 1500;
 
 export const WECHAT = 1;
 export const ALIPAY = 2;
@@ -240,7 +239,7 @@ export class GopayPage implements OnDestroy {
   }
 
   showToast(message: string): void {
-    void this.toasts.show(message, TOAST_MS);
+    void this.toasts.show(message, SHORT_TOAST_MS);
   }
 
   /** Every way out but the hardware back button: both timers stop, then the order detail. */

@@ -8,7 +8,7 @@ import { okData, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { webAddressOr } from '../commonservice/web-address';
 import { ClipboardPort, PhotoLibraryPort } from '../platform/ports';
 
@@ -84,7 +84,7 @@ export class InvitefriendPage implements OnDestroy {
       // nothing was copied, so nothing is said
       return;
     }
-    void this.toast.show('已复制', 2000);
+    void this.toast.show('已复制', TOAST_MS);
   }
 
   async goSave(): Promise<void> {
@@ -99,7 +99,7 @@ export class InvitefriendPage implements OnDestroy {
       console.debug('invitefriend: the picture was not saved', e instanceof Error ? e.message : '');
       return;
     }
-    void this.toast.show('已保存到相册！', 2000);
+    void this.toast.show('已保存到相册！', TOAST_MS);
   }
 
   goBack(): void {

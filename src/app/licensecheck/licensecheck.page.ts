@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angula
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { CODE_RANDOM } from './code-random';
 import { drawCode } from './picture-code';
 
@@ -63,6 +63,6 @@ export class LicensecheckPage implements AfterViewInit {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 }

@@ -6,13 +6,9 @@ import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { STALE } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
 import { LicenseRecord, licenseOf, storeSel } from '../api/storeInfo';
-
-/** A licence value as text to show; anything that is not a text or a number shows nothing. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 @Component({
   selector: 'app-licenseinfo',
@@ -44,14 +40,14 @@ export class LicenseinfoPage extends VisitPage {
   }
 
   private show(l: LicenseRecord): void {
-    this.license_name = shown(l.license_name);
-    this.license_code = shown(l.license_code);
-    this.manager_name = shown(l.manager_name);
-    this.license_sum = shown(l.license_sum);
-    this.license_time = shown(l.license_time);
-    this.license_adr = shown(l.license_adr);
-    this.license_status = shown(l.license_status);
-    this.license_business_scope = shown(l.license_business_scope);
+    this.license_name = scalarText(l.license_name);
+    this.license_code = scalarText(l.license_code);
+    this.manager_name = scalarText(l.manager_name);
+    this.license_sum = scalarText(l.license_sum);
+    this.license_time = scalarText(l.license_time);
+    this.license_adr = scalarText(l.license_adr);
+    this.license_status = scalarText(l.license_status);
+    this.license_business_scope = scalarText(l.license_business_scope);
     this.license_img = imageUrl(l.license_img);
   }
 

@@ -6,7 +6,7 @@ import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { isOk, settle } from '../commonservice/api-reply';
 import { LoginRecord, isUserRecord } from '../commonservice/records';
 
@@ -156,7 +156,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
+    void this.toast.show(message, TOAST_MS);
   }
 
   private stopCountdown(): void {

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { CityService } from '../commonservice/city.service';
 import { PageScope } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../discovery-shared/device-fix';
 import { loadMapScript } from '../platform/amap';
@@ -122,7 +122,7 @@ export class MaplocationPage implements OnInit, OnDestroy {
   }
 
   showToast(msg: string): void {
-    void this.toast.show(msg, 2000);
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async getFix(): Promise<void> {

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { settle } from '../commonservice/api-reply';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
+import { stringOrEmpty } from '../commonservice/value-text';
 import { webAddressOr } from '../commonservice/web-address';
 import { ClipboardPort, DialerPort } from '../platform/ports';
 import { dialableNumber } from '../platform/dial-address';
@@ -31,13 +32,12 @@ export const ADVANTAGE_DEFAULTS: ContactView = {
 
 /** A member the reply lacks shows empty; a picture that is no web address keeps what was shown. */
 export function applyContact(shown: ContactView, rec: PlatformContactRecord): ContactView {
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return {
     banner: webAddressOr(rec.plat_banner_url, shown.banner),
-    phone: text(rec.plat_phone),
+    phone: stringOrEmpty(rec.plat_phone),
     qr: webAddressOr(rec.plat_wechat_url, shown.qr),
-    wechat: text(rec.plat_wechat_code),
-    hours: text(rec.time_instr),
+    wechat: stringOrEmpty(rec.plat_wechat_code),
+    hours: stringOrEmpty(rec.time_instr),
   };
 }
 

@@ -16,7 +16,7 @@ describe('MyadrPage', () => {
     }
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(page.dataa).toEqual(rows);
+    expect(page.rows).toEqual(rows);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('MyadrPage', () => {
     page.ionViewWillEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
-    expect(page.dataa).toEqual(rows);
+    expect(page.rows).toEqual(rows);
   });
 
   it('sends nothing without a login record, but still removes the pick', async () => {
@@ -40,7 +40,7 @@ describe('MyadrPage', () => {
     await flush();
     expect(s.ajaxGet).not.toHaveBeenCalled();
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
-    expect(page.dataa).toEqual([]);
+    expect(page.rows).toEqual([]);
   });
 
   it('drops a reply that comes after the page was left', async () => {
@@ -53,7 +53,7 @@ describe('MyadrPage', () => {
     answer({ code: 200, data: rows });
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
-    expect(page.dataa).toEqual([]);
+    expect(page.rows).toEqual([]);
   });
 
   it('opens the edit form, the add form and the me tab by root navigation', () => {

@@ -38,13 +38,13 @@ describe('MyattentionPage', () => {
     const t = setup();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxGet.mock.calls[0]).toEqual(['mobile/collection/sel?cate=1&page=1&limit=20', 'tok']);
-    t.page.openRow(t.page.dataa[0]!);
+    t.page.openRow(t.page.rows[0]!);
     expect(t.navigateRoot).toHaveBeenCalledWith('artdetail', { queryParams: { id: 101 } });
     await t.page.getAttention(1);
     expect(t.ajaxGet.mock.calls[1]![0]).toBe('mobile/collection/sel?cate=2&page=1&limit=20');
-    t.page.openRow(t.page.dataa[0]!);
+    t.page.openRow(t.page.rows[0]!);
     expect(t.navigateRoot).toHaveBeenCalledWith('storeinfo', { queryParams: { storeid: 3 } });
-    expect(t.page.name(t.page.dataa[0]!)).toBe('S');
+    expect(t.page.name(t.page.rows[0]!)).toBe('S');
   });
 
   it('removing sends the row id after "确定", toasts and reloads; the last one gone shows the empty picture', async () => {
@@ -55,7 +55,7 @@ describe('MyattentionPage', () => {
     expect(t.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要取消该技师关注？', cancelText: '再想想', okText: '确定' });
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/collection/del', expect.objectContaining({ collect_id: 2 }), 'tok');
     expect(t.show).toHaveBeenCalledWith('已取消关注！', 1500);
-    expect([t.page.isDisplay, t.page.dataa.length]).toEqual([true, 0]);
+    expect([t.page.empty, t.page.rows.length]).toEqual([true, 0]);
   });
 
   it.each<[string, unknown]>([
@@ -66,7 +66,7 @@ describe('MyattentionPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     await t.page.goCancelAttention(1, 1);
     expect(t.ajaxPost).not.toHaveBeenCalled();
-    expect(t.page.dataa.length).toBe(2);
+    expect(t.page.rows.length).toBe(2);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -77,7 +77,7 @@ describe('MyattentionPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     await t.page.goCancelAttention(1, 1);
     expect(t.show).not.toHaveBeenCalled();
-    expect(t.page.dataa.length).toBe(2);
+    expect(t.page.rows.length).toBe(2);
     expect(t.ajaxGet).toHaveBeenCalledTimes(1);
   });
 
@@ -91,13 +91,13 @@ describe('MyattentionPage', () => {
     await t.page.getAttention(1);
     late({ code: 200, data: techs(2) });
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.page.dataa.map((r) => r.id)).toEqual([7]);
+    expect(t.page.rows.map((r) => r.id)).toEqual([7]);
     await t.page.getAttention(0);
     expect(t.page.list.more).toBe(true);
     t.page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ajaxGet.mock.calls.at(-1)![0]).toBe('mobile/collection/sel?cate=1&page=2&limit=20');
-    expect([t.page.dataa.length, t.page.list.ended]).toEqual([21, true]);
+    expect([t.page.rows.length, t.page.list.ended]).toEqual([21, true]);
   });
 
   it('a guest asks nothing and sees the empty picture in both tabs', async () => {
@@ -105,6 +105,6 @@ describe('MyattentionPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     await t.page.getAttention(1);
     expect(t.ajaxGet).not.toHaveBeenCalled();
-    expect(t.page.isDisplay).toBe(true);
+    expect(t.page.empty).toBe(true);
   });
 });

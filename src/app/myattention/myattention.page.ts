@@ -6,7 +6,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { PageScope } from '../commonservice/page-scope';
 import { ListPage, PagedList } from '../commonservice/paged-list';
 import { PopoverService } from '../commonservice/popover.service';
-import { ToastService } from '../commonservice/toast.service';
+import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { MemberTabListPage, unpagedRows } from '../account-shared/member-tab-list-page';
 
@@ -96,6 +96,6 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   }
 
   showToast(msg: string): void {
-    void this.toasts.show(msg, 1500);
+    void this.toasts.show(msg, SHORT_TOAST_MS);
   }
 }

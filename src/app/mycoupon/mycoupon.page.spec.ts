@@ -36,7 +36,7 @@ describe('MycouponPage', () => {
     const t = setup(async () => ({ code: 200, data: coupons(3) }));
     await t.page.getData();
     expect(t.ajaxGet.mock.calls[0]).toEqual(['mobile/user/sel_coupon?type=1&page=1&limit=15', 'tok']);
-    expect([t.page.isShow, t.page.isDisplay, t.page.dataa.length, t.page.list.ended]).toEqual([true, false, 3, false]);
+    expect([t.page.isShow, t.page.empty, t.page.rows.length, t.page.list.ended]).toEqual([true, false, 3, false]);
     await t.page.getCoupon(1);
     await t.page.getCoupon(2);
     expect(t.urls().slice(1)).toEqual(['mobile/user/sel_coupon?type=2&page=1&limit=15', 'mobile/user/sel_coupon?type=3&page=1&limit=15']);
@@ -49,7 +49,7 @@ describe('MycouponPage', () => {
   ])('%s shows the empty picture', async (_n, reply) => {
     const t = setup(reply);
     await t.page.getData();
-    expect([t.page.isShow, t.page.isDisplay]).toEqual([false, true]);
+    expect([t.page.isShow, t.page.empty]).toEqual([false, true]);
   });
 
   it('switching empties the list at once and a late reply of the tab left is dropped', async () => {
@@ -58,11 +58,11 @@ describe('MycouponPage', () => {
     void t.page.getData();
     await vi.advanceTimersByTimeAsync(0);
     const second = t.page.getCoupon(1);
-    expect(t.page.dataa).toEqual([]);
+    expect(t.page.rows).toEqual([]);
     await second;
     late({ code: 200, data: coupons(5) });
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.page.dataa.map((c) => c.id)).toEqual([50, 51]);
+    expect(t.page.rows.map((c) => c.id)).toEqual([50, 51]);
   });
 
   it('16 coupons: a full first page asks page 2 after 1000 ms, whose one row ends the list', async () => {
@@ -74,7 +74,7 @@ describe('MycouponPage', () => {
     expect(t.ajaxGet).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.urls()[1]).toBe('mobile/user/sel_coupon?type=1&page=2&limit=15');
-    expect([t.page.dataa.length, t.page.list.more, t.page.list.ended]).toEqual([16, false, true]);
+    expect([t.page.rows.length, t.page.list.more, t.page.list.ended]).toEqual([16, false, true]);
   });
 
   it('an empty later page ends the list too', async () => {
@@ -82,7 +82,7 @@ describe('MycouponPage', () => {
     await t.page.getData();
     t.page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
-    expect([t.page.dataa.length, t.page.list.more, t.page.list.ended]).toEqual([15, false, true]);
+    expect([t.page.rows.length, t.page.list.more, t.page.list.ended]).toEqual([15, false, true]);
   });
 
   it('a guest asks nothing and sees the empty picture in every tab', async () => {
@@ -90,6 +90,6 @@ describe('MycouponPage', () => {
     await t.page.getData();
     await t.page.getCoupon(2);
     expect(t.ajaxGet).not.toHaveBeenCalled();
-    expect(t.page.isDisplay).toBe(true);
+    expect(t.page.empty).toBe(true);
   });
 });

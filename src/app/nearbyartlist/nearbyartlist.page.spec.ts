@@ -100,7 +100,7 @@ describe('NearbyartlistPage', () => {
     for (const count of [10, 12]) {
       s.page.loadData({ target: { complete: vi.fn() } });
       await vi.advanceTimersByTimeAsync(1000);
-      expect(s.page.dataa).toHaveLength(count);
+      expect(s.page.rows).toHaveLength(count);
     }
     s.fixture.detectChanges();
     expect(s.fixture.nativeElement.textContent).toContain('没有更多');

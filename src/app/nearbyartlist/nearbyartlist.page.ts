@@ -15,7 +15,7 @@ import { TechnicianListPage } from '../discovery-shared/technician-list-page';
   standalone: false,
 })
 export class NearbyartlistPage extends TechnicianListPage {
-  readonly limitc = 5;
+  readonly pageSize = 5;
 
   constructor() {
     super();

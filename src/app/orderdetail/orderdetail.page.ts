@@ -15,7 +15,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { amountOf } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
@@ -25,7 +25,6 @@ import { OrderDetailRecord, OrderLogEntry, flag, orderKindTag } from '../order-s
 import { OrderButton, orderState, stateButtons, statusLabel } from '../order-shared/order-state';
 import { RefundFigures, refundFigures, serviceFee } from './order-figures';
 
-export const TOAST_MS = 2000;
 export const CLOCK_POLL_MS = 1600;
 
 @Component({

@@ -11,7 +11,7 @@ import {
   getColumns,
   sexText,
 } from './profile-rules';
-import { PhotoSourcePage, confirmDeleteSheet, errorText, uploadResult } from '../account-shared/photo-source';
+import { PhotoSourcePage, confirmDeleteSheet, errorText, cropAnswer } from '../account-shared/photo-source';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { edit } from '../api/user';
 import { imageUrl } from '../commonservice/image-url';
@@ -119,7 +119,7 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
     const answer = await this.popovers
       .open(ImgcropComponent, { imageSrc, imageAspectRatio: 1, type: 'headimg' }, 'imgcrop_class')
       .catch(() => undefined);
-    const result = uploadResult(answer);
+    const result = cropAnswer(answer);
     if (!result) return;
     this.headimg_default = result.url;
     this.save_headimg = result.key;

@@ -19,7 +19,7 @@ export class RowclocklistPage extends ServiceItemListPage implements OnInit {
 
   readonly title = '商户排钟';
   readonly cate = 3;
-  readonly limitc = 10;
+  readonly pageSize = 10;
   readonly rowKind: ItemRowKind = 'rowclock';
   /** A login record was found when the page was created. */
   member = false;

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { isOk } from '../commonservice/api-reply';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { StaffClient, StaffReply } from './staff-client.service';
 import type { AgreementTextRecord } from '../api/staff/person';
 
@@ -37,7 +37,7 @@ export abstract class AgreementPage implements OnInit, OnDestroy {
     const reply = await this.scope.latest('text', this.read());
     if (reply === STALE || reply === null) return;
     if (isOk(reply) && reply.data && typeof reply.data === 'object') this.protocols = reply.data;
-    else void this.toast.show('暂无详情！', 2000);
+    else void this.toast.show('暂无详情！', TOAST_MS);
   }
 
   goBack(): void {

@@ -4,7 +4,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageScope } from '../commonservice/page-scope';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { isOk } from '../commonservice/api-reply';
 import { StaffClient, StaffReply } from './staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
@@ -40,7 +40,7 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
   }
 
   showToast(message: string): void {
-    void this.toast.show(message, 2000);
+    void this.toast.show(message, TOAST_MS);
   }
 
   /** The page's reads, once the record is there. */
@@ -63,12 +63,12 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
       const reply = rec ? await send(rec) : null;
       if (!this.scope.active) return false;
       if (isOk(reply)) {
-        if (stay) await this.toast.show(stay.okText, 2000);
+        if (stay) await this.toast.show(stay.okText, TOAST_MS);
         // the page navigates on from here
         else this.scope.moveOn();
         return true;
       }
-      if (failText) await this.toast.show(failText, 2000);
+      if (failText) await this.toast.show(failText, TOAST_MS);
       return false;
     });
     return ok ?? null;

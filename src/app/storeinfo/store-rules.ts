@@ -1,13 +1,5 @@
 // How the store page turns the server's values into what it shows.
 
-/** A time of day in the device's zone, hour without a leading zero: 9:05, 21:30, 0:00. '' for no time. */
-export function timestampToTime(seconds: unknown): string {
-  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  const d = new Date(n * 1000);
-  return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
-}
-
 /**
  * The decoration pictures of `store_decoration_img`: null when the store sent none ('' or
  * null: what is shown stays), else the paths of `store_url` when `reason` is '', and no

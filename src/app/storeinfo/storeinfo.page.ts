@@ -17,7 +17,8 @@ import { PageScope, STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
 import type { CommentRecord, LoginRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService } from '../commonservice/tazlajax.service';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { stringOrEmpty, timeOfDayText } from '../commonservice/value-text';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { FollowService } from '../detail-shared/follow.service';
 import { hasVipPrice } from '../detail-shared/technician-parts';
@@ -25,7 +26,7 @@ import { deviceFix } from '../discovery-shared/device-fix';
 import { BADGES, starPicture } from '../discovery-shared/technician-display';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PositionPort } from '../platform/ports';
-import { catePill, decorationPaths, heartOf, timestampToTime } from './store-rules';
+import { catePill, decorationPaths, heartOf } from './store-rules';
 
 @Component({
   selector: 'app-storeinfo',
@@ -145,8 +146,8 @@ export class StoreinfoPage implements OnInit, OnDestroy {
     if (main && typeof main === 'object') {
       this.store_info = main;
       if (main.is_collect !== undefined) this.is_collect = main.is_collect;
-      this.starttime = timestampToTime(main.start_time);
-      this.endtime = timestampToTime(main.end_time);
+      this.starttime = timeOfDayText(main.start_time);
+      this.endtime = timeOfDayText(main.end_time);
     }
     if (Array.isArray(data.hots_server)) this.store_push_art = data.hots_server;
     if (Array.isArray(data.hots_item)) this.store_push_item = data.hots_item;
@@ -171,15 +172,15 @@ export class StoreinfoPage implements OnInit, OnDestroy {
     const data = await this.send('about_us');
     if (!data) return;
     if (data.main && typeof data.main === 'object') {
-      this.store_start_time = timestampToTime(data.main.start_time);
-      this.store_end_time = timestampToTime(data.main.end_time);
+      this.store_start_time = timeOfDayText(data.main.start_time);
+      this.store_end_time = timeOfDayText(data.main.end_time);
     }
     const row = Array.isArray(data.about_us) ? data.about_us[0] : undefined;
     if (!row || typeof row !== 'object') return;
-    if (row.store_name !== undefined) this.store_name = textOf(row.store_name);
+    if (row.store_name !== undefined) this.store_name = stringOrEmpty(row.store_name);
     if (row.customer_phone !== undefined) this.custom_phone = row.customer_phone == null ? undefined : String(row.customer_phone);
-    if (row.license_code !== undefined) this.license_code = textOf(row.license_code);
-    if (row.license_name !== undefined) this.company_name = textOf(row.license_name);
+    if (row.license_code !== undefined) this.license_code = stringOrEmpty(row.license_code);
+    if (row.license_name !== undefined) this.company_name = stringOrEmpty(row.license_name);
     const paths = decorationPaths(row.store_decoration_img);
     if (paths) this.store_decoration_img = paths.map((p) => this.sanitizer.sanitize(SecurityContext.URL, imageUrl(p)) ?? '');
   }
@@ -252,7 +253,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
 
   /** Resolves once the toast is shown. */
   showToast(message: string): Promise<void> {
-    return this.toasts.show(message, 2000);
+    return this.toasts.show(message, TOAST_MS);
   }
 
   /** The VIP price shows for normal items only, and not when it is "0.00". */
@@ -278,8 +279,4 @@ export class StoreinfoPage implements OnInit, OnDestroy {
     const reply = await this.scope.latest(type, settle(request));
     return reply === STALE ? null : storeRelationOf(reply);
   }
-}
-
-function textOf(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
 }

@@ -17,7 +17,7 @@ export type RecommendLoader = (type: number, page: number, limit: number) => Pro
 
 export class RecommendLists implements ReachWatch {
   /** The segment whose list was loaded last. */
-  now_i: Segment = 0;
+  segment: Segment = 0;
 
   private readonly lists: Record<Segment, PagedList<RecommendRecord>>;
 
@@ -37,29 +37,34 @@ export class RecommendLists implements ReachWatch {
   }
 
   private get shown(): PagedList<RecommendRecord> {
-    return this.lists[this.now_i];
+    return this.lists[this.segment];
   }
 
-  get pushartlista(): RecommendRecord[] {
+  /** The rows of "优秀推荐". */
+  get excellentRows(): RecommendRecord[] {
     return this.lists[0].rows;
   }
-  get pushartlistb(): RecommendRecord[] {
+  /** The rows of "今日推荐". */
+  get todayRows(): RecommendRecord[] {
     return this.lists[1].rows;
   }
   /** Next page to ask, the first page counting as 1. */
-  get j1(): number {
+  get nextPage(): number {
     return this.shown.next;
   }
   get pagecount(): number {
     return this.shown.pagecount;
   }
-  get isDisplay(): boolean {
+  /** The empty-list picture shows. */
+  get empty(): boolean {
     return this.shown.empty;
   }
-  get isShowload(): boolean {
+  /** The infinite scroll follows the rows. */
+  get loadsMore(): boolean {
     return this.shown.more;
   }
-  get nodatashow(): boolean {
+  /** The end mark "没有更多" shows. */
+  get ended(): boolean {
     return this.shown.ended;
   }
 
@@ -70,7 +75,7 @@ export class RecommendLists implements ReachWatch {
   /** First page of list i; what the other segment still had on its way is dropped. */
   async getPush(i: Segment): Promise<void> {
     this.lists[i === 0 ? 1 : 0].cancel();
-    this.now_i = i;
+    this.segment = i;
     await this.lists[i].first();
   }
 

@@ -149,7 +149,7 @@ describe('Tab1Page', () => {
       await enter(t);
       t.recommend[0].answer(page(arts(1, 30), 3));
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.lists.isDisplay).toBe(false);
+      expect(t.page.lists.empty).toBe(false);
       const scroll = { target: { complete: vi.fn() } };
       for (const n of [2, 3]) {
         t.page.loadData(scroll);
@@ -160,13 +160,13 @@ describe('Tab1Page', () => {
         t.recommend[n - 1].answer(page(arts(n * 100, 30), 3));
         await vi.advanceTimersByTimeAsync(0);
       }
-      expect(t.page.lists.pushartlista).toHaveLength(90);
-      expect(t.page.lists.nodatashow).toBe(false);
+      expect(t.page.lists.excellentRows).toHaveLength(90);
+      expect(t.page.lists.ended).toBe(false);
       t.page.loadData(scroll);
       await vi.advanceTimersByTimeAsync(2000);
       expect(pages(t)).toEqual([1, 2, 3]);
-      expect(t.page.lists.nodatashow).toBe(true);
-      expect(t.page.lists.isShowload).toBe(false);
+      expect(t.page.lists.ended).toBe(true);
+      expect(t.page.lists.loadsMore).toBe(false);
       expect(scroll.target.complete).toHaveBeenCalledTimes(3);
     });
 
@@ -177,7 +177,7 @@ describe('Tab1Page', () => {
       await settleAll();
       t.page.loadData();
       expect(t.recommend).toHaveLength(1);
-      expect(t.page.lists.nodatashow).toBe(true);
+      expect(t.page.lists.ended).toBe(true);
     });
 
     it.each<[string, unknown]>([
@@ -188,8 +188,8 @@ describe('Tab1Page', () => {
       await enter(t);
       t.recommend[0].answer(reply);
       await settleAll();
-      expect(t.page.lists.isDisplay).toBe(true);
-      expect(t.page.lists.isShowload).toBe(false);
+      expect(t.page.lists.empty).toBe(true);
+      expect(t.page.lists.loadsMore).toBe(false);
     });
 
     it('a refused later page changes nothing and the same page is asked again', async () => {
@@ -209,7 +209,7 @@ describe('Tab1Page', () => {
       t.page.loadData();
       await vi.advanceTimersByTimeAsync(1000);
       expect(pages(t)).toEqual([1, 2, 2, 2]);
-      expect(t.page.lists.pushartlista).toHaveLength(30);
+      expect(t.page.lists.excellentRows).toHaveLength(30);
     });
 
     it('a late first page of the other segment is dropped', async () => {
@@ -222,10 +222,10 @@ describe('Tab1Page', () => {
       t.recommend[0].answer(page(arts(1, 30), 1));
       await settleAll();
       expect(t.page.isActive).toBe(1);
-      expect(t.page.lists.pushartlistb.map((a) => a.id)).toEqual(arts(500, 10).map((a) => a.id));
-      expect(t.page.lists.pushartlista).toEqual([]);
+      expect(t.page.lists.todayRows.map((a) => a.id)).toEqual(arts(500, 10).map((a) => a.id));
+      expect(t.page.lists.excellentRows).toEqual([]);
       expect(t.page.lists.pagecount).toBe(4);
-      expect(t.page.lists.j1).toBe(2);
+      expect(t.page.lists.nextPage).toBe(2);
     });
 
     it('a next page of an earlier load, on its way or still waiting, stays out of the list', async () => {
@@ -241,9 +241,9 @@ describe('Tab1Page', () => {
       t.recommend[2].answer(page(arts(500, 10), 2));
       t.recommend[1].answer(page(arts(200, 30), 3));
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.lists.pushartlista).toHaveLength(30);
-      expect(t.page.lists.pushartlistb).toHaveLength(10);
-      expect(t.page.lists.j1).toBe(2);
+      expect(t.page.lists.excellentRows).toHaveLength(30);
+      expect(t.page.lists.todayRows).toHaveLength(10);
+      expect(t.page.lists.nextPage).toBe(2);
       // a waiting page is dropped by a new entry
       t.page.loadData();
       t.page.ionViewWillLeave();

@@ -51,7 +51,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   islogin = 0;
   banner?: BannerRecord[];
   isActive: Segment = 0;
-  /** The two lists and their paging state (`now_i`, `j1`, `pagecount`, marks). */
+  /** The two lists and their paging state (`segment`, `nextPage`, `pagecount`, marks). */
   readonly lists = new RecommendLists((type, page, limit) => this.askRecommend(type, page, limit));
   /** Entries whose store reads have started; the consent box asks `PROTOAL` on each. */
   get entry(): number {

@@ -67,8 +67,8 @@ describe('Tab2Page', () => {
     expect(s.tip.show).toHaveBeenCalled();
     expect(s.tip.hide).toHaveBeenCalled();
     expect(s.page.show_data).toBe(false);
-    expect(s.page.dataa).toHaveLength(10);
-    expect(s.page.isShowload).toBe(true);
+    expect(s.page.rows).toHaveLength(10);
+    expect(s.page.loadsMore).toBe(true);
   });
 
   it('carries a fix that comes after the first page from the next request on', async () => {
@@ -90,7 +90,7 @@ describe('Tab2Page', () => {
     expect(s.page.show_data).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
     expect(s.page.show_data).toBe(false);
-    expect(s.page.noartshow).toBe(true);
+    expect(s.page.empty).toBe(true);
   });
 
   it('a failed first page closes the indicator and shows the empty list', async () => {
@@ -99,8 +99,8 @@ describe('Tab2Page', () => {
     await enter(s);
     expect(s.tip.hide).toHaveBeenCalled();
     expect(s.page.show_data).toBe(false);
-    expect(s.page.noartshow).toBe(true);
-    expect(s.page.dataa).toEqual([]);
+    expect(s.page.empty).toBe(true);
+    expect(s.page.rows).toEqual([]);
   });
 
   it.each<[string, (p: Tab2Page) => void, Record<string, unknown>]>([
@@ -163,7 +163,7 @@ describe('Tab2Page', () => {
     await vi.advanceTimersByTimeAsync(0);
     late(page(10, 5, 100));
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.dataa[0]!.id).toBe(1);
+    expect(s.page.rows[0]!.id).toBe(1);
     expect(s.page.pagecount).toBe(3);
   });
 

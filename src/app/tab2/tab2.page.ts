@@ -45,7 +45,7 @@ export class Tab2Page extends TechnicianListPage {
   isShowStore = false;
   isShowSearch = false;
   datab?: StoreRecord[];
-  readonly limitc = 10;
+  readonly pageSize = 10;
   show_data = true;
 
   constructor() {

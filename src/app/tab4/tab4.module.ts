@@ -2,15 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
 
 import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
 import { Tab4PageRoutingModule } from './tab4-routing.module';
@@ -24,7 +21,6 @@ import { Tab4Page } from './tab4.page';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
@@ -33,8 +29,4 @@ import { Tab4Page } from './tab4.page';
   ],
   declarations: [Tab4Page],
 })
-export class Tab4PageModule {
-  constructor() {
-    addIcons({ storefrontOutline });
-  }
-}
+export class Tab4PageModule {}

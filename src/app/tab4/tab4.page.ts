@@ -7,7 +7,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { CompletableEvent, ListPage, PagedList, completeEvent, pageOfData } from '../commonservice/paged-list';
-import { ToastService } from '../commonservice/toast.service';
+import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
 import { orderQuery } from '../order-shared/order-number';
@@ -15,8 +15,6 @@ import { OrderListRecord, orderKindTag } from '../order-shared/order-record';
 import { ORDER_TABS, OrderButton, OrderView, tabRowView } from '../order-shared/order-state';
 
 type OrderRow = OrderView<OrderListRecord>;
-
-const TOAST_MS = 1500;
 
 @Component({
   selector: 'app-tab4',
@@ -54,7 +52,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   private readonly host: OrderActionHost = {
     scope: this.scope,
     texts: { confirmed: '确认完成！', started: '确认服务开始！', windowOpen: '下单10分钟后未接单才可取消!' },
-    toast: (text) => this.toasts.show(text, TOAST_MS),
+    toast: (text) => this.toasts.show(text, SHORT_TOAST_MS),
     // the tab counts its window from the order's creation
     cancelWindowPassed: (o) => cancelWindowPassed(o.create_time, this.clock.nowSeconds()),
     reload: () => this.isClick(this.isActive),

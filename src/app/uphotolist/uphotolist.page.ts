@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PhotoSourcePage, uploadResult } from '../account-shared/photo-source';
+import { PhotoSourcePage, cropAnswer } from '../account-shared/photo-source';
 import { photoList } from '../api/user';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
@@ -73,7 +73,7 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
     const answer = await this.popovers
       .open(ImgcropComponent, { imageSrc, imageAspectRatio: 0.7, type: 'licenseimg' }, 'imgcrop_class')
       .catch(() => undefined);
-    if (uploadResult(answer)) await this.getData();
+    if (cropAnswer(answer)) await this.getData();
   }
 
   goDel(photo: PhotoRecord): Promise<void> {

@@ -15,7 +15,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { UserRecord, VipCardRecord } from '../commonservice/records';
-import { ToastService } from '../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { PaymentPort } from '../platform/ports';
 
 export const WECHAT = 1;
@@ -209,6 +209,6 @@ export class VipareaPage implements OnDestroy {
   }
 
   showToast(msg: string): void {
-    void this.toasts.show(msg, 2000);
+    void this.toasts.show(msg, TOAST_MS);
   }
 }

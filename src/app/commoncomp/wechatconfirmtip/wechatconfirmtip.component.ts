@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ConfirmtipComponent } from '../confirmtip/confirmtip.component';
 import { ClipboardPort } from '../../platform/ports';
-import { ToastService } from '../../commonservice/toast.service';
+import { TOAST_MS, ToastService } from '../../commonservice/toast.service';
 
 /**
  * Shows a messenger id: the confirmation's box and inputs (`msg`, `cancelText`, `okText`),
@@ -27,7 +27,7 @@ export class WechatconfirmtipComponent extends ConfirmtipComponent {
 
   /** Always in the middle of the screen, whatever position is asked for. */
   showToast(_position: string, message: string): void {
-    void this.toast.show(message, 2000);
+    void this.toast.show(message, TOAST_MS);
   }
 
   private copy(text: string): void {
