@@ -3,7 +3,7 @@ import { convertToParamMap } from '@angular/router';
 import { OrderPage, orderNumberOf, orderQuery } from './order-number';
 
 describe('order number in the query', () => {
-  // The keys are what links already out there carry: changing one breaks them.
+  // The keys are part of each page's URL: a changed key breaks the links that open it.
   it.each<[OrderPage, string]>([
     ['gopay', 'orderid'],
     ['orderdetail', 'order_no'],

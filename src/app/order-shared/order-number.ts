@@ -1,5 +1,5 @@
-// An order number reaches each order page under the query key its links have always used,
-// so a bookmarked or shared link keeps working:
+// Each order page takes the order number under its own query key, part of its URL and so
+// kept as it is; this is the one place that knows which page reads which key, and who sends it:
 //   gopay        `orderid`   sent by bookdetail once the order is placed, and by an order's "去支付"
 //   orderdetail  `order_no`  sent by the order tab's rows, and by gopay when it leaves
 //   addcomment   `orderno`   sent by an order's "去评价"
