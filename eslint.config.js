@@ -4,15 +4,16 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const noCrossPageImport = require('./eslint-rules/no-cross-page-import');
+const importLayers = require('./eslint-rules/import-layers');
 
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { local: { rules: { 'no-cross-page-import': noCrossPageImport } } },
+    plugins: { local: { rules: { 'no-cross-page-import': noCrossPageImport, 'import-layers': importLayers } } },
     rules: {
-      'local/no-cross-page-import': ['error', { shared: ['model/components'] }],
+      'local/no-cross-page-import': 'error',
       // Pages are NgModules by the project's choice; their components opt out of standalone on purpose.
       '@angular-eslint/prefer-standalone': 'off',
       // The Angular wrappers of the kit's form controls bring the forms library into the
@@ -33,6 +34,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The layers of src/app, lowest first (README, "Layers"); tests may wire any of them together.
+    files: ['**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'local/import-layers': [
+        'error',
+        {
+          layers: [
+            { name: 'platform', folders: ['platform'] },
+            { name: 'commonservice', folders: ['commonservice'] },
+            { name: 'api', folders: ['api'] },
+            { name: 'shared components', folders: ['commonui', 'commoncomp'] },
+            { name: 'area', folders: ['*-shared'] },
+            { name: 'pages', folders: ['<page>'] },
+            { name: 'shell', folders: ['<root>', 'tabs', 'guard'] },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
-// The stored order row: what `mobile/order/create_order` makes and every order endpoint
-// reads and changes. Kept in the form the API sends an order (`OrderRecord`): field names
-// are the server's, money is text with two decimals, times are unix seconds.
+// The stored order rows. The order row is what `mobile/order/create_order` makes and every
+// order endpoint reads and changes, kept in the form the API sends an order (`OrderRecord`):
+// field names are the server's, money is text with two decimals, times are unix seconds.
+// Below it the extra-time and VIP card order rows.
 
 export interface OrderRow {
   id: number;
@@ -149,4 +150,29 @@ export function newOrderRow(subject: OrderSubject, own: OrderOwnFields): OrderRo
     art_trip_status: own.art_trip_status ?? 0,
     comment_status: own.comment_status ?? 0,
   };
+}
+
+/** An extra-time order (加钟) for an order in service. */
+export interface ClockOrderRow {
+  clock_order_no: string;
+  /** The order it extends. */
+  orderId: number;
+  userId: number;
+  amountFen: number;
+  createdAt: number;
+  paidAt: number | null;
+}
+
+/** A VIP card order. */
+export interface VipOrderRow {
+  order_no: string;
+  userId: number;
+  vipId: number;
+  cate: number;
+  days: number;
+  /** List and sale price in fen, as the card had them when the order was made. */
+  priceFen: number;
+  favPriceFen: number;
+  createdAt: number;
+  paidAt: number | null;
 }

@@ -2,8 +2,8 @@
 // a reset swaps the collections, never the state object itself.
 import type { Config } from './config';
 import { FileStore } from './images';
-import { defaultAlipay, type AlipaySandbox } from './payments';
-import type { ClockOrderRow } from './clock';
+import { defaultAlipay, type AlipaySandbox } from './payment-sandbox';
+import type { ClockOrderRow } from './orders';
 import { storePackages, type PackageName } from './packages';
 import { RequestLog } from './requestlog';
 import { ScriptBook } from './scripts';
@@ -15,7 +15,7 @@ import type { StoreSeed } from './seed/stores';
 import type { ItemSeed } from './seed/items';
 import type { CitySeed } from './seed/cities';
 import type { AddressSeed } from './seed/addresses';
-export type { OrderRow } from './orders';
+export type { ClockOrderRow, OrderRow, VipOrderRow } from './orders';
 
 export type UserRow = UserSeed;
 export type PhotoRow = PhotoSeed;

@@ -1,20 +1,7 @@
 // VIP card orders: made by `mobile/vip/create_order`, paid through the payment sandbox (or
 // the control surface), and on payment the customer's membership is extended.
-import { sandboxOrderString } from './payments';
-import type { State } from './state';
-
-export interface VipOrderRow {
-  order_no: string;
-  userId: number;
-  vipId: number;
-  cate: number;
-  days: number;
-  /** List and sale price in fen, as the card had them when the order was made. */
-  priceFen: number;
-  favPriceFen: number;
-  createdAt: number;
-  paidAt: number | null;
-}
+import { sandboxOrderString } from './payment-sandbox';
+import type { State, VipOrderRow } from './state';
 
 const DAY = 86400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -37,13 +37,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'disallow a page folder importing from another page folder' },
-    schema: [
-      {
-        type: 'object',
-        properties: { shared: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: {
       crossPage:
         "Page folder '{{from}}' imports page folder '{{to}}' ('{{source}}'): move what both need to a shared folder (commonservice, commoncomp, api, <area>-shared).",
@@ -56,8 +50,6 @@ module.exports = {
     const pages = pageFolders(place.appRoot);
     const from = place.inApp[0];
     if (!pages.has(from)) return {};
-    // Sub-folders of a page folder that are shared (e.g. 'model/components').
-    const shared = (context.options[0]?.shared ?? []).map((s) => s.split('/').filter(Boolean));
     const isRouting = file.endsWith('-routing.module.ts');
 
     function check(node, source) {
@@ -66,7 +58,6 @@ module.exports = {
       const target = path.relative(place.appRoot, path.resolve(path.dirname(file), source)).split(path.sep);
       const to = target[0];
       if (to === '..' || to === from || !pages.has(to)) return;
-      if (shared.some((s) => s.every((part, i) => target[i] === part))) return;
       context.report({ node, messageId: 'crossPage', data: { from, to, source } });
     }
 

@@ -23,8 +23,8 @@ test('a page folder importing another page folder fails lint; shared and route i
   assert.deepEqual(found.sort(), [
     "alpha/alpha-routing.module.ts:1 'beta' ('../beta/beta.page')",
     "alpha/alpha.page.ts:1 'beta' ('../beta/beta.page')",
-    "alpha/alpha.page.ts:6 'beta' ('../beta/beta.module')",
-    "alpha/alpha.page.ts:7 'beta' ('../beta/beta.page')",
+    "alpha/alpha.page.ts:5 'beta' ('../beta/beta.module')",
+    "alpha/alpha.page.ts:6 'beta' ('../beta/beta.page')",
     "model/model.page.ts:1 'beta' ('../beta/beta.page')",
   ]);
 });

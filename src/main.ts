@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { afterFirstScreen } from './app/idle-preloading';
+import { afterFirstScreen } from './app/commonservice/idle-preloading';
 
 if (environment.production) {
   enableProdMode();

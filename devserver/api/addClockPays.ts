@@ -1,6 +1,6 @@
 // mobile/AddClockPays/*: the payment order string of an extra-time order.
 import { readFen } from '../booking';
-import { findClockOrder, issueClockOrderString } from '../clock';
+import { findClockOrder, issueClockOrderString } from '../extra-time';
 import { ApiError, type ApiRegistry } from '../registry';
 import type { State } from '../state';
 

@@ -7,7 +7,7 @@ import type { State } from '../state';
 import { NAME_MAX, TEXT_MAX, checkText, isBlank, ownUid } from './input';
 import { ownAddress } from './userAddress';
 import { ownOrder } from './orderList';
-import { clockOrderNumber, findClockOrder, inService } from '../clock';
+import { clockOrderNumber, findClockOrder, inService } from '../extra-time';
 
 function id(req: MemberRequest, name: string, msg: string, zero = false): number {
   const v = req.field(name);

@@ -1,8 +1,7 @@
 import { albumJpeg, albumSvg, avatarJpeg, avatarSvg, bannerSvg, inviteSvg, itemJpeg, itemSvg, personJpeg, qrSvg, storeJpeg, type FileStore } from '../images';
 import { licenceSvg } from '../images';
 import { seedBanners, seedContactPhones, seedJoinStoreInfo, seedVipCards } from './catalog';
-import type { OrderRow } from '../orders';
-import type { VipOrderRow } from '../vip';
+import type { OrderRow, VipOrderRow } from '../orders';
 import { seedAddresses } from './addresses';
 import { seedCities } from './cities';
 import { COMMENTERS, commenterImage, seedComments, type CommentSeed } from './comments';

@@ -8,7 +8,7 @@ import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
 import { markVipPaid } from '../vip';
-import { markClockPaid } from '../clock';
+import { markClockPaid } from '../extra-time';
 import { issueStaffToken, staffRecords } from '../staff/access';
 
 type Query = Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdlePreloadAllModules } from './idle-preloading';
+import { IdlePreloadAllModules } from './commonservice/idle-preloading';
 
 // Matched in this order: the tab bar and the redirect of the empty path first, then every
 // other page from a table of its own that loads when the first entry does not match.

@@ -8,7 +8,7 @@ import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { settle } from '../commonservice/api-reply';
-import { askVersion, offersUpdate } from '../commonservice/version-check';
+import { askVersion, offersUpdate } from '../account-shared/version-check';
 import { AppVersionPort, DialerPort } from '../platform/ports';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 

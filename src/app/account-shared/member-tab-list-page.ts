@@ -3,7 +3,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { isOk } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { sel } from '../api/user';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { okData, settle } from '../commonservice/api-reply';
 import { UserRecord, isUserRecord } from '../commonservice/records';

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { KvStoreService } from '../commonservice/kvstore.service';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { STALE } from '../commonservice/page-scope';
-import { KEYS } from '../commonservice/records';
 import { AddressFormPage } from '../address-shared/address-form-page';
 import { mapPickOf } from '../address-shared/map-pick';
 import * as userAddress from '../api/userAddress';

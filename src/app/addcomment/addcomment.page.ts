@@ -10,10 +10,10 @@ import { refusalText } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { assess } from '../api/comment';
 import { orderNumberOf } from '../order-shared/order-number';
-import { readOrder } from '../booking-shared/order-read';
+import { readOrder } from '../order-shared/order-read';
 import { STAR_POSITIONS, tapStar } from './star-rating';
 
 /** The comment form of one order: a star rating and a text, sent once per tap. */

@@ -8,7 +8,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
 import { submit, type SubmitOptions } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 
 @Directive()
 export abstract class AddressFormPage implements OnDestroy {

@@ -1,7 +1,7 @@
 // mobile/AddClockPays/*
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** The payment order string of an extra-time order, for the payment app; `pay_sum` is its amount. */
 export function payOrder(m: Member, order_no: string, pay_sum: FieldValue): Promise<ApiReply<string>> {

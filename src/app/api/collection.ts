@@ -1,7 +1,7 @@
 // mobile/collection/*: follows of technicians (cate 1) and stores (cate 2).
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** Whom a follow call names: a technician or a store. */
 export type FollowTarget = { service_user_id: FieldValue } | { store_id: FieldValue };

@@ -2,7 +2,7 @@
 import { okData, type ApiReply } from '../commonservice/api-reply';
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { CommentRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** What the comment form sends besides the member's own id. */
 export interface CommentPost {

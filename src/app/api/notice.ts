@@ -1,6 +1,6 @@
 // mobile/notice/*
 import type { ApiReply, PagedReply } from '../commonservice/api-reply';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** Number of unread notices of a kind (1: system notices). */
 export function selYn(m: Member, cate = 1): Promise<ApiReply<number | string>> {

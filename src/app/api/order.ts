@@ -1,7 +1,7 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import { okData, type ApiReply } from '../commonservice/api-reply';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /**
  * Whether the technician serves the saved address. Sent with the login token: the

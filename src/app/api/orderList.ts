@@ -2,7 +2,7 @@
 import type { ApiReply, PagedReply } from '../commonservice/api-reply';
 import type { FieldMap } from '../commonservice/tazlajax.service';
 import type { OrderRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** One of the member's orders by its number; `data` is the order. */
 export function listInfo(m: Member, order_no: string): Promise<ApiReply<OrderRecord>> {

@@ -2,7 +2,7 @@
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
 import type { TechnicianRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** The saved address the booking starts with, as far as the booking page reads it. */
 export interface BookingAddress {

@@ -3,9 +3,21 @@ import { guestAuthorization, guestZeroAuthorization, type FieldValue, type Tazla
 import { hasData, isOk, okData, type ApiReply, type PagedReply } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
 import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 type Coordinate = FieldValue;
+
+/** The five technician orders the server applies, sent as `type`, in the order of the sort list. */
+export const TECHNICIAN_SORTS = [
+  { type: 0, label: '综合排序' },
+  { type: 1, label: '订单最多' },
+  { type: 2, label: '距离最近' },
+  { type: 3, label: '最近加入' },
+  { type: 4, label: '评分最高' },
+] as const;
+
+/** The order a technician list starts with. */
+export const TECHNICIAN_SORT_START = TECHNICIAN_SORTS[1];
 
 /** The technician tab's page: filters, the position the distances are measured from, paging. */
 export function selList(

@@ -2,7 +2,7 @@
 import type { TazlajaxService, FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { ApiReply } from '../commonservice/api-reply';
 import type { CouponRecord, LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 import type { PagedReply } from '../commonservice/api-reply';
 
 /** Asks for an SMS code; no token yet, so no `Authorization`, and the stamp comes first. */

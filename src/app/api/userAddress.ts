@@ -1,7 +1,7 @@
 // mobile/userAddress/*: the customer's saved service addresses; the server takes the customer from the token.
 import type { ApiReply } from '../commonservice/api-reply';
 import type { UserAddressRecord } from '../commonservice/records';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** Every saved address of the member, in the server's order; no paging. */
 export function sel(m: Member): Promise<ApiReply<UserAddressRecord[]>> {

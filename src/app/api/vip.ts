@@ -2,7 +2,7 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { VipCardRecord } from '../commonservice/records';
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** An order for a card, paid through the payment app (`pay_way` 2); `data.orderid` is its number. */
 export function createOrder(m: Member, card: Pick<VipCardRecord, 'id' | 'cate' | 'vip_price' | 'vip_fav_price'>): Promise<ApiReply<{ orderid?: string }>> {

@@ -1,7 +1,7 @@
 // mobile/vipPays/*
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { Member } from './member';
+import type { Member } from '../commonservice/member';
 
 /** The payment order string of a VIP order, for the payment app. */
 export function payOrder(m: Member, order_no: string, pay_sum: FieldValue): Promise<ApiReply<string>> {

@@ -8,7 +8,7 @@ import { ArtdetailPageModule } from './artdetail.module';
 import { headerFor, introExpands, sectionFor, sectionTarget } from './artdetail-scroll';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { CityService } from '../commonservice/city.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { ToastService } from '../commonservice/toast.service';

@@ -7,7 +7,7 @@ import { ArtinstrPage } from './artinstr.page';
 import { ArtinstrPageModule } from './artinstr.module';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { ToastService } from '../commonservice/toast.service';
 import { PositionFix, PositionPort } from '../platform/ports';

@@ -10,7 +10,7 @@ import { hasData, okData, settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { deviceFix } from '../platform/device-fix';
 import { starPicture } from '../discovery-shared/technician-display';
 import { loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';

@@ -16,7 +16,7 @@ import { dateTimeText, scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { createOrder } from '../api/order';
 import { getinfo, type BookingInfoRecord } from '../api/orderuser';
 import { orderQuery } from '../order-shared/order-number';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingChoicesService, addressIdOf } from './booking-choices.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 
 describe('BookingChoicesService.bookingEntry', () => {
   function setup() {

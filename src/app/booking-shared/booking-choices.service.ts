@@ -3,9 +3,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
-import { KEYS } from '../commonservice/records';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 
 /** `TAZLORDERADR`: copied from the chosen saved address. */
 export interface OrderAddressChoice {

@@ -7,7 +7,7 @@ import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { ToastService } from '../commonservice/toast.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { UserAddressRecord } from '../commonservice/records';
 
 const member = { authorization: 'tok-1', user: { id: 1 } };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KvStoreService } from './kvstore.service';
-import { CityChoice, KEYS } from './records';
+import { KEYS, KvStoreService } from './kvstore.service';
+import { CityChoice } from './records';
 
 /** A stored `CITY` counts only as an object that names its city. */
 export function cityChoiceOf(value: unknown): CityChoice | null {

@@ -1,6 +1,20 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
+/** The keys of the store that pages share. */
+export const KEYS = {
+  user: 'TAZLUSER',
+  city: 'CITY',
+  consent: 'PROTOAL',
+  addAdr: 'TAZLADDADR',
+  orderAdr: 'TAZLORDERADR',
+  orderServiceTime: 'TAZLORDERSERVICETIME',
+  orderCoupon: 'TAZLORDERCOUPON',
+  joinStore: 'JOINSTOREYN',
+  staffAuthStatus: 'TAZLSTAFF_AUTH_STATUS',
+  staffUserInfo: 'TAZLSTAFF_USER_INFO',
+} as const;
+
 /**
  * The on-device key-value store "tazldb". Every operation joins one queue, so a read
  * issued after a write, a removal or a clear sees its effect, whatever the engine.

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KvStoreService } from './kvstore.service';
-import { KEYS, LoginRecord, UserRecord, isUserRecord } from './records';
+import { KEYS, KvStoreService } from './kvstore.service';
+import { LoginRecord, UserRecord, isUserRecord } from './records';
 import { parseJsonText } from './api-reply';
 import { SecretStorePort } from '../platform/ports';
 

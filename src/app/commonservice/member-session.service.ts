@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoginRecordService } from './login-record.service';
 import { TazlajaxService } from './tazlajax.service';
 import type { LoginRecord } from './records';
-import type { Member } from '../api/member';
+import type { Member } from './member';
 
 /**
  * The one place that turns the stored login record into a member request. A guest gets

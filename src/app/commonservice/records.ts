@@ -219,20 +219,6 @@ export interface UserAddressRecord {
   lng?: number | string;
 }
 
-/** Storage keys shared between pages. */
-export const KEYS = {
-  user: 'TAZLUSER',
-  city: 'CITY',
-  consent: 'PROTOAL',
-  addAdr: 'TAZLADDADR',
-  orderAdr: 'TAZLORDERADR',
-  orderServiceTime: 'TAZLORDERSERVICETIME',
-  orderCoupon: 'TAZLORDERCOUPON',
-  joinStore: 'JOINSTOREYN',
-  staffAuthStatus: 'TAZLSTAFF_AUTH_STATUS',
-  staffUserInfo: 'TAZLSTAFF_USER_INFO',
-} as const;
-
 /** An order as the order requests return it; amounts in yuan as sent, times in unix seconds. */
 export interface OrderRecord {
   order_no: string;

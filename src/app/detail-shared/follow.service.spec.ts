@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FollowService, followStep } from './follow.service';
-import type { Member } from '../api/member';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import type { Member } from '../commonservice/member';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import type { TazlajaxService } from '../commonservice/tazlajax.service';
 
 function setup(reply: () => Promise<unknown> = async () => ({ code: 200 })) {

@@ -3,9 +3,9 @@
 import { Injectable, inject } from '@angular/core';
 
 import { attention, cancelFollow, follow } from '../api/collection';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { settle } from '../commonservice/api-reply';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 
 /** Whose button: the technician detail page, the short technician profile, the store page. */
 export type FollowRow = 'technician' | 'profile' | 'store';

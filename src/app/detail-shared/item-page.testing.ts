@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';

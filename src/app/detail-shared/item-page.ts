@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { ItemInfo } from '../api/storeServiceItem';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';

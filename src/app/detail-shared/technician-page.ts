@@ -7,10 +7,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { sel, technicianDetailOf, type TechnicianDetail } from '../api/serviceUserInfo';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
@@ -18,7 +18,7 @@ import type { LoginRecord, RecommendedTechnician, ServiceItemRecord, TechnicianP
 import { guestZeroAuthorization, TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { deviceFix } from '../platform/device-fix';
 import { PositionPort } from '../platform/ports';
 import { FollowService } from './follow.service';
 import { blurred, isMember, photoTap, viewerList } from './technician-photos';

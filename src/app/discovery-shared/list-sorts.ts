@@ -1,20 +1,8 @@
-// The sorts and the store choice of the discovery lists, with the texts they show.
+// The item sorts and the store choice of the discovery lists, with the texts they show.
 import type { SortDirection } from '../api/storeServiceItem';
 
 /** The store choice that limits nothing. */
 export const ALL_STORES = '所有服务商';
-
-/** The five technician orders the server applies, sent as `type`, in the order of the sort list. */
-export const TECHNICIAN_SORTS = [
-  { type: 0, label: '综合排序' },
-  { type: 1, label: '订单最多' },
-  { type: 2, label: '距离最近' },
-  { type: 3, label: '最近加入' },
-  { type: 4, label: '评分最高' },
-] as const;
-
-/** The order a technician list starts with. */
-export const TECHNICIAN_SORT_START = TECHNICIAN_SORTS[1];
 
 export interface ItemSort {
   k: number;

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import type { ServiceItemListPage } from './service-item-list';
 
 const CITY = { city: '郑州', code: '410100', city_lat: 34.7466, city_lng: 113.6254 };

@@ -9,7 +9,7 @@ import { CityService } from '../commonservice/city.service';
 import { PagedListPage } from '../commonservice/paged-list-page';
 import type { TechnicianRecord } from '../commonservice/records';
 import { PositionPort } from '../platform/ports';
-import { deviceFix } from './device-fix';
+import { deviceFix } from '../platform/device-fix';
 
 @Directive()
 export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord> {

@@ -11,12 +11,12 @@ import { Countdown, countdownLabel, startCountdown } from '../commonservice/coun
 import { PaymentPort } from '../platform/ports';
 import { orderNumberOf, orderQuery } from '../order-shared/order-number';
 import { LeavepaytipComponent } from '../commoncomp/leavepaytip/leavepaytip.component';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { getPayYn } from '../api/order';
 import { payOrder } from '../api/pays';
-import { PaidPoll } from '../booking-shared/paid-poll';
-import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
-import { closeOrder, readOrder } from '../booking-shared/order-read';
+import { PaidPoll } from '../payment-shared/paid-poll';
+import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
+import { closeOrder, readOrder } from '../order-shared/order-read';
 
 /** The payment window after the order was made, in seconds. */
 export const PAY_WINDOW_S = 900;

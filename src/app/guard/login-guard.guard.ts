@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { KEYS } from '../commonservice/records';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 
 /** Staff pages need the staff login record; without it the route leads to `login`. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { InviteLogRecord, selInviteLog } from '../api/user';
 import { createImg } from '../api/createImg';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { okData, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { InviteUserRecord, inviteUserList } from '../api/user';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { okData } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';

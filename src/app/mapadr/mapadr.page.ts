@@ -2,10 +2,9 @@ import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { PageScope } from '../commonservice/page-scope';
-import { KEYS } from '../commonservice/records';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { deviceFix } from '../platform/device-fix';
 import { AMapNamespace, loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';
 import { MapPick, PlaceRecord, plainPlace } from '../address-shared/map-pick';

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { MaplocationPage, OTHER_CITY } from './maplocation.page';
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { ToastService } from '../commonservice/toast.service';
 import { PositionFix, PositionPort } from '../platform/ports';
 import { resetMapScriptForTests } from '../platform/amap';

@@ -7,7 +7,7 @@ import { CityService } from '../commonservice/city.service';
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { deviceFix } from '../platform/device-fix';
 import { loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';
 import { escapeHtml, queryId } from '../address-shared/address-rules';

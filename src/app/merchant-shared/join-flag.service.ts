@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { KEYS } from '../commonservice/records';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 
 /** `JOINSTOREYN`: set on this device once an application was accepted. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
+import { JoinstoreComponent } from './components/joinstore/joinstore.component';
 import { ModelPageRoutingModule } from './model-routing.module';
 import { ModelPage } from './model.page';
 

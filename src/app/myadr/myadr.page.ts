@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { KEYS } from '../commonservice/records';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { AddressListPage } from '../address-shared/address-list-page';
 
 /** The customer's address book. */

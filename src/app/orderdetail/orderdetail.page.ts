@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { payOrder } from '../api/addClockPays';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
-import { readOrderOrFailure } from '../booking-shared/order-read';
-import { PaidPoll } from '../booking-shared/paid-poll';
-import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
+import { readOrderOrFailure } from '../order-shared/order-read';
+import { PaidPoll } from '../payment-shared/paid-poll';
+import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
 import { settle } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';

@@ -11,7 +11,7 @@ import {
   getColumns,
   sexText,
 } from './profile-rules';
-import { PhotoSourcePage, confirmDeleteSheet, errorText, cropAnswer } from '../account-shared/photo-source';
+import { PhotoSourcePage, confirmDeleteSheet, errorText, cropAnswer } from '../account-shared/photo-source-page';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { edit } from '../api/user';
 import { imageUrl } from '../commonservice/image-url';

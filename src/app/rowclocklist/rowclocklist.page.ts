@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { ItemRowKind, ServiceItemListPage } from '../discovery-shared/service-item-list';
 

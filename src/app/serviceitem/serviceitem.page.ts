@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isOk } from '../commonservice/api-reply';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { webAddressOr } from '../commonservice/web-address';
-import { StaffClient } from '../staff-shared/staff-client.service';
+import { StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService } from '../staff-shared/staff-records.service';
 import { StaffServiceItemRecord, serveproject } from '../api/staff/person';
 

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { SetsignPage, addressText, hasStore } from './setsign.page';
 import { STATUS, createStaffPage, provideStaffFakes } from '../staff-shared/staff.testing';
-import { JoinStorePromptService } from '../staff-shared/join-store-prompt.service';
+import { JoinStorePromptService } from './join-store-prompt.service';
 import { PositionPort } from '../platform/ports';
 import { resetBMapScriptForTests } from '../platform/bmap';
 

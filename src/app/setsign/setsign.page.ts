@@ -3,8 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 
 import { StaffStatusPage } from '../staff-shared/staff-page';
 import { StaffStatusRecord } from '../staff-shared/staff-records.service';
-import { JoinStorePromptService } from '../staff-shared/join-store-prompt.service';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { JoinStorePromptService } from './join-store-prompt.service';
+import { deviceFix } from '../platform/device-fix';
 import { BMapNamespace, loadBMapScript } from '../platform/bmap';
 import { PositionPort } from '../platform/ports';
 import { signin } from '../api/staff/sign';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isOk } from '../commonservice/api-reply';
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { StaffClient } from '../staff-shared/staff-client.service';
+import { StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService } from '../staff-shared/staff-records.service';
 import { signlist } from '../api/staff/sign';
 

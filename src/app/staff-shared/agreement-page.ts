@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isOk } from '../commonservice/api-reply';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { StaffClient, StaffReply } from './staff-client.service';
+import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
 import type { AgreementTextRecord } from '../api/staff/person';
 
 @Directive()

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { isOk } from '../commonservice/api-reply';
-import { StaffClient, StaffReply } from './staff-client.service';
+import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
 
 export const SAVE_FAILED = '保存失败！';

@@ -6,9 +6,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { isOk } from '../commonservice/api-reply';
 import { ToastService } from '../commonservice/toast.service';
 import { webAddressOr } from '../commonservice/web-address';
-import { choosePhotoSource, errorText } from '../account-shared/photo-source';
+import { choosePhotoSource, errorText } from '../account-shared/photo-source-page';
 import { CameraPort } from '../platform/ports';
-import { StaffClient, StaffReply } from './staff-client.service';
+import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
 import { StaffUploadRecord, upload } from '../api/staff/upload';
 
 export const PHOTO_DEFAULT = 'assets/imgs/photo_default.png';

@@ -1,8 +1,7 @@
 // The two staff records the app keeps: read once by each staff page, never logged.
 import { Injectable, inject } from '@angular/core';
 
-import { KvStoreService } from '../commonservice/kvstore.service';
-import { KEYS } from '../commonservice/records';
+import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { parseJsonText } from '../commonservice/api-reply';
 
 /** `TAZLSTAFF_AUTH_STATUS`: who the technician is on the second server, and a few of his fields. */

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { StaffClient } from './staff-client.service';
+import { StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
 import { ToastService } from '../commonservice/toast.service';
 import { CameraPort } from '../platform/ports';

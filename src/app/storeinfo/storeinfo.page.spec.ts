@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { StoreinfoPage } from './storeinfo.page';
 import { StoreinfoPageModule } from './storeinfo.module';
 import { CityService } from '../commonservice/city.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { encodeHttpParams, TazlajaxService, type FieldMap } from '../commonservice/tazlajax.service';

@@ -10,7 +10,7 @@ import { relationSel, storeRelationOf, type StoreRelation, type StoreSection } f
 import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { memberOf } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
@@ -22,7 +22,7 @@ import { stringOrEmpty, timeOfDayText } from '../commonservice/value-text';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { FollowService } from '../detail-shared/follow.service';
 import { hasVipPrice } from '../detail-shared/technician-parts';
-import { deviceFix } from '../discovery-shared/device-fix';
+import { deviceFix } from '../platform/device-fix';
 import { BADGES, starPicture } from '../discovery-shared/technician-display';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PositionPort } from '../platform/ports';

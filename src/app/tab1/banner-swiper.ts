@@ -13,15 +13,15 @@ let parts: Promise<SwiperParts> | null = null;
 // The carousel code loads after the tab has rendered; a failed load is tried again next time.
 function loadParts(): Promise<SwiperParts> {
   parts ??= import('./banner-swiper-parts').then(({ swiperParts }) => {
-    if (!customElements.get('swiper-container')) swiperParts.register();
+    swiperParts.registerSwiper();
     return swiperParts;
   });
   parts.catch(() => (parts = null));
   return parts;
 }
 
-/** Defines `swiper-container` and `swiper-slide` once for the whole app. */
-export function registerSwiper(): Promise<void> {
+/** Loads the carousel code, which defines the slide elements, ahead of the first banner. */
+export function preloadBanner(): Promise<void> {
   return loadParts().then(
     () => undefined,
     () => undefined,

@@ -6,8 +6,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ListReachDirective } from '../commonui/list-reach/list-reach.directive';
-import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
-import { JoinstoreComponent } from '../model/components/joinstore/joinstore.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { HomeBannerComponent } from './home-banner/home-banner.component';
@@ -21,8 +19,6 @@ import { DeferredControlDirective } from './deferred-controls.directive';
     IonToolbar,
     IonTitle,
     IonContent,
-    ExploreContainerComponentModule,
-    JoinstoreComponent,
     HomeBannerComponent,
     DeferredControlDirective,
     ListReachDirective,

@@ -5,7 +5,7 @@ import { Tab1Page } from './tab1.page';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { LoadingService } from '../commonservice/loading.service';
 import { AppVersionPort, PositionPort } from '../platform/ports';

@@ -5,7 +5,7 @@ import { BannerRecord, bannerSel, recommendService } from '../api/home';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoadingService } from '../commonservice/loading.service';
 import { CityService } from '../commonservice/city.service';
 import { PageScope } from '../commonservice/page-scope';
@@ -14,7 +14,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { CompletableEvent, completeEvent, pageOfData } from '../commonservice/paged-list';
 import { CityChoice } from '../commonservice/records';
 import { PositionPort } from '../platform/ports';
-import { afterNextPaint } from '../idle-preloading';
+import { afterNextPaint } from '../commonservice/idle-preloading';
 import { RecommendLists, RecommendRecord, Segment } from './recommend-lists';
 
 export type { BannerRecord } from '../api/home';

@@ -2,13 +2,13 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } from 'ionicons/icons';
 
-import { selList } from '../api/serviceUserInfo';
+import { TECHNICIAN_SORTS, TECHNICIAN_SORT_START, selList } from '../api/serviceUserInfo';
 import { storeList } from '../api/storeInfo';
 import { LoadingService } from '../commonservice/loading.service';
 import { PageScope } from '../commonservice/page-scope';
 import { ListPage, pageOfData } from '../commonservice/paged-list';
 import type { StoreRecord, TechnicianRecord } from '../commonservice/records';
-import { ALL_STORES, TECHNICIAN_SORTS, TECHNICIAN_SORT_START } from '../discovery-shared/list-sorts';
+import { ALL_STORES } from '../discovery-shared/list-sorts';
 import { distanceText, requestPosition } from '../discovery-shared/technician-display';
 import { TechnicianListPage } from '../discovery-shared/technician-list-page';
 import { SEX_ANY, SEX_CHOICES, Tab2Panel, dimTapCloses } from './tab2-filters';

@@ -5,12 +5,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [CommonModule, Tab3PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponentModule],
+  imports: [CommonModule, Tab3PageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
   declarations: [Tab3Page],
 })
 export class Tab3PageModule {}

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { hasUnreadNotices } from '../commonservice/unread-notices';
+import { hasUnreadNotices } from '../messages-shared/unread-notices';
 
 @Component({
   selector: 'app-tab3',

@@ -5,7 +5,7 @@ import { Tab5Page } from './tab5.page';
 import { Tab5PageModule } from './tab5.module';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
 import { environment } from '../../environments/environment';

@@ -6,7 +6,7 @@ import { meView } from '../account-shared/me-view';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { UserRecord } from '../commonservice/records';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
 

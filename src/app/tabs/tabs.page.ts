@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { hasUnreadNotices } from '../commonservice/unread-notices';
+import { hasUnreadNotices } from '../messages-shared/unread-notices';
 
 export const TABS = [
   { tab: 'tab1', label: '首页', icon: 'home' },

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PhotoSourcePage, cropAnswer } from '../account-shared/photo-source';
+import { PhotoSourcePage, cropAnswer } from '../account-shared/photo-source-page';
 import { photoList } from '../api/user';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';

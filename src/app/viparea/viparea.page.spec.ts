@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { VipareaPage, vipSaving } from './viparea.page';
 import { BackButtonService } from '../commonservice/back-button.service';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { ToastService } from '../commonservice/toast.service';

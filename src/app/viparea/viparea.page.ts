@@ -3,14 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
 import { payOrder } from '../api/vipPays';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { UserRecordService } from '../account-shared/user-record.service';
-import { PaidPoll } from '../booking-shared/paid-poll';
-import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../booking-shared/payment-gateway';
+import { PaidPoll } from '../payment-shared/paid-poll';
+import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
 import { isOk, settle } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginGateService } from '../commonservice/login-gate.service';
+import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
 import { PageScope, STALE } from '../commonservice/page-scope';

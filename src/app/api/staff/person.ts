@@ -1,6 +1,6 @@
 // Second web server, person/*: profile and service items.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
 
 export interface StaffProfileRecord {
   desc_tag?: string | null;

@@ -1,6 +1,6 @@
 // Second web server, servtime/*: leave and the daily working window.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
 
 /** 1 leave at one time, 2 temporary leave from a start to an end, 3 leave ended. */
 export type LeaveType = 1 | 2 | 3;

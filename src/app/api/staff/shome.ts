@@ -1,6 +1,6 @@
 // Second web server, shome/*: tags, the generic profile field, qualification photos, real name.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply, StaffTokenForm } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply, StaffTokenForm } from '../../commonservice/staff-client.service';
 
 /** One tag or title; kind 3 professional titles, kind 2 descriptive tags. */
 export interface StaffTagRecord {

@@ -1,6 +1,6 @@
 // Second web server, show/*: the real-name record.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
 
 export interface StaffRealNameRecord {
   service_user_name?: string;

@@ -1,6 +1,6 @@
 // Second web server, sign/*: check-in and its list.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
 
 export function signin(
   c: StaffClient,

@@ -1,6 +1,6 @@
 // Second web server, upload/upload: one staff picture.
 import { environment } from '../../../environments/environment';
-import type { StaffClient, StaffReply } from '../../staff-shared/staff-client.service';
+import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
 
 export interface StaffUploadRecord {
   weburl?: unknown;

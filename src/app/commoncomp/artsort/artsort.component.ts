@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TECHNICIAN_SORTS } from '../../discovery-shared/list-sorts';
+import { TECHNICIAN_SORTS } from '../../api/serviceUserInfo';
 
 /** Sort orders 0 to 4 of a technician list; nothing opens it and its rows do nothing. */
 @Component({
@@ -13,7 +13,7 @@ export class ArtsortComponent {
   readonly sorts: readonly { label: string }[];
 
   constructor() {
-    // set here, not as a field initialiser: the list comes from another shared module
+    // set here, not as a field initialiser: the list comes from another module
     this.sorts = TECHNICIAN_SORTS;
   }
 }

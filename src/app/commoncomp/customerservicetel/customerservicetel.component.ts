@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { TwoButtonPopover } from '../two-button-popover';
 
-/** Shows a phone number: "取消" closes with 0, "拨号" with 1; the caller dials. */
+/** Shows a phone number: "取消" closes with 0, "拨号" with 1; the caller dials. Nothing in the app opens it. */
 @Component({
   selector: 'app-customerservicetel',
   templateUrl: './customerservicetel.component.html',

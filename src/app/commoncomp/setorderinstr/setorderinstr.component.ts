@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { NicknameFieldPopover } from '../text-input-popover';
 
-/** Further wishes for an order: the entered text, or 0. Nothing opens it yet. */
+/** Further wishes for an order: the entered text, or 0. Nothing in the app opens it; it stays one of the shared popovers. */
 @Component({
   selector: 'app-setorderinstr',
   templateUrl: '../text-input-popover.html',

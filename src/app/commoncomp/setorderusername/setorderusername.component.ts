@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { NicknameFieldPopover } from '../text-input-popover';
 
-/** Contact name of an order: the entered text, or 0. Nothing opens it yet. */
+/** Contact name of an order: the entered text, or 0. Nothing in the app opens it; it stays one of the shared popovers. */
 @Component({
   selector: 'app-setorderusername',
   templateUrl: '../text-input-popover.html',

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { NicknameFieldPopover } from '../text-input-popover';
 
-/** Contact phone of an order: the entered text as typed, or 0. Nothing opens it yet. */
+/** Contact phone of an order: the entered text as typed, or 0. Nothing in the app opens it; it stays one of the shared popovers. */
 @Component({
   selector: 'app-setorderuserphone',
   templateUrl: '../text-input-popover.html',

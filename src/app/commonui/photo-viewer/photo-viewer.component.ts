@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
-import { registerSwiper, shownSlide, startViewer } from '../../commonservice/photo-viewer';
+import { registerSwiper, shownSlide, startViewer } from '../../commonservice/swiper-setup';
 
 /**
  * The full-screen photo viewer: a dark layer with a back arrow, the photos as slides and

@@ -1,8 +1,7 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KvStoreService } from '../../commonservice/kvstore.service';
-import { KEYS } from '../../commonservice/records';
+import { KEYS, KvStoreService } from '../../commonservice/kvstore.service';
 import { CONSENT_ARTICLES, CONSENT_GIVEN, ConsentArticle, consentBoxShows } from '../home-boxes';
 
 /** The consent box over the home tab; it reads and writes `PROTOAL` itself. */

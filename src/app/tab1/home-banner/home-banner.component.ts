@@ -15,8 +15,8 @@ import { Subscription } from 'rxjs';
 
 import type { BannerRecord } from '../../api/home';
 import { imageUrl } from '../../commonservice/image-url';
-import { afterNextPaint } from '../../idle-preloading';
-import { registerSwiper, startBanner } from '../banner-swiper';
+import { afterNextPaint } from '../../commonservice/idle-preloading';
+import { preloadBanner, startBanner } from '../banner-swiper';
 
 /** The banner carousel of the home tab: the one holder of the carousel's custom elements. */
 @Component({
@@ -39,7 +39,7 @@ export class HomeBannerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     // The carousel code is not needed for the first frame.
-    void afterNextPaint().then(() => registerSwiper());
+    void afterNextPaint().then(() => preloadBanner());
   }
 
   ngAfterViewInit(): void {

@@ -3,9 +3,9 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { TazlajaxService } from '../../commonservice/tazlajax.service';
 import { UpdateappService } from '../../commonservice/updateapp.service';
-import { askVersion, offersUpdate } from '../../commonservice/version-check';
+import { askVersion, offersUpdate } from '../../account-shared/version-check';
 import { AppVersionPort } from '../../platform/ports';
-import { afterNextPaint } from '../../idle-preloading';
+import { afterNextPaint } from '../../commonservice/idle-preloading';
 import { isForcedUpdate } from '../home-boxes';
 
 /**

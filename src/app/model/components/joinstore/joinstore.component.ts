@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 
-/** An empty modal box that nothing opens yet. */
+/** An empty modal box; the model page's module declares it and nothing in the app opens it. */
 @Component({
   selector: 'app-joinstore',
   template: `<ion-content class="joinstore-bg"><div class="joinstore-box" (click)="closeModel()"></div></ion-content>`,

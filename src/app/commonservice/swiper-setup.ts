@@ -1,3 +1,4 @@
+// The slide elements of the kit (Swiper): defined once for the app, and the photo viewer's strip.
 import { register } from 'swiper/element';
 
 /** Defines `swiper-container` and `swiper-slide` once for the whole app. */

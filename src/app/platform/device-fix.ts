@@ -1,6 +1,6 @@
 import type { Platform } from '@ionic/angular/platform';
 
-import type { PositionFix, PositionPort } from '../platform/ports';
+import type { PositionFix, PositionPort } from './ports';
 
 /** One device position fix, once the platform is ready; null when it is refused or unavailable. */
 export async function deviceFix(

@@ -4,9 +4,9 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { HttpTransport } from '../commonservice/http';
-import { parseJsonText } from '../commonservice/api-reply';
-import { FieldMap, FieldValue, encodeHttpParams } from '../commonservice/tazlajax.service';
+import { HttpTransport } from './http';
+import { parseJsonText } from './api-reply';
+import { FieldMap, FieldValue, encodeHttpParams } from './tazlajax.service';
 import { FileTransferPort } from '../platform/ports';
 
 /** The second server's reply. */

@@ -1,5 +1,5 @@
-import { isOk, settle } from './api-reply';
-import type { MemberSession } from './member-session.service';
+import { isOk, settle } from '../commonservice/api-reply';
+import type { MemberSession } from '../commonservice/member-session.service';
 import { selYn } from '../api/notice';
 
 /**

@@ -1,4 +1,4 @@
-import { shownSlide } from './photo-viewer';
+import { shownSlide } from './swiper-setup';
 
 describe('photo viewer', () => {
   it('reads the slide from either form of the event detail', () => {

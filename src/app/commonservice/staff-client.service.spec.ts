@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { StaffClient, staffPostBody, staffReadPath } from './staff-client.service';
-import { provideHttpTransportTesting } from '../commonservice/http.testing';
+import { provideHttpTransportTesting } from './http.testing';
 import { environment } from '../../environments/environment';
 import { FileTransferPort } from '../platform/ports';
 import { upload } from '../api/staff/upload';

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoginGateService } from './login-gate.service';
-import { PopoverService } from './popover.service';
-import { RegtipComponent } from '../commoncomp/regtip/regtip.component';
-import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
-import { MemberSession } from './member-session.service';
+import { PopoverService } from '../commonservice/popover.service';
+import { RegtipComponent } from './regtip/regtip.component';
+import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
+import { MemberSession } from '../commonservice/member-session.service';
 
 describe('LoginGateService', () => {
   function setup(answer: () => Promise<unknown>) {

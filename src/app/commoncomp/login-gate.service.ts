@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PopoverService } from './popover.service';
-import { MemberSession } from './member-session.service';
-import type { Member } from '../api/member';
-import { RegtipComponent } from '../commoncomp/regtip/regtip.component';
-import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
+import { PopoverService } from '../commonservice/popover.service';
+import { MemberSession } from '../commonservice/member-session.service';
+import type { Member } from '../commonservice/member';
+import { RegtipComponent } from './regtip/regtip.component';
+import { ConfirmtipComponent } from './confirmtip/confirmtip.component';
 
 /**
  * Stops a guest at a member-only action: asks whether to log in and, on 1, replaces

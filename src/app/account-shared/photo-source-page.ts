@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { delPhoto } from '../api/user';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';

@@ -1,7 +1,7 @@
 // The platform's record of the current app package, as the home tab and the about
 // screen ask for it.
-import { settle } from './api-reply';
-import { TazlajaxService } from './tazlajax.service';
+import { settle } from '../commonservice/api-reply';
+import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { VersionRecord, versionCheck, versionOf } from '../api/version';
 
 export type { VersionRecord } from '../api/version';

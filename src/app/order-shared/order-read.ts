@@ -1,7 +1,7 @@
 // Reading and closing one order, for the payment page and the order pages.
 import { isOk, okData, settle } from '../commonservice/api-reply';
 import type { OrderRecord } from '../commonservice/records';
-import type { Member } from '../api/member';
+import type { Member } from '../commonservice/member';
 import { listInfo, setDateoutOrder } from '../api/orderList';
 
 /** The order, or null when the reply holds none or no reply came. */

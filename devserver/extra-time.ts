@@ -1,17 +1,7 @@
 // Extra-time orders (加钟): made for an order in service by `mobile/Order/clock_order`,
 // paid through the payment sandbox (or the control surface); a paid one joins the order's log.
-import { sandboxOrderString } from './payments';
-import type { OrderRow, State } from './state';
-
-export interface ClockOrderRow {
-  clock_order_no: string;
-  /** The order it extends. */
-  orderId: number;
-  userId: number;
-  amountFen: number;
-  createdAt: number;
-  paidAt: number | null;
-}
+import { sandboxOrderString } from './payment-sandbox';
+import type { ClockOrderRow, OrderRow, State } from './state';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

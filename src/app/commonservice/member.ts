@@ -1,6 +1,6 @@
 // What a member request carries: the shared client, the login token and the member's id.
-import type { TazlajaxService } from '../commonservice/tazlajax.service';
-import type { UserRecord } from '../commonservice/records';
+import type { TazlajaxService } from './tazlajax.service';
+import type { UserRecord } from './records';
 
 export interface Member {
   readonly ajax: TazlajaxService;
