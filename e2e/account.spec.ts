@@ -1,8 +1,4 @@
-import { Page } from '@playwright/test';
-
-import { expect, openAsGuest, openAsMember, readStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { expect, openAsGuest, openAsMember, readStore, test, toast } from './fixtures';
 
 test('a newcomer logs in by SMS code, edits the profile and logs out', async ({ page, control, consoleErrors }) => {
   test.slow();

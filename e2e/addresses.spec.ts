@@ -1,4 +1,4 @@
-import { API, test, expect, openAsMember, readStore } from './fixtures';
+import { expect, openAsMember, post, readStore, test } from './fixtures';
 
 // 金水区, near the first seeded address of 13800138000.
 const HERE = { latitude: 34.7905, longitude: 113.6662 };
@@ -87,12 +87,8 @@ test("another customer's address is neither shown, changed nor checked", async (
   // nothing loaded, so nothing is sent over the saved address
   expect(await control.log('mobile/userAddress/edit_address')).toHaveLength(0);
   const api = page.request;
-  const headers = { Authorization: rec.authorization };
-  const time = Date.now();
-  const post = (path: string, form: Record<string, string>) =>
-    api.post(API + path, { headers, form: { ...form, time: String(time), apiToken: 'tazl' + time } });
-  expect(await (await post('mobile/userAddress/del', { address_id: String(other.id) })).json()).toMatchObject({ code: 400 });
-  expect(await (await post('mobile/order/calculation_distance', { art_id: '1', address_id: String(other.id) })).json()).toMatchObject({ code: 400 });
+  expect(await post(api, 'mobile/userAddress/del', { address_id: String(other.id) }, rec.authorization)).toMatchObject({ code: 400 });
+  expect(await post(api, 'mobile/order/calculation_distance', { art_id: '1', address_id: String(other.id) }, rec.authorization)).toMatchObject({ code: 400 });
   expect((await control.state<AddressState[]>('addresses')).some((a) => a.id === other.id)).toBe(true);
 });
 

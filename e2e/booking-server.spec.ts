@@ -2,20 +2,7 @@
 // none of the client's ids or amounts on its word.
 import type { APIRequestContext } from '@playwright/test';
 
-import { API, expect, test } from './fixtures';
-
-interface Reply<T = any> {
-  code: number;
-  msg?: string;
-  data: T;
-}
-
-async function post<T = any>(request: APIRequestContext, path: string, fields: Record<string, string | number>, authorization = '1') {
-  const time = Date.now();
-  const form = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), time: String(time), apiToken: `tazl${time}` };
-  const res = await request.post(API + path, { form, headers: { Authorization: authorization } });
-  return (await res.json()) as Reply<T>;
-}
+import { expect, post, test } from './fixtures';
 
 /** The fields the booking page sends for one order, built from the stand-in's own answers. */
 async function orderFields(request: APIRequestContext, token: string, itemId: number, artId: number) {

@@ -1,7 +1,7 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import type { OrderRow } from '../devserver/orders';
-import { API, expect, openAsMember, test } from './fixtures';
+import { expect, openAsMember, post, test } from './fixtures';
 
 /** The seeded customer with an order in every state, one of them to comment. */
 const CUSTOMER = '13500135000';
@@ -9,12 +9,6 @@ const CUSTOMER = '13500135000';
 const rows = (page: Page) => page.locator('app-tab4 [data-testid="order-row"]');
 const form = (page: Page) => page.locator('app-addcomment');
 const view = (page: Page) => page.locator('app-commentlist');
-
-async function post(request: APIRequestContext, path: string, form: Record<string, string | number>, authorization: string) {
-  const time = Date.now();
-  const res = await request.post(API + path, { form: { ...form, time, apiToken: `tazl${time}` }, headers: { Authorization: authorization } });
-  return (await res.json()) as { code: number; msg?: string; data: unknown };
-}
 
 test('a to-comment order: "去评价", four stars and a text, "提交" opens the order tab on "全部", and the view shows the comment', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/tabs/tab4', CUSTOMER);

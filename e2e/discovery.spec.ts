@@ -1,11 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { expect, openAsGuest, openAsMember, readStore, seedStore, test, ZHENGZHOU } from './fixtures';
-
-/** Scrolls a page's content to its end, where the infinite scroll sits. */
-async function scrollToEnd(content: Locator): Promise<void> {
-  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
+import { ZHENGZHOU, expect, openAsGuest, openAsMember, readStore, scrollToEnd, seedStore, test } from './fixtures';
 
 const pagesAsked = (log: { fields: [string, string][] }[]) =>
   log.map((r) => Object.fromEntries(r.fields)).map((f) => `${f['type'] ?? ''}:${f['page']}`);

@@ -1,6 +1,7 @@
 import zlib from 'node:zlib';
-import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Locator, Page, test as base, expect } from '@playwright/test';
 
+import { makeConfig } from '../devserver/config';
 import { startDevServer } from '../devserver/server';
 
 // The app is built for the stand-ins at PORT_BASE. Each worker runs a stand-in set of its own
@@ -20,6 +21,29 @@ export function toWorker(address: string): string {
   const url = new URL(address);
   url.port = String(workerBase + (Number(url.port) - portBase));
   return url.toString();
+}
+
+/** The tag in front of every request's `apiToken`, as this worker's stand-ins check it. */
+export const API_TOKEN_PREFIX = makeConfig(workerBase).apiTokenPrefix;
+
+/** A reply of the stand-in API. */
+export interface Reply<T = any> {
+  code: number;
+  msg?: string;
+  data: T;
+}
+
+/** A form post straight to the stand-in API, stamped as the app stamps it (`time`, `apiToken`); its JSON reply. */
+export async function post<T = any>(
+  request: APIRequestContext,
+  path: string,
+  fields: Record<string, string | number>,
+  authorization = '1',
+): Promise<Reply<T>> {
+  const time = Date.now();
+  const form = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), time: String(time), apiToken: `${API_TOKEN_PREFIX}${time}` };
+  const res = await request.post(API + path, { form, headers: { Authorization: authorization } });
+  return (await res.json()) as Reply<T>;
 }
 
 /** Matches the app's requests to the build's stand-ins. */
@@ -225,6 +249,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The app's toasts. */
+export const toast = (page: Page) => page.locator('ion-toast.toast');
+
+/** Scrolls a page's content to its end, where the infinite scroll sits. */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
 
 /** A PNG of the given size, striped so that it is not one colour. */
 export function pngOf(width: number, height: number): Buffer {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONSENTED, Control, ZHENGZHOU, expect, openAsGuest, readStore, seedStore, test } from './fixtures';
+import { CONSENTED, Control, ZHENGZHOU, expect, openAsGuest, readStore, scrollToEnd, seedStore, test } from './fixtures';
 
 const home = (page: Page) => page.locator('app-tab1');
 const chooser = (page: Page) => page.locator('app-citylist');
@@ -8,12 +8,7 @@ const TAB_LABELS: Record<string, string> = { tab1: '首页', tab2: '技师' };
 const tabButton = (page: Page, tab: string) => page.locator('ion-tab-button', { hasText: TAB_LABELS[tab] });
 const cards = (page: Page) => home(page).locator('[data-testid="recommend-list"] .card');
 
-/** Scrolls the home tab to its end, which brings the infinite scroll into reach. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await home(page)
-    .locator('ion-content')
-    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
+const homeContent = (page: Page) => home(page).locator('ion-content');
 
 /** Pages asked for one list of one city, in order. */
 async function recommendPages(control: Control, type: string, cityCode = ZHENGZHOU.code): Promise<string[]> {
@@ -57,7 +52,7 @@ test('first start: city chooser, a hot city, consent, banners and paging to the 
 
   // "优秀推荐": the city's 30 technicians make one page, so the first scroll ends it without a request
   await expect(cards(page)).toHaveCount(30);
-  await scrollToEnd(page);
+  await scrollToEnd(homeContent(page));
   await expect(home(page).getByTestId('end-mark')).toHaveText('没有更多');
   expect(await recommendPages(control, '1')).toEqual(['1']);
 
@@ -65,11 +60,11 @@ test('first start: city chooser, a hot city, consent, banners and paging to the 
   await home(page).getByRole('tab', { name: '今日推荐' }).click();
   await expect(home(page).getByTestId('end-mark')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollToEnd(homeContent(page));
   await expect(cards(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(homeContent(page));
   await expect(cards(page)).toHaveCount(25);
-  await scrollToEnd(page);
+  await scrollToEnd(homeContent(page));
   await expect(home(page).getByTestId('end-mark')).toHaveText('没有更多');
   expect(await recommendPages(control, '2')).toEqual(['1', '2', '3']);
   const [first] = await control.log('mobile/home/recommend_service');
@@ -252,7 +247,7 @@ test('a late first page of the other segment stays out of the list', async ({ pa
   await expect(cards(page)).toHaveCount(10);
   await page.waitForTimeout(1800);
   // had the late page counted, its single page would end the list at the next scroll
-  await scrollToEnd(page);
+  await scrollToEnd(homeContent(page));
   await expect(cards(page)).toHaveCount(20);
   expect(await recommendPages(control, '1')).toEqual(['1']);
   expect(await recommendPages(control, '2')).toEqual(['1', '2']);

@@ -2,9 +2,8 @@
 // neither blank the stored user nor get paid.
 import type { Page } from '@playwright/test';
 
-import { API, expect, openAsGuest, openAsMember, pressBack, readStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { API, expect, openAsGuest, openAsMember, pressBack, readStore, test, toast } from './fixtures';
+import { chooseShop, fillMerchantForm } from './merchant-steps';
 
 async function editInPopover(page: Page, row: string, text: string): Promise<void> {
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -76,13 +75,7 @@ test.describe('merchant confirmation', () => {
     await page.locator('app-tab5 .entry', { hasText: '我要入驻' }).click();
     await expect(page).toHaveURL(/\/joinstoreadvantage$/);
     await page.getByTestId('apply').click();
-    const form = page.locator('app-joinstore');
-    await form.getByTestId('name').fill('王五');
-    await form.getByTestId('phone').fill('13700137000');
-    await form.getByTestId('has-store').click();
-    await page.locator('ion-alert button', { hasText: '有' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
-    await form.getByTestId('scope-推拿理疗').check();
+    const form = await fillMerchantForm(page, { name: '王五', phone: '13700137000', shop: '有', scopes: ['推拿理疗'] });
     await form.getByTestId('submit').click();
     await expect(page).toHaveURL(/\/joinstorefinish$/);
 
@@ -103,13 +96,8 @@ test.describe('merchant confirmation', () => {
   test('"提交" right after "确定" in the shop choice sends the choice', async ({ page, control }) => {
     await openAsGuest(page, '/tabs/tab3');
     await page.goto('/joinstore');
-    const form = page.locator('app-joinstore');
-    await form.getByTestId('name').fill('王五');
-    await form.getByTestId('phone').fill('13700137000');
-    await form.getByTestId('scope-推拿理疗').check();
-    await form.getByTestId('has-store').click();
-    await page.locator('ion-alert button', { hasText: '有' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    const form = await fillMerchantForm(page, { name: '王五', phone: '13700137000', scopes: ['推拿理疗'] });
+    await chooseShop(page, '有');
     // no wait for the dialog's closing animation
     await form.getByTestId('submit').click();
     await expect(page).toHaveURL(/\/joinstorefinish$/);
@@ -120,16 +108,10 @@ test.describe('merchant confirmation', () => {
   test('a name of spaces is as empty as none; a name too long is refused with the server\'s reason', async ({ page, control }) => {
     await openAsGuest(page, '/tabs/tab3');
     await page.goto('/joinstore');
-    const form = page.locator('app-joinstore');
-    await form.getByTestId('name').fill('   ');
-    await form.getByTestId('phone').fill('13700137000');
+    const form = await fillMerchantForm(page, { name: '   ', phone: '13700137000' });
     await form.getByTestId('submit').click();
     await expect(toast(page)).toContainText('姓名不能为空！');
-    await form.getByTestId('name').fill('王'.repeat(33));
-    await form.getByTestId('has-store').click();
-    await page.locator('ion-alert button', { hasText: '有' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
-    await form.getByTestId('scope-推拿理疗').check();
+    await fillMerchantForm(page, { name: '王'.repeat(33), shop: '有', scopes: ['推拿理疗'] });
     await form.getByTestId('submit').click();
     await expect(toast(page).last()).toHaveText('姓名不能超过32个字');
     await expect(page).toHaveURL(/\/joinstore$/);

@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { drawCode } from '../src/app/licensecheck/picture-code';
 import { seededRandom } from '../src/app/licensecheck/code-random.testing';
-import { API, expect, openAsGuest, openAsMember, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { API, expect, openAsGuest, openAsMember, test, toast } from './fixtures';
 
 /**
  * Puts a seeded source behind the page's picture code (development builds expose components

@@ -1,8 +1,4 @@
-import { Page } from '@playwright/test';
-
-import { expect, openAsGuest, openAsMember, pressBack, readStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { expect, openAsGuest, openAsMember, pressBack, readStore, scrollToEnd, test, toast } from './fixtures';
 
 test('the invite page shows the code, the log and the picture made for the customer; the list ends on its only page', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/invitefriend');
@@ -117,7 +113,7 @@ test('coupons switch to "已使用" and page past the first 15', async ({ page, 
   await list.getByTestId('coupon-tab').nth(1).click();
   await expect(list.getByTestId('coupon')).toHaveCount(15);
   await expect(list.getByTestId('stamp').first()).toHaveAttribute('src', 'assets/imgs/coupon_useed.png');
-  await list.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await scrollToEnd(list.locator('ion-content'));
   await expect(list.getByTestId('coupon')).toHaveCount(17, { timeout: 5000 });
   await expect(list.getByText('没有更多')).toBeVisible();
   const urls = (await control.log('mobile/user/sel_coupon')).map((r) => r.query);

@@ -1,8 +1,5 @@
-import { Page } from '@playwright/test';
-
-import { expect, openAsGuest, openAsMember, readStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { expect, openAsGuest, openAsMember, readStore, test, toast } from './fixtures';
+import { fillMerchantForm } from './merchant-steps';
 
 test('a newcomer applies as a merchant from the me tab and lands on the confirmation afterwards', async ({ page, control, consoleErrors }) => {
   test.slow();
@@ -22,14 +19,7 @@ test('a newcomer applies as a merchant from the me tab and lands on the confirma
   const form = page.locator('app-joinstore');
   await form.getByTestId('submit').click();
   await expect(toast(page)).toContainText('姓名不能为空！');
-  await form.getByTestId('name').fill('王五');
-  await form.getByTestId('phone').fill('13700137000');
-  await form.getByTestId('has-store').click();
-  await page.locator('ion-alert button', { hasText: '有' }).click();
-  await page.locator('ion-alert button', { hasText: '确定' }).click();
-  await form.getByTestId('scope-推拿理疗').check();
-  await form.getByTestId('scope-足浴按摩').check();
-  await form.getByTestId('city').fill('石家庄');
+  await fillMerchantForm(page, { name: '王五', phone: '13700137000', shop: '有', scopes: ['推拿理疗', '足浴按摩'], city: '石家庄' });
   await form.getByTestId('submit').click();
 
   await expect(page).toHaveURL(/\/joinstorefinish$/);
@@ -89,9 +79,7 @@ test.describe('the merchant form\'s shop choice', () => {
       await expect(alert).toHaveCount(0);
       await expect(choice).toHaveText(shown);
 
-      await form.getByTestId('name').fill('王五');
-      await form.getByTestId('phone').fill('13700137000');
-      await form.getByTestId('scope-其它').check();
+      await fillMerchantForm(page, { name: '王五', phone: '13700137000', scopes: ['其它'] });
       await form.getByTestId('submit').click();
       await expect(page).toHaveURL(/\/joinstorefinish$/);
       const [apply] = await control.log('mobile/user/apply_settled');

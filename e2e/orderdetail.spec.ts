@@ -1,8 +1,8 @@
 // The order detail against the stand-in: one order in full, its cancel window, leaving,
 // and extra time paid through the browser payment app.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API, Control, expect, openAsMember, pressBack, test } from './fixtures';
+import { API, Control, expect, openAsMember, post, pressBack, test, toast } from './fixtures';
 
 /** The seeded customer with an order in every state (see the stand-in's README). */
 const CUSTOMER = '13500135000';
@@ -39,14 +39,7 @@ async function inServiceOrder(control: Control): Promise<Row> {
   return found!;
 }
 
-async function post(request: APIRequestContext, path: string, fields: Record<string, string>, authorization: string) {
-  const time = String(Date.now());
-  const res = await request.post(API + path, { form: { ...fields, time, apiToken: `tazl${time}` }, headers: { Authorization: authorization } });
-  return res.json();
-}
-
 const detail = (page: Page) => page.locator('app-orderdetail');
-const toast = (page: Page) => page.locator('ion-toast.toast');
 const bar = (page: Page) => detail(page).getByTestId('bar-button');
 const fieldsOf = (r: { fields: [string, string][] }, ...names: string[]) => r.fields.filter(([k]) => names.includes(k));
 

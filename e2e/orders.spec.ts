@@ -1,11 +1,10 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { API, expect, openAsGuest, openAsMember, test } from './fixtures';
+import { expect, openAsGuest, openAsMember, post, scrollToEnd, test, toast } from './fixtures';
 
 /** The seeded customer with an order in every state (see the stand-in's README). */
 const CUSTOMER = '13500135000';
 
-const toast = (page: Page) => page.locator('ion-toast.toast');
 const rows = (page: Page) => page.locator('app-tab4 [data-testid="order-row"]');
 const tab = (page: Page, title: string) => page.locator('app-tab4 [data-testid="order-tab"]', { hasText: title });
 // a popover's answer counts from its tap, so the one before may still be closing: the newest is last
@@ -15,9 +14,7 @@ async function buttonsOf(row: Locator): Promise<string[]> {
   return row.locator('[data-testid="order-button"]').allInnerTexts();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-tab4 ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
+const listContent = (page: Page) => page.locator('app-tab4 ion-content');
 
 const listAsks = async (control: { log(p: string): Promise<{ fields: [string, string][] }[]> }) =>
   (await control.log('mobile/orderList/sel_list')).map((r) => Object.fromEntries(r.fields)).map((f) => `${f['type']}:${f['page']}`);
@@ -69,13 +66,13 @@ test('"已完成" pages 25 orders as 10, 10 and 5, then "没有更多" and no fu
   await expect(tab(page, '已完成')).toHaveClass(/on/);
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByTestId('end-mark')).toHaveCount(0);
-  await scrollToEnd(page);
+  await scrollToEnd(listContent(page));
   await expect(rows(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(listContent(page));
   await expect(rows(page)).toHaveCount(25);
   await expect(page.getByTestId('end-mark')).toHaveText('没有更多');
   await expect(page.locator('app-tab4 ion-infinite-scroll')).toHaveCount(0);
-  await scrollToEnd(page);
+  await scrollToEnd(listContent(page));
   await page.waitForTimeout(1200);
   expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2', '4:3']);
   expect(consoleErrors).toEqual([]);
@@ -90,12 +87,12 @@ test('scroll-ends during a next page\'s wait and request ask nothing more; the n
   // page 2 takes a while on the way, so scroll-ends come during the wait and during the request
   await control.script({ path: 'mobile/orderList/sel_list', delayMs: 1500, times: 1 });
   const content = page.locator('app-tab4 ion-content');
-  await scrollToEnd(page);
+  await scrollToEnd(listContent(page));
   for (let k = 0; k < 4; k++) {
     await page.waitForTimeout(350);
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, -100, 0));
     await page.waitForTimeout(50);
-    await scrollToEnd(page);
+    await scrollToEnd(listContent(page));
   }
   expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2']);
   await expect(rows(page)).toHaveCount(10);
@@ -103,7 +100,7 @@ test('scroll-ends during a next page\'s wait and request ask nothing more; the n
   await page.waitForTimeout(2500);
   expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2']);
   await expect(rows(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(listContent(page));
   await expect(rows(page)).toHaveCount(25);
   expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2', '4:3']);
   expect(consoleErrors).toEqual([]);
@@ -197,13 +194,6 @@ test('a guest sees the no-order picture on every tab and nothing is asked', asyn
   expect(await control.log('mobile/orderList/sel_list')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
-
-async function post(request: APIRequestContext, path: string, fields: Record<string, string | number>, authorization: string) {
-  const time = Date.now();
-  const form = { ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), time: String(time), apiToken: `tazl${time}` };
-  const res = await request.post(API + path, { form, headers: { Authorization: authorization } });
-  return (await res.json()) as { code: number; data: any };
-}
 
 test('stand-in: the order endpoints act on the token\'s own orders only, and the paid cancel tells what it found', async ({ request, control }) => {
   const own = (await control.login(CUSTOMER)).authorization;

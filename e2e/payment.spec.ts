@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openInStoreBooking } from './booking-steps';
-import { API, Control, expect, openAsMember, pressBack, test } from './fixtures';
+import { API, Control, expect, openAsMember, post, pressBack, test, toast } from './fixtures';
 
 interface SeededOrder {
   order_no: string;
@@ -25,13 +25,6 @@ async function orderState(control: Control, order_no: string) {
   return rows[0];
 }
 
-async function post(request: APIRequestContext, path: string, fields: Record<string, string>, authorization: string) {
-  const time = String(Date.now());
-  const res = await request.post(API + path, { form: { ...fields, time, apiToken: `tazl${time}` }, headers: { Authorization: authorization } });
-  return res.json();
-}
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
 const gopay = (order_no: string) => `/gopay?orderid=${order_no}`;
 
 async function chooseAlipayAndPay(page: Page) {

@@ -2,29 +2,22 @@
 // colours as drawn, not as the markup says.
 import type { Locator, Page } from '@playwright/test';
 
+import { SCREEN_LINES, installDrawnLines, type DrawnLines } from './drawn-lines';
 import { expect, openAsGuest, openAsMember, test } from './fixtures';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
 /** The drawn box of each element, with how many lines its text takes. */
 async function boxes(loc: Locator) {
-  return loc.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      // pieces of text side by side share a line even in different sizes; a piece below them starts one
-      const pieces = [...range.getClientRects()].filter((c) => c.width > 0).sort((a, b) => a.top - b.top);
-      let lines = 0;
-      let bottom = -Infinity;
-      for (const p of pieces) {
-        if (p.top >= bottom - 2) {
-          lines++;
-          bottom = p.bottom;
-        } else bottom = Math.max(bottom, p.bottom);
-      }
-      return { text: (el.textContent ?? '').trim(), left: r.left, right: r.right, height: r.height, lines };
-    }),
+  await loc.page().evaluate(installDrawnLines);
+  return loc.evaluateAll(
+    (els, rule) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const lines = (window as unknown as { __drawnLines: DrawnLines }).__drawnLines(el, rule);
+        return { text: (el.textContent ?? '').trim(), left: r.left, right: r.right, height: r.height, lines };
+      }),
+    SCREEN_LINES,
   );
 }
 

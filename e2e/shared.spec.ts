@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { ZHENGZHOU, expect, openAsGuest, openAsMember, pngOf, seedStore, test } from './fixtures';
+import { ZHENGZHOU, expect, openAsGuest, openAsMember, pngOf, seedStore, test, toast } from './fixtures';
 
 const STORE_WEB = `http://127.0.0.1:${Number(process.env['PORT_BASE'] ?? 3100) + 2}`;
 
@@ -69,7 +69,7 @@ test('the customer-service popover copies "微信号：" with the id', async ({ 
   await openMenuEntry(page, '客服中心');
   await expect(popover(page)).toContainText('微信号：tazl_kefu01');
   await popover(page).getByRole('button', { name: '复制' }).click();
-  await expect(page.locator('ion-toast.toast')).toHaveText(/已复制！/);
+  await expect(toast(page)).toHaveText(/已复制！/);
   await expect(page.locator('ion-popover')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('微信号：tazl_kefu01');
 });
@@ -133,7 +133,7 @@ test.describe('crop and upload', () => {
     const reply = page.waitForResponse((r) => r.url().endsWith(UPLOAD_PATH));
     await confirm.dblclick();
     const { data } = await (await reply).json();
-    await expect(page.locator('ion-toast.toast')).toHaveText(/图像上传成功\./);
+    await expect(toast(page)).toHaveText(/图像上传成功\./);
     await expect(page.locator('app-imgcrop')).toHaveCount(0);
     await expect(page.getByTestId('head-img')).toHaveAttribute('src', data.url);
 
@@ -175,7 +175,7 @@ test.describe('crop and upload', () => {
     await control.script({ path: UPLOAD_PATH, code: 400, msg: '上传类型不正确', data: '', times: 1 });
     const confirm = await cropPicture(page, () => page.getByRole('button', { name: '更换头像' }).click(), picture);
     await confirm.click();
-    await expect(page.locator('ion-toast.toast').last()).toHaveText(/图像上传失败\./);
+    await expect(toast(page).last()).toHaveText(/图像上传失败\./);
     await expect(page.locator('app-imgcrop')).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(confirm).toBeEnabled();

@@ -1,4 +1,4 @@
-import { expect, openAsGuest, openAsMember, pressBack, test } from './fixtures';
+import { expect, openAsGuest, openAsMember, pressBack, test, toast } from './fixtures';
 
 test('the app opens on the home tab with five tabs', async ({ page, control, consoleErrors }) => {
   await openAsGuest(page, '/');
@@ -29,7 +29,7 @@ test('a back press on a tab shows the exit hint; elsewhere it goes back', async 
   await openAsGuest(page, '/tabs/tab3');
   await page.waitForSelector('ion-tab-bar');
   await pressBack(page);
-  await expect(page.locator('ion-toast.toast')).toHaveText(/连续点击两次退出/);
+  await expect(toast(page)).toHaveText(/连续点击两次退出/);
   await pressBack(page);
   await expect(page.locator('html')).toHaveAttribute('data-app-exited', 'true');
 });

@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { CONSENTED, ZHENGZHOU, expect, seedStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { API_TOKEN_PREFIX, CONSENTED, ZHENGZHOU, expect, seedStore, test, toast } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -108,7 +106,7 @@ test('a check-in on the map: marker, address, "签到成功！"', async ({ page,
   const [sign] = (await control.log(undefined, 'staff')).filter((r) => r.path === 'sign/signin');
   const fields = Object.fromEntries(sign.fields as [string, string][]);
   expect(fields['adrinfo']).toBe('河北省石家庄市长安区中山东路39号');
-  expect(fields['apiToken']).toBe('tazl' + fields['time']);
+  expect(fields['apiToken']).toBe(API_TOKEN_PREFIX + fields['time']);
   // one script per run, however often the page is entered
   expect(await page.locator('script[src*="bmap/api"]').count()).toBe(1);
   expect(consoleErrors).toEqual([]);

@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { CONSENTED, ZHENGZHOU, expect, pngOf, readStore, seedStore, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('ion-toast.toast');
+import { CONSENTED, ZHENGZHOU, expect, pngOf, readStore, seedStore, test, toast } from './fixtures';
 
 async function pickFromAlbum(page: Page, box: string) {
   await page.getByTestId(box).click();

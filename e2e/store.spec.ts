@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API, expect, openAsGuest, openAsMember, test, ZHENGZHOU } from './fixtures';
+import { API, ZHENGZHOU, expect, openAsGuest, openAsMember, post, test } from './fixtures';
 
 // The stand-in sends the opening hours as unix seconds of Beijing days.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -144,11 +144,8 @@ test('an item row and its "下单" open the item once; refused decoration pictur
   expect((await control.log('mobile/storeInfo/relation_sel')).filter((r) => r.fields.some(([k, v]) => k === 'type' && v === 'home'))).toHaveLength(2);
 });
 
-async function relationSel(request: APIRequestContext, fields: Record<string, string | number>, authorization = '0') {
-  const time = Date.now();
-  const form = { ...fields, time, apiToken: `tazl${time}` };
-  return (await request.post(API + 'mobile/storeInfo/relation_sel', { form, headers: { Authorization: authorization } })).json();
-}
+const relationSel = (request: APIRequestContext, fields: Record<string, string | number>, authorization = '0') =>
+  post(request, 'mobile/storeInfo/relation_sel', fields, authorization);
 
 test('relation_sel: the token says who follows, a member\'s home uid must be their own, hours come as unix seconds', async ({ request, control }) => {
   const { authorization } = await control.login('13800138000');

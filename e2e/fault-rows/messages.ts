@@ -1,5 +1,6 @@
 import type { FaultRow } from '../fault-matrix';
 import type { Control } from '../fixtures';
+import { fillMerchantForm } from '../merchant-steps';
 
 export const rows: FaultRow[] = [
   { name: 'tab3 unread dot', path: '/tabs/tab3', member: true, requests: ['mobile/notice/sel_yn'], usable: '[data-testid=notices]' },
@@ -23,12 +24,7 @@ export const rows: FaultRow[] = [
     requests: ['mobile/user/apply_settled'],
     typed: { selector: 'app-joinstore [data-testid=name]', text: '王五' },
     act: async (page) => {
-      const form = page.locator('app-joinstore');
-      await form.getByTestId('phone').fill('13700137000');
-      await form.getByTestId('has-store').click();
-      await page.locator('ion-alert button', { hasText: '无' }).click();
-      await page.locator('ion-alert button', { hasText: '确定' }).click();
-      await form.getByTestId('scope-其它').check();
+      const form = await fillMerchantForm(page, { phone: '13700137000', shop: '无', scopes: ['其它'] });
       await form.getByTestId('submit').click();
     },
     usable: 'app-joinstore [data-testid=submit]',
@@ -38,13 +34,7 @@ export const rows: FaultRow[] = [
       (await control.state<Array<{ realName: string; phone: string }>>('applications')).flatMap((a) => [a.realName, a.phone]),
     repeat: {
       before: async (page) => {
-        const form = page.locator('app-joinstore');
-        await form.getByTestId('name').fill('王五');
-        await form.getByTestId('phone').fill('13700137000');
-        await form.getByTestId('has-store').click();
-        await page.locator('ion-alert button', { hasText: '无' }).click();
-        await page.locator('ion-alert button', { hasText: '确定' }).click();
-        await form.getByTestId('scope-其它').check();
+        await fillMerchantForm(page, { name: '王五', phone: '13700137000', shop: '无', scopes: ['其它'] });
       },
       tap: 'app-joinstore [data-testid=submit]',
       writes: ['mobile/user/apply_settled'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { HEALTH_LINES, installDrawnLines, type DrawnLines, type LineRule } from '../drawn-lines';
 import { axeFindings, trackClickListeners, unnamedClickables } from './a11y';
 
 /** One thing found wrong on a page: the check that found it and what it saw. */
@@ -36,8 +37,8 @@ export const ONE_LINE_MAX_CHARS = 8;
 
 // What the checks share inside the page: the elements of every open shadow root, and
 // whether an element or text is drawn where a person can see it.
-function installHelpers(): void {
-  const w = window as unknown as { __health?: unknown };
+function installHelpers(lineRule: LineRule): void {
+  const w = window as unknown as { __health?: unknown; __drawnLines: DrawnLines };
   if (w.__health) return;
   const allElements = (): Element[] => {
     const out: Element[] = [];
@@ -103,20 +104,7 @@ function installHelpers(): void {
     return out;
   };
   /** How many lines the element's text takes: its text boxes grouped by vertical overlap. */
-  const lineCount = (el: Element): number => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0).sort((a, b) => a.top - b.top);
-    let lines = 0;
-    let bottom = -Infinity;
-    for (const r of rects) {
-      if (r.top >= bottom - 1) {
-        lines++;
-        bottom = r.bottom;
-      } else bottom = Math.max(bottom, r.bottom);
-    }
-    return lines;
-  };
+  const lineCount = (el: Element): number => w.__drawnLines(el, lineRule);
   const describe = (el: Element): string => {
     const id = el.getAttribute('data-testid');
     const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|ios|hydrated|sc-)/.test(c)) : [];
@@ -137,7 +125,8 @@ interface Helpers {
 
 /** Runs `fn` in the page with the shared helpers. */
 async function inPage<A>(page: Page, fn: (h: Helpers, arg: A) => string[], arg: A): Promise<string[]> {
-  await page.evaluate(installHelpers);
+  await page.evaluate(installDrawnLines);
+  await page.evaluate(installHelpers, HEALTH_LINES);
   return page.evaluate(
     ({ src, arg }) => {
       const h = (window as unknown as { __health: Helpers }).__health;

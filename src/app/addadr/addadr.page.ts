@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
 import { STALE } from '../commonservice/page-scope';
 import { AddressFormPage } from '../address-shared/address-form-page';
 import { mapPickOf } from '../address-shared/map-pick';
@@ -20,7 +19,6 @@ export const SAVE_FAILED = '保存失败！';
 })
 export class AddadrPage extends AddressFormPage {
   private readonly store = inject(KvStoreService);
-  private readonly loginRecord = inject(LoginRecordService);
 
   // the add request takes the mark as a number
   override isdefalut = 0;
@@ -36,8 +34,8 @@ export class AddadrPage extends AddressFormPage {
   readonly areaid = environment.serviceRegion.areaid;
   readonly areacode = environment.serviceRegion.areacode;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
+  /** The login record and the map's pick, each filled in as it comes. */
+  async getData(): Promise<void> {
     void this.readLogin();
     void this.readPick();
   }
@@ -78,7 +76,7 @@ export class AddadrPage extends AddressFormPage {
   }
 
   private async readLogin(): Promise<void> {
-    const rec = await this.scope.latest('login', this.loginRecord.read().catch(() => null));
+    const rec = await this.scope.latest('login', this.session.record());
     if (rec === STALE || !rec) return;
     this.authorization = rec.authorization;
     this.userid = rec.user?.id;

@@ -2,11 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isOk, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { refusalText } from '../commonservice/submit';
+import { refusalText, submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
@@ -83,22 +82,20 @@ export class AddcommentPage extends VisitPage {
   private async send(): Promise<void> {
     const m = this.member ?? (await this.session.member());
     if (!m) return;
-    const reply = await settle(
-      assess(m, {
-        store_id: this.store_id,
-        service_user_id: this.waiter_id,
-        order_no: this.order_no,
-        comment_content: this.comment_content,
-        service_attitude_val: this.service_star,
-      }),
-    );
-    if (!this.scope.active) return;
-    if (isOk(reply)) {
-      await this.nav.navigateRoot('tabs/tab4').catch(() => false);
-      return;
-    }
-    // any other answer keeps the form as it is, to be sent again; a refusal says why when the server tells
-    const why = refusalText()(reply);
-    if (why) void this.toast.show(why, TOAST_MS);
+    const sent = await submit({
+      send: () =>
+        assess(m, {
+          store_id: this.store_id,
+          service_user_id: this.waiter_id,
+          order_no: this.order_no,
+          comment_content: this.comment_content,
+          service_attitude_val: this.service_star,
+        }),
+      current: () => this.scope.active,
+      // any other answer keeps the form as it is, to be sent again; a refusal says why when the server tells
+      toast: (msg) => void this.toast.show(msg, TOAST_MS),
+      refusedText: refusalText(),
+    });
+    if (sent.ok) await this.nav.navigateRoot('tabs/tab4').catch(() => false);
   }
 }

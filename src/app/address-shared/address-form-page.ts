@@ -1,17 +1,17 @@
 // What the add and the edit form share: the contact fields, the sex and default choices,
 // and a write that toasts its outcome and goes back once it is accepted.
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { ApiReply } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
 import { submit, type SubmitOptions } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../commonservice/member';
 
 @Directive()
-export abstract class AddressFormPage implements OnDestroy {
+export abstract class AddressFormPage extends VisitPage {
   protected readonly session = inject(MemberSession);
   protected readonly toast = inject(ToastService);
   protected readonly nav = inject(NavController);
@@ -22,16 +22,6 @@ export abstract class AddressFormPage implements OnDestroy {
   street_adr?: string;
   detail_adr?: string;
   isdefalut: number | string = 0;
-
-  protected readonly scope = new PageScope();
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
 
   chooseex(sex: 1 | 2): void {
     this.usex = sex;

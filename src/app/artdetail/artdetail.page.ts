@@ -48,9 +48,9 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
     if (!current()) return;
     this.city_lat = city?.city_lat;
     this.city_lng = city?.city_lng;
-    const rec = await this.loginRecord.read().catch(() => null);
+    const m = await this.session.member();
     if (!current()) return;
-    this.takeLogin(rec);
+    this.takeLogin(m);
     await this.getData();
   }
 
@@ -94,18 +94,20 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
 
   /** One tap at a time, until the new state and its toast are shown: each tap acts on what it saw. */
   async goAttend(): Promise<void> {
-    await this.scope.once('follow', async () => {
-      const outcome = await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.is_collect);
-      if (!outcome || outcome.code !== 200 || !this.scope.active) return;
-      if (outcome.step === 'follow') {
-        this.follow_sum = Number(this.follow_sum) + 1;
-        this.is_collect = '1';
-        await this.showToast('关注成功！');
-      } else {
+    await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.is_collect, {
+      once: (run) => this.scope.once('follow', run),
+      current: () => this.scope.active,
+      toast: (msg) => this.showToast(msg),
+      followed: (step) => {
+        if (step === 'follow') {
+          this.follow_sum = Number(this.follow_sum) + 1;
+          this.is_collect = '1';
+          return this.showToast('关注成功！');
+        }
         this.follow_sum = Number(this.follow_sum) - 1;
         this.is_collect = '2';
-        await this.showToast('关注已取消！');
-      }
+        return this.showToast('关注已取消！');
+      },
     });
   }
 

@@ -19,8 +19,7 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
   /** Once per arrival: the login record, then the fetch at once (no position yet). */
   async ngOnInit(): Promise<void> {
     this.readQuery();
-    const rec = await this.loginRecord.read().catch(() => null);
-    this.takeLogin(rec);
+    this.takeLogin(await this.session.member());
     await this.getData();
   }
 
@@ -42,14 +41,16 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
   /** Follows only: 200 marks it followed, 400 says it already is; no count, no other toast. */
   async goAttend(): Promise<void> {
     // one tap at a time, until its outcome is shown
-    await this.scope.once('follow', async () => {
-      const outcome = await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect);
-      if (!outcome || !this.scope.active) return;
-      if (outcome.code === 200) {
+    await this.follows.goAttend(this.member(), 'profile', this.id ?? '', this.is_collect, {
+      once: (run) => this.scope.once('follow', run),
+      current: () => this.scope.active,
+      toast: (msg) => this.showToast(msg),
+      followed: () => {
         this.is_collect = '1';
         // shown without a toast: held as long as a toast takes to come up
-        await new Promise<void>((done) => this.scope.timeout(done, SILENT_OUTCOME_MS));
-      } else if (outcome.code === 400) await this.showToast('您已关注！');
+        return new Promise<void>((done) => this.scope.timeout(done, SILENT_OUTCOME_MS));
+      },
+      refusedText: (reply) => (reply && Number(reply.code) === 400 ? '您已关注！' : undefined),
     });
   }
 

@@ -3,15 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookingChoicesService, addressIdOf } from '../booking-shared/booking-choices.service';
-import { hasData, isOk, settle } from '../commonservice/api-reply';
+import { type ApiReply, hasData, isOk, settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
-import { STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { submit } from '../commonservice/submit';
 import { dateTimeText, scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
@@ -55,7 +54,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private readonly ajax = inject(TazlajaxService);
   private readonly choices = inject(BookingChoicesService);
   private readonly cities = inject(CityService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly toast = inject(ToastService);
 
   readonly imageUrl = imageUrl;
@@ -119,7 +118,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     const current = this.scope.begin('load');
     const { adr, serviceTime, coupon } = await this.choices.read();
     const city = await this.cities.read().catch(() => null);
-    const record = await this.loginRecord.read().catch(() => null);
+    const member = await this.session.member();
     if (!current()) return;
 
     this.adr_id = addressIdOf(adr);
@@ -134,10 +133,10 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
       this.coupon_instr = '优惠' + coupon.sum + '元';
     }
     this.city_name = city?.city;
-    if (!record) return;
-    this.authorization = record.authorization;
-    this.userid = record.user?.id;
-    this.member = memberOf(this.ajax, record);
+    if (!member) return;
+    this.authorization = member.authorization;
+    this.userid = member.uid;
+    this.member = member;
     await this.getItemInfo(current);
   }
 
@@ -271,14 +270,19 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
 
   private async createOrder(): Promise<void> {
     if (!this.member) return;
-    const reply = await this.scope.latest('order', settle(createOrder(this.member, newOrder(this))));
-    if (reply === STALE || !isOk(reply)) return;
-    // a success without an order number opens payment for nothing: counted as a refusal
-    const orderNo = objectOf<{ order_no: unknown }>(reply!.data).order_no;
-    if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return;
-    if (String(orderNo) === '') return;
-    this.scope.moveOn();
-    void this.toast.show('创建成功！', SHORT_TOAST_MS);
-    void this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNo) });
+    await submit({
+      send: () => createOrder(this.member!, newOrder(this)),
+      current: this.scope.begin('order'),
+      // a success without an order number opens payment for nothing: counted as a refusal
+      accepted: (reply) => isOk(reply) && orderNoOf(reply) !== null,
+      toast: (msg) => void this.toast.show(msg, SHORT_TOAST_MS),
+      okText: '创建成功！',
+      leave: { scope: this.scope, go: (reply) => this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNoOf(reply)) }) },
+    });
   }
+}
+
+function orderNoOf(reply: ApiReply<unknown>): string | number | null {
+  const orderNo = objectOf<{ order_no: unknown }>(reply.data).order_no;
+  return (typeof orderNo === 'string' || typeof orderNo === 'number') && String(orderNo) !== '' ? orderNo : null;
 }

@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { BookingChooserPage } from '../booking-shared/chooser-page';
 import { okData, settle } from '../commonservice/api-reply';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import type { CouponRecord } from '../commonservice/records';
 import { selCoupon } from '../api/user';
@@ -36,7 +35,7 @@ export function couponButton(c: CouponRecord): 'use' | 'unusable' | 'none' {
   standalone: false,
 })
 export class ChoosecouponPage extends BookingChooserPage implements OnInit {
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
 
   readonly couponFace = couponFace;
   readonly couponButton = couponButton;
@@ -61,10 +60,10 @@ export class ChoosecouponPage extends BookingChooserPage implements OnInit {
 
   async getData(): Promise<void> {
     const current = this.scope.begin('coupons');
-    const record = await this.loginRecord.read().catch(() => null);
-    if (!current() || !record) return;
-    this.authorization = record.authorization;
-    const reply = await this.scope.latest('coupons', settle(selCoupon(memberOf(this.ajax, record), this.sum)));
+    const member = await this.session.member();
+    if (!current() || !member) return;
+    this.authorization = member.authorization;
+    const reply = await this.scope.latest('coupons', settle(selCoupon(member, this.sum)));
     if (reply === STALE) return;
     const list = okData(reply);
     if (!Array.isArray(list) || list.length === 0) return;

@@ -1,11 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { settle } from '../commonservice/api-reply';
 import { UserAddressRecord } from '../commonservice/records';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -22,7 +24,7 @@ export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提�
   styleUrls: ['./chooseorderadr.page.scss'],
   standalone: false,
 })
-export class ChooseorderadrPage implements OnInit, OnDestroy {
+export class ChooseorderadrPage extends VisitPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
@@ -37,29 +39,17 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   city_name = '';
   rows: UserAddressRecord[] = [];
 
-  private readonly scope = new PageScope();
-
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
     this.artid = queryId(q.get('artid'));
     this.itemid = q.get('itemid') ?? '';
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
+  protected override readonly loadOn = 'didEnter';
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     void this.readCity();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+    super.ionViewDidEnter();
   }
 
   /** Only an address of the chosen city can be taken; without a chosen city none can. */
@@ -92,16 +82,15 @@ export class ChooseorderadrPage implements OnInit, OnDestroy {
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
-    const reply = await this.scope.latest(
-      'distance',
-      settle(this.session.call((m) => calculationDistance(m, this.artid, a.id))),
-    );
-    // no reply at all: nothing to tell, nothing written
-    if (reply === STALE || reply === null) return;
-    if (!distanceAccepted(reply)) {
-      this.showToast(OUT_OF_RANGE);
-      return;
-    }
+    const sent = await submit({
+      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id)),
+      current: this.scope.begin('distance'),
+      accepted: distanceAccepted,
+      toast: (msg) => this.showToast(msg),
+      // no reply at all: nothing to tell, nothing written
+      refusedText: (reply) => (reply ? OUT_OF_RANGE : undefined),
+    });
+    if (!sent.ok) return;
     void this.choices.writeAddress(orderAddressChoice(a));
     this.nav.back();
   }

@@ -45,4 +45,15 @@ describe('MemberSession', () => {
     ajax.ajaxGet.mockRejectedValueOnce(new Error('HTTP 500'));
     await expect(session.call(userApi.sel)).rejects.toThrow('HTTP 500');
   });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a stored record', async () => ({ authorization: 'tok-1', user: { id: 7 } }), { authorization: 'tok-1', user: { id: 7 } }],
+    ['no record', async () => null, null],
+    ['an unreadable record', () => Promise.reject(new Error('store closed')), null],
+  ])('record() answers %s as it is, a guest as null, and sends nothing', async (_n, rec, expected) => {
+    const { session, ajax } = setup(null);
+    TestBed.inject(LoginRecordService).read = vi.fn(rec) as never;
+    await expect(session.record()).resolves.toEqual(expected);
+    expect([ajax.ajaxGet.mock.calls.length, ajax.ajaxPost.mock.calls.length]).toEqual([0, 0]);
+  });
 });

@@ -15,9 +15,17 @@ export class MemberSession {
   private readonly loginRecord = inject(LoginRecordService);
   private readonly ajax = inject(TazlajaxService);
 
+  /**
+   * The stored login record, or null for a guest (none, or one that cannot be read): for
+   * pages whose calls carry the token only when there is one, and for what a guest sees.
+   */
+  record(): Promise<LoginRecord | null> {
+    return this.loginRecord.read().catch(() => null);
+  }
+
   /** The member context of the stored record, or null for a guest. */
   async member(): Promise<Member | null> {
-    const rec = await this.loginRecord.read().catch(() => null);
+    const rec = await this.record();
     return rec ? memberOf(this.ajax, rec) : null;
   }
 

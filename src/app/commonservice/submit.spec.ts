@@ -1,3 +1,4 @@
+import { PageScope } from './page-scope';
 import { submit } from './submit';
 
 describe('submit', () => {
@@ -70,6 +71,63 @@ describe('submit', () => {
       h.shown.resolve();
       await vi.waitFor(() => expect(h.toast).toHaveBeenCalledTimes(1));
       expect([h.scope.moveOn.mock.calls.length, h.go.mock.calls.length]).toEqual([0, 0]);
+    });
+  });
+
+  describe('the page\'s guard and its visit', () => {
+    it('with `once`, a tap while the first is out sends nothing and resolves busy; the next one after it sends', async () => {
+      const scope = new PageScope();
+      let answer = (_: unknown) => undefined as void;
+      const send = vi.fn(() => new Promise<unknown>((r) => (answer = r)));
+      const toasts: string[] = [];
+      const tap = () =>
+        submit({ once: (run) => scope.once('save', run), send: send as never, toast: (m) => toasts.push(m), okText: '保存成功' });
+      const first = tap();
+      await expect(tap()).resolves.toEqual({ ok: false, reply: null, busy: true });
+      expect(send).toHaveBeenCalledTimes(1);
+      answer({ code: 200 });
+      await expect(first).resolves.toMatchObject({ ok: true });
+      await vi.waitFor(() => expect(scope.busy('save')).toBe(false));
+      const third = tap();
+      answer({ code: 200 });
+      await third;
+      expect([send.mock.calls.length, toasts]).toEqual([2, ['保存成功', '保存成功']]);
+    });
+
+    it.each<[string, number, boolean]>([
+      ['an accepted reply', 200, true],
+      ['a refusal', 400, false],
+    ])('with `current` false once %s is in, nothing is shown and nothing leaves', async (_n, code, leaves) => {
+      const toast = vi.fn();
+      const tip = { show: vi.fn(async () => undefined), hide: vi.fn() };
+      const scope = { active: true, moveOn: vi.fn() };
+      const go = vi.fn();
+      const outcome = await submit({
+        send: async () => ({ code }),
+        current: () => false,
+        toast,
+        tip,
+        okText: '保存成功',
+        refusedText: '保存失败！',
+        ...(leaves ? { leave: { scope, go } } : {}),
+      });
+      expect(outcome).toEqual({ ok: false, reply: { code }, stale: true });
+      expect(tip.hide).toHaveBeenCalledTimes(1);
+      expect([toast.mock.calls.length, scope.moveOn.mock.calls.length, go.mock.calls.length]).toEqual([0, 0, 0]);
+    });
+
+    it('a send that answers null counts as no reply', async () => {
+      const toast = vi.fn();
+      await expect(submit({ send: async () => null, toast, refusedText: '保存失败！' })).resolves.toEqual({ ok: false, reply: null });
+      expect(toast).toHaveBeenCalledWith('保存失败！');
+    });
+
+    it('a leave without `go` moves the visit on and leaves the navigation to the caller', async () => {
+      const scope = { active: true, moveOn: vi.fn() };
+      const toast = vi.fn();
+      await expect(submit({ send: async () => ({ code: 200 }), toast, leave: { scope } })).resolves.toMatchObject({ ok: true });
+      expect(scope.moveOn).toHaveBeenCalledTimes(1);
+      expect(toast).not.toHaveBeenCalled();
     });
   });
 });

@@ -6,7 +6,7 @@ import type { LoadingTip } from './loading.service';
 import type { PageScope } from './page-scope';
 
 export interface SubmitOptions<T> {
-  /** The request; answering null means nothing was sent (a guest's member call). */
+  /** The request; a send that answers null (nothing could go out) counts as no reply. */
   send: () => Promise<ApiReply<T> | null>;
   /**
    * Shows the toast; the page's own (its duration and position are the page's). When it
@@ -27,23 +27,42 @@ export interface SubmitOptions<T> {
   refusedText?: string | ((reply: ApiReply<T> | null) => string | null | undefined);
   /**
    * An accepted write that leaves the page: the visit moves on (no further tap sends), the
-   * toast is not waited for, and `go` navigates. Nothing of it runs once the visit ended.
+   * toast is not waited for, and `go` navigates (absent when the caller navigates once it
+   * resolves). Nothing of it runs once the visit ended.
    */
-  leave?: { scope: Pick<PageScope, 'moveOn' | 'active'>; go: (reply: ApiReply<T>) => unknown };
+  leave?: { scope: Pick<PageScope, 'moveOn' | 'active'>; go?: (reply: ApiReply<T>) => unknown };
+  /**
+   * The page's guard (its `once` under one key) around the whole sequence, from the tap to
+   * the shown outcome: a tap while it holds sends nothing and resolves `busy`.
+   */
+  once?: (run: () => Promise<SubmitOutcome<T>>) => Promise<SubmitOutcome<T> | undefined>;
+  /**
+   * Whether the page still wants the outcome once the reply is in (its visit, its latest
+   * call): when not, nothing is shown, nothing leaves, and it resolves `stale`.
+   */
+  current?: () => boolean;
 }
 
-export type SubmitOutcome<T> = { ok: true; reply: ApiReply<T> } | { ok: false; reply: ApiReply<T> | null };
+export type SubmitOutcome<T> =
+  | { ok: true; reply: ApiReply<T> }
+  | { ok: false; reply: ApiReply<T> | null; busy?: true; stale?: true };
 
 export async function submit<T>(o: SubmitOptions<T>): Promise<SubmitOutcome<T>> {
+  if (!o.once) return sequence(o);
+  return (await o.once(() => sequence(o))) ?? { ok: false, reply: null, busy: true };
+}
+
+async function sequence<T>(o: SubmitOptions<T>): Promise<SubmitOutcome<T>> {
   void o.tip?.show(o.tipText);
   const reply = await settle(o.send());
   o.tip?.hide();
+  if (o.current && !o.current()) return { ok: false, reply, stale: true };
   if (reply && (o.accepted ?? isOk)(reply)) {
     if (o.leave) {
       if (!o.leave.scope.active) return { ok: true, reply };
       o.leave.scope.moveOn();
       if (o.okText) void o.toast(o.okText);
-      void o.leave.go(reply);
+      void o.leave.go?.(reply);
     } else if (o.okText) {
       await shown(o.toast(o.okText));
     }

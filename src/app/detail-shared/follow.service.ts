@@ -1,11 +1,12 @@
-// The follow button of the technician pages and the store page: which call a tap makes
-// and what the server answered. The reactions and texts stay with each page.
+// The follow button of the technician pages and the store page: which call a tap makes,
+// sent through the page's guard. The reactions and texts stay with each page.
 import { Injectable, inject } from '@angular/core';
 
 import { attention, cancelFollow, follow } from '../api/collection';
 import type { Member } from '../commonservice/member';
-import { settle } from '../commonservice/api-reply';
+import type { ApiReply } from '../commonservice/api-reply';
 import { LoginGateService } from '../commoncomp/login-gate.service';
+import { submit } from '../commonservice/submit';
 
 /** Whose button: the technician detail page, the short technician profile, the store page. */
 export type FollowRow = 'technician' | 'profile' | 'store';
@@ -24,23 +25,51 @@ export function followStep(row: FollowRow, is_collect: unknown): FollowStep {
   return row === 'profile' || Number(is_collect) === 2 ? 'follow' : 'end';
 }
 
+/** What the page brings to a tap: its guard, its visit, its toast and its reactions. */
+export interface FollowTap {
+  /** The page's guard (its `once`), held from the tap until the outcome is shown. */
+  once: (run: () => Promise<FollowOutcome | null>) => Promise<FollowOutcome | null | undefined>;
+  /** Whether the page still wants the outcome once the reply is in. */
+  current: () => boolean;
+  toast: (message: string) => unknown;
+  /** An accepted step: the page shows its new state; the guard holds until this settles. */
+  followed?: (step: FollowStep) => unknown;
+  /** A refusal's toast, if any. */
+  refusedText?: (reply: ApiReply<unknown> | null) => string | null | undefined;
+}
+
 @Injectable({ providedIn: 'root' })
 export class FollowService {
   private readonly gate = inject(LoginGateService);
 
   /**
-   * A tap on "关注". A guest (no member context) meets the login gate and nothing is sent
-   * (null). The page guards its button (`once`) until the outcome is shown: each tap decides from the state shown.
+   * A tap on "关注", inside the page's guard: each tap decides from the state shown. A guest
+   * (no member context) meets the login gate and nothing is sent (null); a tap while one is
+   * out does nothing (undefined).
    */
-  async goAttend(member: Member | null, row: FollowRow, id: number | string, is_collect: unknown): Promise<FollowOutcome | null> {
-    if (!member) {
-      await this.gate.goRegTip();
-      return null;
-    }
-    const step = followStep(row, is_collect);
-    const reply = await settle(send(member, row, step, id));
-    const code = reply && typeof reply === 'object' ? Number(reply.code) : NaN;
-    return { step, code: Number.isFinite(code) ? code : null };
+  goAttend(
+    member: Member | null,
+    row: FollowRow,
+    id: number | string,
+    is_collect: unknown,
+    tap: FollowTap,
+  ): Promise<FollowOutcome | null | undefined> {
+    return tap.once(async () => {
+      if (!member) {
+        await this.gate.goRegTip();
+        return null;
+      }
+      const step = followStep(row, is_collect);
+      const sent = await submit({
+        send: () => send(member, row, step, id),
+        current: tap.current,
+        toast: tap.toast,
+        refusedText: tap.refusedText,
+      });
+      if (sent.ok) await tap.followed?.(step);
+      const code = sent.reply && typeof sent.reply === 'object' ? Number(sent.reply.code) : NaN;
+      return { step, code: Number.isFinite(code) ? code : null };
+    });
   }
 }
 

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ItemInfo } from '../api/storeServiceItem';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
@@ -24,7 +24,7 @@ export abstract class ItemPage implements OnInit, OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   protected readonly ajax = inject(TazlajaxService);
-  protected readonly loginRecord = inject(LoginRecordService);
+  protected readonly session = inject(MemberSession);
   protected readonly gate = inject(LoginGateService);
   protected readonly toasts = inject(ToastService);
   protected readonly bookings = inject(BookingChoicesService);
@@ -35,7 +35,8 @@ export abstract class ItemPage implements OnInit, OnDestroy {
   protected readonly scope = new PageScope();
 
   itemid: string | null = null;
-  is_login = 0;
+  /** Whether this visit's login record is a member's. */
+  private signedIn = false;
   itemcate = 1;
   /** The item has come at least once. */
   arrived = false;
@@ -84,8 +85,8 @@ export abstract class ItemPage implements OnInit, OnDestroy {
 
   /** The login record and the item, side by side; a reply that does not count changes nothing. */
   async getItemInfo(): Promise<void> {
-    const login = this.scope.latest('login', this.loginRecord.read().catch(() => null)).then((rec) => {
-      if (rec !== STALE) this.is_login = rec ? 1 : 0;
+    const login = this.scope.latest('login', this.session.record()).then((rec) => {
+      if (rec !== STALE) this.signedIn = rec !== null;
     });
     const item = this.scope.latest('item', fetchItemInfo(this.ajax, this.itemid)).then((info) => {
       if (info !== STALE && info) this.takeInfo(info);
@@ -124,7 +125,7 @@ export abstract class ItemPage implements OnInit, OnDestroy {
    */
   goOrder(): void {
     void this.scope.once('order', async () => {
-      const member = this.is_login === 1;
+      const member = this.signedIn;
       const artid = this.orderTechnician();
       const stay = member && needsTechnician(artid, this.itemcate);
       const queryParams: Record<string, number | string> = {};

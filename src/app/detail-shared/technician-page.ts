@@ -11,10 +11,9 @@ import type { Member } from '../commonservice/member';
 import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import type { LoginRecord, RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
+import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
@@ -31,7 +30,7 @@ export abstract class TechnicianPage implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly ajax = inject(TazlajaxService);
-  protected readonly loginRecord = inject(LoginRecordService);
+  protected readonly session = inject(MemberSession);
   protected readonly gate = inject(LoginGateService);
   protected readonly toasts = inject(ToastService);
   protected readonly follows = inject(FollowService);
@@ -44,7 +43,6 @@ export abstract class TechnicianPage implements OnDestroy {
   readonly blurred = blurred;
 
   id: string | null = null;
-  islogin = 0;
   authorization: string = guestZeroAuthorization;
   user_id: number | string | undefined;
   vip_end_time: number | string = 0;
@@ -77,25 +75,30 @@ export abstract class TechnicianPage implements OnDestroy {
   /** The viewer list as picture addresses. */
   viewer_photos: string[] = [];
 
-  private record: LoginRecord | null = null;
+  /** The member context of the record read; null for a guest. */
+  private login: Member | null = null;
 
   /** The technician id of the query. */
   protected readQuery(): void {
     this.id = this.route.snapshot?.queryParamMap.get('id') ?? null;
   }
 
-  /** The login record's token, user and membership end, or the guest's values. */
-  protected takeLogin(rec: LoginRecord | null): void {
-    this.record = rec;
-    this.islogin = rec ? 1 : 0;
-    this.authorization = rec?.authorization ?? guestZeroAuthorization;
-    this.user_id = rec?.user?.id;
-    this.vip_end_time = rec ? ((rec.user?.vip_end_time as number | string | undefined) ?? 0) : 0;
+  /** The member's token, user and membership end, or the guest's values. */
+  protected takeLogin(m: Member | null): void {
+    this.login = m;
+    this.authorization = m?.authorization ?? guestZeroAuthorization;
+    this.user_id = m?.uid;
+    this.vip_end_time = m ? ((m.user.vip_end_time as number | string | undefined) ?? 0) : 0;
   }
 
   /** The member context of the record read, or null for a guest. */
   protected member(): Member | null {
-    return this.record ? memberOf(this.ajax, this.record) : null;
+    return this.login;
+  }
+
+  /** Signed in: what the photo rule and the booking entry ask. */
+  get signedIn(): boolean {
+    return this.login !== null;
   }
 
   /** One position fix into `curlat`, `curlng`; a failed fix is ignored. Not awaited. */
@@ -109,7 +112,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The technician fetch; a reply that does not count (or no reply) changes nothing. */
   protected async fetchTechnician(sign_lat: FieldValue, sign_lng: FieldValue): Promise<void> {
-    const who = this.islogin === 1 ? { authorization: this.authorization, uid: this.user_id } : null;
+    const who = this.login ? { authorization: this.authorization, uid: this.user_id } : null;
     const reply = await this.scope.latest(
       'technician',
       settle(sel(this.ajax, who, { service_user_id: this.id, sign_lat, sign_lng })),
@@ -182,7 +185,7 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The booking entry: the three choices go first, for a guest too; then the booking page or the gate. */
   goBook(itemid: number | string): void {
-    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.islogin === 1 });
+    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.signedIn });
   }
 
   lookMore(b: number): void {

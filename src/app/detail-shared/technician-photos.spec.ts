@@ -4,13 +4,13 @@ const NOW_MS = 1_800_000_000_999;
 const NOW = 1_800_000_000;
 
 describe('member test and photo rule', () => {
-  it.each<[string, { islogin: number; vip_end_time: number | string }, boolean]>([
-    ['a guest, whatever the end time', { islogin: 0, vip_end_time: NOW + 100 }, false],
-    ['an end in the past', { islogin: 1, vip_end_time: NOW - 1 }, false],
-    ['an end at this very second', { islogin: 1, vip_end_time: NOW }, false],
-    ['an end one second on', { islogin: 1, vip_end_time: NOW + 1 }, true],
-    ['an end as text', { islogin: 1, vip_end_time: String(NOW + 1) }, true],
-    ['no end', { islogin: 1, vip_end_time: '' }, false],
+  it.each<[string, { signedIn: boolean; vip_end_time: number | string }, boolean]>([
+    ['a guest, whatever the end time', { signedIn: false, vip_end_time: NOW + 100 }, false],
+    ['an end in the past', { signedIn: true, vip_end_time: NOW - 1 }, false],
+    ['an end at this very second', { signedIn: true, vip_end_time: NOW }, false],
+    ['an end one second on', { signedIn: true, vip_end_time: NOW + 1 }, true],
+    ['an end as text', { signedIn: true, vip_end_time: String(NOW + 1) }, true],
+    ['no end', { signedIn: true, vip_end_time: '' }, false],
   ])('%s', (_n, who, member) => expect(isMember(who, NOW_MS)).toBe(member));
 
   it('the viewer list: all for a member or two and fewer, else the first two', () => {
@@ -20,14 +20,14 @@ describe('member test and photo rule', () => {
     expect(viewerList([], false)).toEqual([]);
   });
 
-  it.each<[number, number, number, string]>([
-    [0, 0, 0, 'viewer'],
-    [1, 0, 0, 'viewer'],
-    [2, 0, 0, 'gate'],
-    [2, 1, NOW, 'vip'],
-    [2, 1, NOW + 1, 'viewer'],
-    [4, 1, NOW - 9, 'vip'],
-  ])('photo %i, islogin %i, end %i: %s', (k, islogin, vip_end_time, outcome) => {
-    expect(photoTap(k, { islogin, vip_end_time }, NOW_MS)).toBe(outcome);
+  it.each<[number, boolean, number, string]>([
+    [0, false, 0, 'viewer'],
+    [1, false, 0, 'viewer'],
+    [2, false, 0, 'gate'],
+    [2, true, NOW, 'vip'],
+    [2, true, NOW + 1, 'viewer'],
+    [4, true, NOW - 9, 'vip'],
+  ])('photo %i, signed in %s, end %i: %s', (k, signedIn, vip_end_time, outcome) => {
+    expect(photoTap(k, { signedIn, vip_end_time }, NOW_MS)).toBe(outcome);
   });
 });

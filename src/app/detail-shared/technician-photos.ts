@@ -1,15 +1,15 @@
 // The member test and the photo rule of both technician pages.
 
-/** Who is looking: the login flag and the membership end of the login record's user. */
+/** Who is looking: signed in or a guest, and the membership end of the login record's user. */
 export interface Viewer {
-  islogin: number;
+  signedIn: boolean;
   vip_end_time: number | string;
 }
 
 /** A member while the current whole second is before `vip_end_time`; a guest never is. */
 export function isMember(who: Viewer, nowMs = Date.now()): boolean {
   const end = Number(who.vip_end_time);
-  return who.islogin === 1 && Number.isFinite(end) && Math.floor(nowMs / 1000) < end;
+  return who.signedIn && Number.isFinite(end) && Math.floor(nowMs / 1000) < end;
 }
 
 /** The photos the viewer may show: every one for a member or when there are two or fewer, else the first two. */
@@ -27,6 +27,6 @@ export type PhotoTap = 'viewer' | 'gate' | 'vip';
 
 export function photoTap(k: number, who: Viewer, nowMs = Date.now()): PhotoTap {
   if (k <= 1) return 'viewer';
-  if (who.islogin !== 1) return 'gate';
+  if (!who.signedIn) return 'gate';
   return isMember(who, nowMs) ? 'viewer' : 'vip';
 }

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ListEndComponent } from '../commonui/list-end/list-end.component';
 import { ActionItemRowComponent } from './action-item-row.component';
+import { ItemListComponent } from './item-list.component';
 import { ItemFilterBarComponent } from './item-filter-bar.component';
 import { ItemPanelsComponent } from './item-panels.component';
 import { NearbyToolbarComponent } from './nearby-toolbar.component';
@@ -32,7 +33,7 @@ const LIST_PAGE_KIT = [
   ListEndComponent,
 ];
 
-const SHARED = [TechnicianRowComponent, NearbyToolbarComponent, ItemFilterBarComponent, ItemPanelsComponent];
+const SHARED = [TechnicianRowComponent, NearbyToolbarComponent, ItemFilterBarComponent, ItemPanelsComponent, ItemListComponent];
 const STANDALONE = [ActionItemRowComponent, RowclockItemRowComponent];
 
 /** What the technician lists and the service-item lists are built of. */

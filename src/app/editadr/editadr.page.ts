@@ -29,10 +29,9 @@ export class EditadrPage extends AddressFormPage {
   /** Set once this visit's address has loaded: a save before that would write blanks over it. */
   loaded = false;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
+  override ionViewWillEnter(): void {
     this.adrid = this.route.snapshot.queryParamMap.get('adrid') ?? '';
-    void this.getData();
+    super.ionViewWillEnter();
   }
 
   async getData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { InviteLogRecord, selInviteLog } from '../api/user';
@@ -7,8 +7,9 @@ import type { Member } from '../commonservice/member';
 import { okData, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { webAddressOr } from '../commonservice/web-address';
 import { ClipboardPort, PhotoLibraryPort } from '../platform/ports';
 
@@ -21,13 +22,12 @@ export const INVITE_ALBUM = 'invitefriend';
   styleUrls: ['./invitefriend.page.scss'],
   standalone: false,
 })
-export class InvitefriendPage implements OnDestroy {
+export class InvitefriendPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly clipboard = inject(ClipboardPort);
   private readonly photos = inject(PhotoLibraryPort);
-  private readonly scope = new PageScope();
 
   /** Known once an invite log has come. */
   userid: number | string | undefined;
@@ -36,20 +36,10 @@ export class InvitefriendPage implements OnDestroy {
   invite_log: NonNullable<InviteLogRecord['invite_log']> = [];
   qrcode = imageUrl('/user/public/invite_bg.png');
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
+  protected override readonly loadOn = 'didEnter';
 
-  ionViewDidEnter(): void {
-    void this.getUserInfo();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+  getData(): Promise<void> {
+    return this.getUserInfo();
   }
 
   /** The invite log, then the share picture; a guest asks nothing. */

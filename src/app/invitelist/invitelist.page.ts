@@ -1,12 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { InviteUserRecord, inviteUserList } from '../api/user';
 import type { Member } from '../commonservice/member';
 import { okData } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
 import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonservice/paged-list';
+import { VisitPage } from '../commonservice/visit-page';
 
 @Component({
   selector: 'app-invitelist',
@@ -14,10 +14,9 @@ import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonserv
   styleUrls: ['./invitelist.page.scss'],
   standalone: false,
 })
-export class InvitelistPage implements OnDestroy {
+export class InvitelistPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
   private member: Member | null = null;
 
   readonly list = new PagedList<InviteUserRecord>((page, limit) => this.requestPage(page, limit), {
@@ -27,18 +26,7 @@ export class InvitelistPage implements OnDestroy {
   /** The invited count, from the first page's `sum`. */
   sum: number | string = 0;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-    this.list.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+  protected override left(): void {
     this.list.stop();
   }
 

@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LOGIN_FAILED, CODE_WRONG, UNKNOWN_ERROR, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
 import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope } from '../commonservice/page-scope';
+import { submit } from '../commonservice/submit';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { isOk, settle } from '../commonservice/api-reply';
 import { LoginRecord, isUserRecord } from '../commonservice/records';
 
 /** The agreement titles of the number step, in the order shown. */
@@ -30,6 +31,7 @@ export const COUNTDOWN_STEP_MS = 1000;
 export class LoginPage implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
 
@@ -46,7 +48,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private timer: ReturnType<PageScope['timeout']> = null;
 
   async ngOnInit(): Promise<void> {
-    if (await this.loginRecord.read()) void this.nav.navigateRoot('/tabs/tab1');
+    if (await this.session.record()) void this.nav.navigateRoot('/tabs/tab1');
   }
 
   ionViewWillEnter(): void {
@@ -76,19 +78,16 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const phone = this.phonenum!;
-    const reply = await settle(sendLogin(this.ajax, phone));
-    if (!reply) {
-      this.showToast('middle', UNKNOWN_ERROR);
-      return;
-    }
-    if (isOk(reply)) {
-      this.curphone = phone;
-      this.isshow = 1;
-      this.stopCountdown();
-      this.settime();
-    } else {
-      this.showToast('middle', sendLoginProblem(reply));
-    }
+    const sent = await submit({
+      send: () => sendLogin(this.ajax, phone),
+      toast: (msg) => this.showToast('middle', msg),
+      refusedText: (reply) => (reply ? sendLoginProblem(reply) : UNKNOWN_ERROR),
+    });
+    if (!sent.ok) return;
+    this.curphone = phone;
+    this.isshow = 1;
+    this.stopCountdown();
+    this.settime();
   }
 
   checkprotal(): void {
@@ -128,16 +127,13 @@ export class LoginPage implements OnInit, OnDestroy {
       this.showToast('middle', CODE_WRONG);
       return;
     }
-    const reply = await settle(login(this.ajax, this.curphone, this.invite_code, this.code));
-    if (!reply) {
-      this.showToast('middle', LOGIN_FAILED);
-      return;
-    }
-    if (!isOk(reply)) {
-      this.showToast('middle', loginProblem(reply));
-      return;
-    }
-    const rec = reply.data as LoginRecord | undefined;
+    const sent = await submit({
+      send: () => login(this.ajax, this.curphone, this.invite_code, this.code),
+      toast: (msg) => this.showToast('middle', msg),
+      refusedText: (reply) => (reply ? loginProblem(reply) : LOGIN_FAILED),
+    });
+    if (!sent.ok) return;
+    const rec = sent.reply.data as LoginRecord | undefined;
     // a login without a token or a user record stores nothing: half a record is no login
     if (!rec || typeof rec.authorization !== 'string' || !rec.authorization || !isUserRecord(rec.user)) {
       this.showToast('middle', LOGIN_FAILED);

@@ -1,10 +1,10 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { CityService } from '../commonservice/city.service';
-import { PageScope } from '../commonservice/page-scope';
+import { VisitPage } from '../commonservice/visit-page';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../platform/device-fix';
@@ -22,7 +22,7 @@ export const OTHER_CITY = '你选择的城市与技师所在城市不一致，�
   styleUrls: ['./maplocation.page.scss'],
   standalone: false,
 })
-export class MaplocationPage implements OnInit, OnDestroy {
+export class MaplocationPage extends VisitPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly choices = inject(BookingChoicesService);
@@ -42,7 +42,6 @@ export class MaplocationPage implements OnInit, OnDestroy {
   city?: string;
   adr?: string;
 
-  private readonly scope = new PageScope();
   private map: { destroy?(): void } | null = null;
 
   ngOnInit(): void {
@@ -52,20 +51,14 @@ export class MaplocationPage implements OnInit, OnDestroy {
     void this.cities.read().then((c) => (this.city_name = c?.city ?? ''));
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
+  protected override readonly loadOn = 'didEnter';
+
+  getData(): Promise<void> {
+    return this.getFix();
   }
 
-  ionViewDidEnter(): void {
-    void this.getFix();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.dropMap();
   }
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 
 import { CollectionRecord, del, sel } from '../api/collection';
-import { isOk, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { PageScope } from '../commonservice/page-scope';
 import { ListPage, PagedList } from '../commonservice/paged-list';
 import { PopoverService } from '../commonservice/popover.service';
+import { submit } from '../commonservice/submit';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { MemberTabListPage, unpagedRows } from '../account-shared/member-tab-list-page';
@@ -69,10 +69,13 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
     const m = this.member;
     if (!m) return;
     await this.scope.once(`del-${id}`, async () => {
-      const reply = await settle(del(m, id));
-      if (!isOk(reply) || !this.scope.active) return;
-      this.showToast('已取消关注！');
-      await this.getAttention(cate - 1);
+      const sent = await submit({
+        send: () => del(m, id),
+        current: () => this.scope.active,
+        toast: (msg) => this.showToast(msg),
+        okText: '已取消关注！',
+      });
+      if (sent.ok) await this.getAttention(cate - 1);
     });
   }
 

@@ -1,7 +1,8 @@
+import { RowclocklistPageModule } from './rowclocklist.module';
 import { RowclocklistPage } from './rowclocklist.page';
-import { firstRequestFields, setupItemList } from '../discovery-shared/service-item-list.testing';
+import { firstRequestFields, setupItemList, type ItemListSetup } from '../discovery-shared/item-list.testing';
 
-const setup = (opts: Parameters<typeof setupItemList>[1] = {}) => setupItemList(RowclocklistPage, opts);
+const setup = (opts: ItemListSetup = {}) => setupItemList(RowclocklistPage, { ...opts, module: RowclocklistPageModule });
 
 describe('RowclocklistPage', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,11 +10,12 @@ describe('RowclocklistPage', () => {
 
   it('the first request at creation, fields in order', async () => {
     const s = setup();
-    s.page.ngOnInit();
+    s.el();
     await vi.advanceTimersByTimeAsync(0);
     const [, fields, auth] = s.itemCalls()[0]!;
     expect(Object.entries(fields)).toEqual(firstRequestFields(3, 10));
     expect(auth).toBe('1');
+    expect(s.el().querySelector('ion-title')!.textContent).toBe('商户排钟');
   });
 
   it.each<[string, unknown, [string, unknown] | null, boolean]>([
@@ -21,9 +23,9 @@ describe('RowclocklistPage', () => {
     ['a member', { authorization: 'tok', user: { id: 1 } }, ['bookdetail', { queryParams: { artid: 0, itemid: 7 } }], false],
   ])('in-store "下单" as %s removes all three booking choices', async (_n, login, nav, asked) => {
     const s = setup({ login });
-    s.page.ngOnInit();
+    s.el();
     await vi.advanceTimersByTimeAsync(0);
-    s.page.goBookDetail(7);
+    s.el().querySelectorAll<HTMLElement>('[data-testid="order-btn"]')[6]!.click();
     expect(s.remove.mock.calls.map(([k]) => k)).toEqual(['TAZLORDERSERVICETIME', 'TAZLORDERADR', 'TAZLORDERCOUPON']);
     expect(s.navigateRoot.mock.calls).toEqual(nav ? [nav] : []);
     expect(s.goConfirmRegister.mock.calls).toEqual(asked ? [['去注册？', '再想想', '确定']] : []);
@@ -32,7 +34,7 @@ describe('RowclocklistPage', () => {
   it('a store that cannot remove a key still lets the order go on', async () => {
     const s = setup({ login: { authorization: 'tok', user: { id: 1 } } });
     s.remove.mockRejectedValue(new Error('store down'));
-    s.page.ngOnInit();
+    s.el();
     await vi.advanceTimersByTimeAsync(0);
     s.page.goBookDetail(3);
     await vi.advanceTimersByTimeAsync(0);

@@ -3,34 +3,27 @@ import { Component, OnInit, inject } from '@angular/core';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { ItemRowKind, ServiceItemListPage } from '../discovery-shared/service-item-list';
 
 /** "商户排钟": the stores' in-store items, booked without a technician. */
 @Component({
   selector: 'app-rowclocklist',
-  templateUrl: '../discovery-shared/service-item-list.page.html',
-  styleUrls: ['../discovery-shared/service-item-list.page.scss'],
+  template: `<app-item-list title="商户排钟" [cate]="3" [pageSize]="10" rowKind="rowclock" (book)="goBookDetail($event)" />`,
   standalone: false,
 })
-export class RowclocklistPage extends ServiceItemListPage implements OnInit {
+export class RowclocklistPage implements OnInit {
   private readonly session = inject(MemberSession);
   private readonly booking = inject(BookingChoicesService);
   private readonly loginGate = inject(LoginGateService);
 
-  readonly title = '商户排钟';
-  readonly cate = 3;
-  readonly pageSize = 10;
-  readonly rowKind: ItemRowKind = 'rowclock';
   /** A login record was found when the page was created. */
   member = false;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     void this.readLogin();
   }
 
   /** The order button: clears the booking choices, then books as a member or asks a guest to register. */
-  override goBookDetail(itemid: number | string): void {
+  goBookDetail(itemid: number | string): void {
     this.booking.bookingEntry({
       itemid,
       artid: 0,

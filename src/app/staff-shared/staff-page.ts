@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { isOk } from '../commonservice/api-reply';
+import { submit } from '../commonservice/submit';
 import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
 
@@ -58,19 +58,19 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
     failText = SAVE_FAILED,
     stay?: { okText: string },
   ): Promise<boolean | null> {
-    const ok = await this.scope.once('save', async () => {
-      const rec = await this.recordRead;
-      const reply = rec ? await send(rec) : null;
-      if (!this.scope.active) return false;
-      if (isOk(reply)) {
-        if (stay) await this.toast.show(stay.okText, TOAST_MS);
-        // the page navigates on from here
-        else this.scope.moveOn();
-        return true;
-      }
-      if (failText) await this.toast.show(failText, TOAST_MS);
-      return false;
+    const outcome = await submit({
+      once: (run) => this.scope.once('save', run),
+      send: async () => {
+        const rec = await this.recordRead;
+        return rec ? send(rec) : null;
+      },
+      current: () => this.scope.active,
+      toast: (m) => this.toast.show(m, TOAST_MS),
+      okText: stay?.okText,
+      refusedText: failText,
+      // the page navigates on once it resolves
+      leave: stay ? undefined : { scope: this.scope },
     });
-    return ok ?? null;
+    return outcome.ok || (outcome.busy ? null : false);
   }
 }

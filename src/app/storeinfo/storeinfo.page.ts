@@ -6,16 +6,16 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, headsetOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 
+import type { Member } from '../commonservice/member';
 import { relationSel, storeRelationOf, type StoreRelation, type StoreSection } from '../api/storeInfo';
 import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
-import { memberOf } from '../commonservice/member-session.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { PopoverService } from '../commonservice/popover.service';
-import type { CommentRecord, LoginRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
+import type { CommentRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { stringOrEmpty, timeOfDayText } from '../commonservice/value-text';
@@ -39,7 +39,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly ajax = inject(TazlajaxService);
   private readonly city = inject(CityService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly follows = inject(FollowService);
   private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
@@ -64,7 +64,6 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   ishowServiceItem = false;
   ishowComment = false;
   ishowAboutus = false;
-  islogin = 0;
   userid: number | string = 0;
   authorization: string = '0';
   city_code: string | undefined;
@@ -88,7 +87,8 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   /** The decoration pictures as sanitized addresses. */
   store_decoration_img: string[] = [];
 
-  private record: LoginRecord | null = null;
+  /** The member context of this visit's login record; null for a guest. */
+  private member: Member | null = null;
 
   constructor() {
     // set here: a field initialised from another module's constant can be read before that module ran
@@ -104,12 +104,9 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     this.scope.open();
     const current = this.scope.begin('enter');
-    const login = this.loginRecord
-      .read()
-      .catch(() => null)
-      .then((rec) => {
-        if (current()) this.takeLogin(rec);
-      });
+    const login = this.session.member().then((m) => {
+      if (current()) this.takeLogin(m);
+    });
     const city = await this.city.read().catch(() => null);
     if (!current()) return;
     this.city_code = city?.code;
@@ -198,22 +195,15 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   }
 
   async goAttend(): Promise<void> {
-    if (this.islogin !== 1 || !this.record) {
-      await this.scope.once('follow', () => this.goRegTip());
-      return;
-    }
-    const member = memberOf(this.ajax, this.record);
     // held until the new state and its toast are shown, so a quick reply takes no second tap
-    await this.scope.once('follow', async () => {
-      const outcome = await this.follows.goAttend(member, 'store', this.storeid, this.is_collect);
-      if (!outcome || outcome.code !== 200 || !this.scope.active) return;
-      if (outcome.step === 'follow') {
-        this.is_collect = 1;
-        await this.showToast('已关注！');
-      } else {
-        this.is_collect = 2;
-        await this.showToast('已取消关注！');
-      }
+    await this.follows.goAttend(this.member, 'store', this.storeid, this.is_collect, {
+      once: (run) => this.scope.once('follow', run),
+      current: () => this.scope.active,
+      toast: (msg) => this.showToast(msg),
+      followed: (step) => {
+        this.is_collect = step === 'follow' ? 1 : 2;
+        return this.showToast(step === 'follow' ? '已关注！' : '已取消关注！');
+      },
     });
   }
 
@@ -262,11 +252,10 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   }
 
   /** The login record's token and id; a guest sends "0" and 0. */
-  private takeLogin(rec: LoginRecord | null): void {
-    this.record = rec;
-    this.islogin = rec ? 1 : 0;
-    this.userid = rec?.user?.id ?? 0;
-    this.authorization = rec?.authorization ?? guestZeroAuthorization;
+  private takeLogin(m: Member | null): void {
+    this.member = m;
+    this.userid = m?.uid ?? 0;
+    this.authorization = m?.authorization ?? guestZeroAuthorization;
   }
 
   /** One section's request; its data (no `code` test), or null when none came or a newer one is out. */

@@ -102,14 +102,14 @@ describe('Tab1Page', () => {
       expect(t.recommend).toHaveLength(0);
     });
 
-    it.each<[string, Record<string, unknown>, unknown, number]>([
-      ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, 0],
-      ['a member without consent', { CITY: ZZ }, { authorization: 't' }, 1],
-      ['a consent flag of another shape', { CITY: ZZ, PROTOAL: { protoal: 1 } }, null, 0],
-    ])('%s', async (_n, store, login, islogin) => {
+    it.each<[string, Record<string, unknown>, unknown, boolean]>([
+      ['a guest who consented', { CITY: ZZ, PROTOAL: { is_agreen: false } }, null, false],
+      ['a member without consent', { CITY: ZZ }, { authorization: 't' }, true],
+      ['a consent flag of another shape', { CITY: ZZ, PROTOAL: { protoal: 1 } }, null, false],
+    ])('%s', async (_n, store, login, signedIn) => {
       const t = setup({ store, login });
       await enter(t);
-      await vi.waitFor(() => expect(t.page.islogin).toBe(islogin));
+      await vi.waitFor(() => expect(t.page.signedIn).toBe(signedIn));
       expect(t.page.city).toBe('郑州市');
       expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: 1, limit: 30 });
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BannerRecord, bannerSel, recommendService } from '../api/home';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
-import { LoginRecordService } from '../commonservice/login-record.service';
+import { MemberSession } from '../commonservice/member-session.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoadingService } from '../commonservice/loading.service';
 import { CityService } from '../commonservice/city.service';
@@ -37,7 +37,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
   private readonly store = inject(KvStoreService);
   private readonly cities = inject(CityService);
-  private readonly loginRecord = inject(LoginRecordService);
+  private readonly session = inject(MemberSession);
   private readonly loginGate = inject(LoginGateService);
   private readonly nav = inject(NavController);
   private readonly position = inject(PositionPort);
@@ -48,7 +48,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   city?: string;
   code?: string;
-  islogin = 0;
+  /** Whether this visit's login record is a member's. */
+  signedIn = false;
   banner?: BannerRecord[];
   isActive: Segment = 0;
   /** The two lists and their paging state (`segment`, `nextPage`, `pagecount`, marks). */
@@ -114,7 +115,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The three reads in order (the consent box makes the third), each acting when its value arrives. */
   private async readStore(): Promise<void> {
     await this.store.ready().catch(() => undefined);
-    void this.loginRecord.read().then((rec) => (this.islogin = rec ? 1 : 0));
+    void this.session.record().then((rec) => (this.signedIn = rec !== null));
     void this.cities.read().then((choice) => this.useCity(choice));
     this.entry++;
   }
@@ -191,7 +192,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   govip(): void {
-    if (this.islogin === 1) void this.nav.navigateRoot('viparea');
+    if (this.signedIn) void this.nav.navigateRoot('viparea');
     else void this.goRegTip();
   }
 

@@ -110,7 +110,7 @@ describe('Tab4Page', () => {
     expect(creation!['authorization']).toBe('tok');
     expect(Object.keys(tap!)).toEqual(['type', 'page', 'limit']);
     expect(t.ajaxPost.mock.calls.every((c) => c[2] === 'tok')).toBe(true);
-    expect([t.page.is_login, t.page.authorization]).toEqual([1, 'tok']);
+    expect([t.page.member?.authorization, t.page.authorization]).toEqual(['tok', 'tok']);
   });
 
   it('labels every row by the full rule and shows buttons only for the states of the tab', async () => {
@@ -273,6 +273,6 @@ describe('Tab4Page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(e.target.complete).toHaveBeenCalled();
     expect(t.ajaxPost).not.toHaveBeenCalled();
-    expect(t.page.is_login).toBe(0);
+    expect(t.page.member).toBeNull();
   });
 });

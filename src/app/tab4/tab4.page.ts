@@ -36,10 +36,10 @@ export class Tab4Page implements OnInit, OnDestroy {
   isActive = 0;
   cate = 0;
   readonly limitc = 10;
-  is_login = 0;
   authorization = '';
 
-  private member: Member | null = null;
+  /** The member context of this visit; null for a guest. */
+  member: Member | null = null;
   /** The page's first list request also carries the token as a field. */
   private creationLoadSent = false;
   private refresher: CompletableEvent | null = null;
@@ -94,10 +94,7 @@ export class Tab4Page implements OnInit, OnDestroy {
 
   async getData(): Promise<void> {
     this.member = await this.session.member().catch(() => null);
-    if (this.member) {
-      this.authorization = this.member.authorization;
-      this.is_login = 1;
-    }
+    if (this.member) this.authorization = this.member.authorization;
     await this.isClick(0);
   }
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { meView } from '../account-shared/me-view';
 import { UserRecordService } from '../account-shared/user-record.service';
+import type { Member } from '../commonservice/member';
 import { MemberSession } from '../commonservice/member-session.service';
 import { UserRecord } from '../commonservice/records';
 import { LoginGateService } from '../commoncomp/login-gate.service';
@@ -57,8 +58,8 @@ export class Tab5Page {
 
   readonly commonEntries = COMMON_ENTRIES;
   readonly otherEntries = OTHER_ENTRIES;
-  /** Only what the guest and member labels show; the gate reads the record at the tap. */
-  islogin = 0;
+  /** The member this tab last showed: only the guest and member labels read it; the gate reads the record at the tap. */
+  member: Member | null = null;
   user_head_img = 'assets/imgs/defalut_art_head.png';
   user_name = '一键登录';
   vip_show = 0;
@@ -73,7 +74,7 @@ export class Tab5Page {
   async getUserInfo(): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
-    this.islogin = 1;
+    this.member = m;
     // Without a fresh record a member still sees the stored one, never the guest view.
     this.showUser((await this.users.refresh(m)) ?? m.user);
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
@@ -7,15 +7,17 @@ import type { Member } from '../commonservice/member';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { PaidPoll } from '../payment-shared/paid-poll';
 import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
-import { isOk, settle } from '../commonservice/api-reply';
+import { type ApiReply, isOk } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
 import type { UserRecord, VipCardRecord } from '../commonservice/records';
+import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
+import { VisitPage } from '../commonservice/visit-page';
 import { PaymentPort } from '../platform/ports';
 
 export const WECHAT = 1;
@@ -28,13 +30,19 @@ export function vipSaving(card: Pick<VipCardRecord, 'vip_price' | 'vip_fav_price
   return yuanText(fenOf(card.vip_price) - fenOf(card.vip_fav_price));
 }
 
+/** The order id of an accepted card order, as text; null when it names none. */
+function madeOrderOf(reply: ApiReply<unknown>): string | null {
+  const made = (reply.data as { orderid?: unknown } | undefined)?.orderid;
+  return made === undefined || made === null || made === '' ? null : String(made);
+}
+
 @Component({
   selector: 'app-viparea',
   templateUrl: './viparea.page.html',
   styleUrls: ['./viparea.page.scss'],
   standalone: false,
 })
-export class VipareaPage implements OnDestroy {
+export class VipareaPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly userRecords = inject(UserRecordService);
   private readonly loginGate = inject(LoginGateService);
@@ -43,13 +51,11 @@ export class VipareaPage implements OnDestroy {
   private readonly payment = inject(PaymentPort);
   private readonly backButtons = inject(BackButtonService);
 
-  private readonly scope = new PageScope();
   /** The paid-state poll; at most one, following the newest order. */
   private readonly poll = new PaidPoll(this.scope, 'vip-paid');
   private member: Member | null = null;
   private releaseBack: (() => void) | null = null;
 
-  islogin = 0;
   authorization = '';
   userid: number | string | undefined;
   user_name = '未注册';
@@ -68,37 +74,25 @@ export class VipareaPage implements OnDestroy {
   /** The card an order would be for; none until the card list has come. */
   chosen: VipCardRecord | null = null;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
+  protected override readonly loadOn = 'didEnter';
 
-  ionViewDidEnter(): void {
+  override ionViewDidEnter(): void {
     this.releaseBack?.();
     this.releaseBack = this.backButtons.override(() => this.goBack());
-    void this.enter();
+    super.ionViewDidEnter();
   }
 
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
-  }
-
-  private leave(): void {
+  protected override left(): void {
     this.poll.stop();
-    this.scope.end();
     this.releaseBack?.();
     this.releaseBack = null;
   }
 
-  private async enter(): Promise<void> {
+  async getData(): Promise<void> {
     const m = await this.session.member();
     if (!m || !this.scope.active) return;
     this.member = m;
     this.authorization = m.authorization;
-    this.islogin = 1;
     await this.getUserInfo();
   }
 
@@ -149,7 +143,7 @@ export class VipareaPage implements OnDestroy {
    * payment the app did not complete, the next tap buys again.
    */
   async goPayVip(): Promise<void> {
-    if (this.islogin !== 1 || !this.member) {
+    if (!this.member) {
       await this.goRegTip();
       return;
     }
@@ -165,13 +159,15 @@ export class VipareaPage implements OnDestroy {
     await payThroughGateway({
       once: (run) => this.scope.once('purchase', run),
       prepare: async () => {
-        const reply = await settle(createOrder(m, card));
-        if (!this.scope.active || !isOk(reply)) return false;
-        const made = (reply!.data as { orderid?: unknown } | undefined)?.orderid;
-        if (made === undefined || made === null || made === '') return false;
-        this.showToast('订单创建成功，启动支付中...');
-        orderid = this.orderid = String(made);
-        return true;
+        const made = await submit({
+          send: () => createOrder(m, card),
+          current: () => this.scope.active,
+          accepted: (reply) => isOk(reply) && madeOrderOf(reply) !== null,
+          toast: (msg) => this.showToast(msg),
+          okText: '订单创建成功，启动支付中...',
+        });
+        if (made.ok) orderid = this.orderid = madeOrderOf(made.reply)!;
+        return made.ok;
       },
       send: () => payOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
       payment: this.payment,

@@ -1,7 +1,6 @@
-// What the activity list and the in-store list share: the item request, its sorts,
-// the store panel, the paging of the rows and the markup (service-item-list.page.html),
-// which shows the row of the page's kind.
-import { Directive, OnInit, inject } from '@angular/core';
+// The service-item list that fills the activity page and the in-store page: its header with
+// the sort and store bar, the item request, the panels, the paging and the rows of a kind.
+import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
@@ -20,17 +19,32 @@ export type ItemRowKind = 'action' | 'rowclock';
 
 const SORT_START = ITEM_SORTS[0]!;
 
-@Directive()
-export abstract class ServiceItemListPage extends PagedListPage<ServiceItemRecord> implements OnInit {
-  protected readonly ajax = inject(TazlajaxService);
-  protected readonly nav = inject(NavController);
+/**
+ * The whole of a service-item page, put in the page's template as its only element: the
+ * header and the content stay the page's own children for the kit's layout.
+ */
+@Component({
+  selector: 'app-item-list',
+  templateUrl: './item-list.component.html',
+  styleUrls: ['./item-list.component.scss'],
+  standalone: false,
+  // `title` is the input, not a tooltip on the whole page.
+  host: { style: 'display: contents', '[attr.title]': 'null' },
+})
+export class ItemListComponent extends PagedListPage<ServiceItemRecord> implements OnInit {
+  private readonly ajax = inject(TazlajaxService);
+  private readonly nav = inject(NavController);
   private readonly city = inject(CityService);
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The header's title. */
-  abstract readonly title: string;
+  @Input({ required: true }) title!: string;
   /** Sent as `cate`: 2 activity items, 3 in-store items. */
-  abstract readonly cate: number;
-  abstract readonly rowKind: ItemRowKind;
+  @Input({ required: true }) cate!: number;
+  @Input({ required: true }) pageSize!: number;
+  @Input() rowKind: ItemRowKind = 'action';
+  /** "下单" of an in-store row, with the item's id. */
+  @Output() readonly book = new EventEmitter<number | string>();
 
   city_code = '';
   k = SORT_START.k;
@@ -45,13 +59,25 @@ export abstract class ServiceItemListPage extends PagedListPage<ServiceItemRecor
   isShowSort = false;
   isShowStore = false;
 
+  private unlistenLeave?: () => void;
+
   constructor() {
     super();
     addIcons({ arrowDown, chevronBack });
   }
 
   ngOnInit(): void {
+    // The kit tells only the page that it is left, by an event on the page's element.
+    const page = this.el.nativeElement.parentElement;
+    const leave = () => this.ionViewWillLeave();
+    page?.addEventListener('ionViewWillLeave', leave);
+    this.unlistenLeave = () => page?.removeEventListener('ionViewWillLeave', leave);
     void this.readCity();
+  }
+
+  override ngOnDestroy(): void {
+    this.unlistenLeave?.();
+    super.ngOnDestroy();
   }
 
   showSort(): void {
@@ -99,11 +125,6 @@ export abstract class ServiceItemListPage extends PagedListPage<ServiceItemRecor
 
   goServiceItemDetail(itemid: number | string): void {
     void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid } });
-  }
-
-  /** "下单" of an in-store row; rows of other kinds have none. */
-  goBookDetail(_itemid: number | string): void {
-    // nothing to book on this list
   }
 
   goBack(): void {

@@ -1,6 +1,9 @@
-// The stand-ins a service-item list page is tested with: a city, an item server
-// answering by page and limit, a store list, the login record and the gate.
+// The stand-ins a service-item list is tested with: a city, an item server answering by
+// page and limit, a store list, the login record and the gate. The page (or a host) is
+// rendered, so its list is the one its template puts there.
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
@@ -8,7 +11,7 @@ import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import type { ServiceItemListPage } from './service-item-list';
+import { ItemListComponent } from './item-list.component';
 
 const CITY = { city: '郑州', code: '410100', city_lat: 34.7466, city_lng: 113.6254 };
 
@@ -22,10 +25,15 @@ function itemServer(total: number) {
   };
 }
 
-export function setupItemList<P extends ServiceItemListPage>(
-  Page: new () => P,
-  opts: { total?: number; city?: unknown; login?: unknown } = {},
-) {
+export interface ItemListSetup {
+  total?: number;
+  city?: unknown;
+  login?: unknown;
+  /** The module that declares a page. */
+  module?: Type<unknown>;
+}
+
+export function setupItemList<P>(Page: Type<P>, opts: ItemListSetup = {}) {
   const items = itemServer(opts.total ?? 12);
   // The item pages ask two things: the store list (by city only) and a page of items (by kind).
   const isItemPage = (fields: Record<string, unknown>) => 'cate' in fields;
@@ -36,6 +44,7 @@ export function setupItemList<P extends ServiceItemListPage>(
   const navigateRoot = vi.fn(async () => true);
   const goConfirmRegister = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
+    imports: opts.module ? [opts.module] : [],
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get: async () => ('city' in opts ? opts.city : CITY), remove } },
@@ -44,10 +53,17 @@ export function setupItemList<P extends ServiceItemListPage>(
       { provide: LoginGateService, useValue: { goConfirmRegister } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new Page());
+  const fixture = TestBed.createComponent(Page);
+  const page = fixture.componentInstance;
+  const list = fixture.debugElement.query(By.directive(ItemListComponent)).componentInstance as ItemListComponent;
+  /** Renders the state, as a change detection would. */
+  const el = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
   const itemCalls = () => ajaxPost.mock.calls.filter(([, fields]) => isItemPage(fields));
   const lastFields = () => itemCalls().at(-1)![1];
-  return { page, ajaxPost, remove, navigateRoot, goConfirmRegister, itemCalls, lastFields };
+  return { fixture, page, list, el, ajaxPost, remove, navigateRoot, goConfirmRegister, itemCalls, lastFields };
 }
 
 /** The first request's fields, in the order sent. */
