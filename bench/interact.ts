@@ -5,11 +5,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { median } from './paint';
 
 const VIEWPORT = { width: 375, height: 720 };
+/**
+ * A phone's pixel density. At 1x Chromium keeps a page's scroll area in the page's own layer to
+ * keep subpixel text, and repaints the whole list as it scrolls; a phone's web view moves it as a
+ * layer of its own. Scrolls and taps are measured at the density of a common phone.
+ */
+const PHONE_DENSITY = 3;
 const STEP_TIMEOUT_MS = 30_000;
 
 /** A context for one visit. tsx names the functions handed to the page with a helper the page lacks. */
 async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PHONE_DENSITY });
   await context.addInitScript('globalThis.__name = (f) => f;');
   return context;
 }

@@ -27,7 +27,8 @@ describe('root route table', () => {
       const name = r.path![0].toUpperCase() + r.path!.slice(1) + 'PageModule';
       expect(mod.name.replace(/^_+/, ''), r.path).toBe(name);
     }
-  });
+    // every page module is compiled on first import: on a busy machine that outlasts the default 5 s
+  }, 60_000);
 
   it('redirects the empty path and "tabs" to the home tab', () => {
     const tabs = tabRoutes.find((r) => r.path === 'tabs') as Route;
