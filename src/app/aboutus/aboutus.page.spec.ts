@@ -51,7 +51,7 @@ describe('AboutusPage', () => {
     expect([page.update_tip, page.showimg]).toEqual(['已是最新版本', false]);
     open.mockResolvedValue(1);
     await page.updateApp();
-    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要升级到新版本？', cancletext: '取消', oktext: '升级' });
+    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要升级到新版本？', cancelText: '取消', okText: '升级' });
     expect(checkUpdate).toHaveBeenCalledWith(version.upload_url);
   });
 
@@ -91,7 +91,7 @@ describe('AboutusPage', () => {
     expect(dial).not.toHaveBeenCalled();
     open.mockResolvedValue(1);
     await page.goTel();
-    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要拨号联系吗？', cancletext: '再想想', oktext: '拨号' });
+    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要拨号联系吗？', cancelText: '再想想', okText: '拨号' });
     expect(dial).toHaveBeenCalledWith('tel:0371-66881234');
 
     ajaxPost.mockResolvedValue({ code: 200, data: JSON.stringify({ business_phone: 'javascript:alert(1)' }) });
@@ -110,7 +110,7 @@ describe('AboutusPage', () => {
     const { page, open, clear, navigateRoot } = setup();
     open.mockResolvedValue(0);
     await page.logout();
-    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要退出登录吗？', cancletext: '直接退出', oktext: '继续使用' });
+    expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要退出登录吗？', cancelText: '直接退出', okText: '继续使用' });
     expect(clear).toHaveBeenCalledTimes(1);
     expect(navigateRoot).toHaveBeenCalledWith('login');
     expect(clear.mock.invocationCallOrder[0]).toBeLessThan(navigateRoot.mock.invocationCallOrder[0]);

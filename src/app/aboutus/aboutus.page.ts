@@ -104,7 +104,7 @@ export class AboutusPage implements OnInit {
     this.nav.back();
   }
 
-  private ask(msg: string, cancletext: string, oktext: string): Promise<unknown> {
-    return this.popovers.open(ConfirmtipComponent, { msg, cancletext, oktext }).catch(() => undefined);
+  private ask(msg: string, cancelText: string, okText: string): Promise<unknown> {
+    return this.popovers.open(ConfirmtipComponent, { msg, cancelText, okText }).catch(() => undefined);
   }
 }

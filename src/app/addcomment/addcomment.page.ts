@@ -11,6 +11,7 @@ import { scalarText } from '../commonservice/value-text';
 import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../commonservice/member';
 import { assess } from '../api/comment';
+import { orderNumberOf } from '../order-shared/order-number';
 import { readOrder } from '../order-shared/order-read';
 import { STAR_POSITIONS, tapStar } from './star-rating';
 
@@ -28,7 +29,7 @@ export class AddcommentPage extends VisitPage {
 
   readonly stars = STAR_POSITIONS;
 
-  readonly order_no: string = inject(ActivatedRoute).snapshot.queryParamMap.get('orderno') ?? '';
+  readonly order_no: string = orderNumberOf('addcomment', inject(ActivatedRoute).snapshot.queryParamMap);
   authorization = '';
   uid: number | string = '';
   store_id = '';

@@ -24,7 +24,7 @@ export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
 }
 
 /** Ends the follow of a technician or a store. */
-export function cancleC(m: Member, target: FollowTarget): Promise<ApiReply> {
+export function cancelFollow(m: Member, target: FollowTarget): Promise<ApiReply> {
   return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
 }
 

@@ -18,6 +18,7 @@ import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../commonservice/member';
 import { createOrder } from '../api/order';
 import { getinfo, type BookingInfoRecord } from '../api/orderuser';
+import { orderQuery } from '../order-shared/order-number';
 import { newOrder, orderRefusal, type BookingState } from './order-rules';
 
 const MAX_NUM = 24;
@@ -276,7 +277,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
       accepted: (reply) => isOk(reply) && orderNoOf(reply) !== null,
       toast: (msg) => void this.toast.show(msg, SHORT_TOAST_MS),
       okText: '创建成功！',
-      leave: { scope: this.scope, go: (reply) => this.nav.navigateRoot('gopay', { queryParams: { orderid: orderNoOf(reply) } }) },
+      leave: { scope: this.scope, go: (reply) => this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNoOf(reply)) }) },
     });
   }
 }

@@ -9,6 +9,7 @@ import { STALE } from '../commonservice/page-scope';
 import type { CommentRecord } from '../commonservice/records';
 import { VisitPage } from '../commonservice/visit-page';
 import { firstComment, selOrderno } from '../api/comment';
+import { orderNumberOf } from '../order-shared/order-number';
 
 export const NO_CONTENT = '这个客人很懒，什么也没留下。';
 export const NO_REPLY = '暂无回复';
@@ -24,7 +25,7 @@ export class CommentlistPage extends VisitPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
 
-  readonly order_no: string = inject(ActivatedRoute).snapshot.queryParamMap.get('orderno') ?? '';
+  readonly order_no: string = orderNumberOf('commentlist', inject(ActivatedRoute).snapshot.queryParamMap);
   /** The first comment of the last load; null before it and after a load that brought none. */
   comment: CommentRecord | null = null;
 

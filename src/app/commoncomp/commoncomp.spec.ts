@@ -47,14 +47,14 @@ async function type(fixture: ComponentFixture<unknown>, text: string) {
   await fixture.whenStable();
 }
 
-const confirmTexts = { msg: '您确定要删除？', cancletext: '再想想', oktext: '确定' };
+const confirmTexts = { msg: '您确定要删除？', cancelText: '再想想', okText: '确定' };
 
 describe('two-button popovers', () => {
   it.each<[string, Type<unknown>, Record<string, unknown>, string, string, string]>([
     ['ConfirmtipComponent', ConfirmtipComponent, confirmTexts, '您确定要删除？', '再想想', '确定'],
     ['RegtipComponent', RegtipComponent, {}, '需登录后进行操作', '取消', '登录'],
     ['LeavepaytipComponent', LeavepaytipComponent, {}, '确定要离开支付页面吗？您的订单还未完成支付，请尽快支付。', '确认离开', '继续支付'],
-    ['WechatconfirmtipComponent', WechatconfirmtipComponent, { msg: '微信号：tazl_kefu01', cancletext: '取消', oktext: '复制' }, '微信号：tazl_kefu01', '取消', '复制'],
+    ['WechatconfirmtipComponent', WechatconfirmtipComponent, { msg: '微信号：tazl_kefu01', cancelText: '取消', okText: '复制' }, '微信号：tazl_kefu01', '取消', '复制'],
   ])('%s: body, left → 0, right → 1', async (_n, component, inputs, body, left, right) => {
     const { el, dismiss } = setup(component, inputs);
     const [l, r] = buttons(el);
@@ -77,8 +77,8 @@ describe('two-button popovers', () => {
   it('the messenger popover copies its whole line, says so, then answers 1', () => {
     const { el, dismiss, copy, toast } = setup(WechatconfirmtipComponent, {
       msg: '微信号：tazl_kefu01',
-      cancletext: '取消',
-      oktext: '复制',
+      cancelText: '取消',
+      okText: '复制',
     });
     buttons(el)[1].click();
     expect(copy).toHaveBeenCalledWith('微信号：tazl_kefu01');

@@ -42,7 +42,7 @@ describe('LoginGateService', () => {
     const { gate, open, navigateRoot } = setup(async () => value);
     await gate.goConfirmRegister('去注册？', '再想想', '确定');
     expect(open.mock.calls).toEqual([
-      [ConfirmtipComponent, { msg: '去注册？', cancletext: '再想想', oktext: '确定' }],
+      [ConfirmtipComponent, { msg: '去注册？', cancelText: '再想想', okText: '确定' }],
     ]);
     expect(navigateRoot.mock.calls).toEqual(toLogin ? [['login']] : []);
   });

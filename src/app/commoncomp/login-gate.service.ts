@@ -33,8 +33,8 @@ export class LoginGateService {
   }
 
   /** The same through a plain confirmation with the caller's texts. */
-  async goConfirmRegister(msg: string, cancletext: string, oktext: string): Promise<void> {
-    await this.goLoginOn(this.popovers.open(ConfirmtipComponent, { msg, cancletext, oktext }));
+  async goConfirmRegister(msg: string, cancelText: string, okText: string): Promise<void> {
+    await this.goLoginOn(this.popovers.open(ConfirmtipComponent, { msg, cancelText, okText }));
   }
 
   private async goLoginOn(answer: Promise<unknown>): Promise<void> {

@@ -28,7 +28,7 @@ export abstract class TextInputPopover {
   abstract get fieldText(): string;
   abstract set fieldText(text: string);
 
-  goCancle(): void {
+  goCancel(): void {
     void this.pops.dismiss(0).catch(() => undefined);
   }
 

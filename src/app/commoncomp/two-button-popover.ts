@@ -7,7 +7,7 @@ export abstract class TwoButtonPopover {
   // Not named `popover`: Ionic sets that property on the component it shows.
   protected readonly pops = inject(PopoverService);
 
-  goCancle(): void {
+  goCancel(): void {
     void this.pops.dismiss(0).catch(() => undefined);
   }
 

@@ -43,11 +43,11 @@ describe('LoadingTip', () => {
     await Promise.all([k.tip.show(), k.tip.show()]);
     await k.tip.show();
     expect(k.made.map((e) => e.message)).toEqual([LOADING_TEXT]);
-    expect(k.tip.close_tip).toBe(true);
+    expect(k.tip.showing).toBe(true);
     k.tip.hide();
     await flush();
     expect(k.showing()).toBe(0);
-    expect(k.tip.close_tip).toBe(false);
+    expect(k.tip.showing).toBe(false);
     // a hide without an indicator does nothing, and a new show opens a new one
     k.tip.hide();
     await k.tip.show('正在上传中....');
@@ -61,11 +61,11 @@ describe('LoadingTip', () => {
     await k.tip.show();
     await vi.advanceTimersByTimeAsync(LOADING_MAX_MS - 1);
     expect(k.showing()).toBe(1);
-    expect(k.tip.close_tip).toBe(true);
+    expect(k.tip.showing).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(k.showing()).toBe(0);
     expect(k.made[0].dismissed).toBe(1);
-    expect(k.tip.close_tip).toBe(false);
+    expect(k.tip.showing).toBe(false);
   });
 
   it('counts the 10000 ms from the moment it is presented, not from the show', async () => {
@@ -88,7 +88,7 @@ describe('LoadingTip', () => {
     const shown = k.tip.show();
     await flush();
     k.tip.hide();
-    expect(k.tip.close_tip).toBe(false);
+    expect(k.tip.showing).toBe(false);
     k.releasePresent();
     await shown;
     await flush();
@@ -111,7 +111,7 @@ describe('LoadingTip', () => {
     await Promise.all([first, second]);
     expect(k.made[0].dismissed).toBe(1);
     expect(k.made[1].dismissed).toBe(0);
-    expect(k.tip.close_tip).toBe(true);
+    expect(k.tip.showing).toBe(true);
     // the second closes on its own timer
     await vi.advanceTimersByTimeAsync(LOADING_MAX_MS);
     expect(k.showing()).toBe(0);
@@ -127,7 +127,7 @@ describe('LoadingTip', () => {
     // the first indicator's timer would have fired here
     await vi.advanceTimersByTimeAsync(6000);
     expect(k.made[1].dismissed).toBe(0);
-    expect(k.tip.close_tip).toBe(true);
+    expect(k.tip.showing).toBe(true);
     await vi.advanceTimersByTimeAsync(4000);
     expect(k.made[1].dismissed).toBe(1);
   });
@@ -136,6 +136,6 @@ describe('LoadingTip', () => {
     const kit = { create: () => Promise.reject(new Error('no overlay')) };
     const tip = new LoadingTip(kit as unknown as LoadingController);
     await expect(tip.show()).resolves.toBeUndefined();
-    expect(tip.close_tip).toBe(false);
+    expect(tip.showing).toBe(false);
   });
 });

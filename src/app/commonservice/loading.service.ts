@@ -9,12 +9,12 @@ export const UPLOADING_TEXT = '正在上传中....';
 export const LOADING_MAX_MS = 10000;
 
 /**
- * One page's loading indicator: at most one at a time (flag `close_tip`), closed by
+ * One page's loading indicator: at most one at a time (`showing`), closed by
  * `hide()` or 10000 ms after it was presented, whichever comes first. A hide that comes
  * while the indicator is still being created closes it as soon as it is presented.
  */
 export class LoadingTip {
-  close_tip = false;
+  showing = false;
   private el: HTMLIonLoadingElement | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
@@ -22,18 +22,18 @@ export class LoadingTip {
   constructor(private readonly loadings: Pick<LoadingController, 'create'>) {}
 
   async show(message = LOADING_TEXT): Promise<void> {
-    if (this.close_tip) return;
-    this.close_tip = true;
+    if (this.showing) return;
+    this.showing = true;
     const gen = ++this.generation;
     let el: HTMLIonLoadingElement;
     try {
       el = await this.loadings.create({ message });
       await el.present();
     } catch {
-      if (gen === this.generation) this.close_tip = false;
+      if (gen === this.generation) this.showing = false;
       return;
     }
-    if (gen !== this.generation || !this.close_tip) {
+    if (gen !== this.generation || !this.showing) {
       // hidden while it was being created
       void el.dismiss().catch(() => undefined);
       return;
@@ -45,8 +45,8 @@ export class LoadingTip {
   }
 
   hide(): void {
-    if (!this.close_tip) return;
-    this.close_tip = false;
+    if (!this.showing) return;
+    this.showing = false;
     this.generation++;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;

@@ -2,7 +2,7 @@
 // sent through the page's guard. The reactions and texts stay with each page.
 import { Injectable, inject } from '@angular/core';
 
-import { attention, cancleC, follow } from '../api/collection';
+import { attention, cancelFollow, follow } from '../api/collection';
 import type { Member } from '../commonservice/member';
 import type { ApiReply } from '../commonservice/api-reply';
 import { LoginGateService } from '../commoncomp/login-gate.service';
@@ -74,7 +74,7 @@ export class FollowService {
 }
 
 function send(m: Member, row: FollowRow, step: FollowStep, id: number | string) {
-  if (row === 'store') return step === 'follow' ? follow(m, { store_id: id }) : cancleC(m, { store_id: id });
+  if (row === 'store') return step === 'follow' ? follow(m, { store_id: id }) : cancelFollow(m, { store_id: id });
   if (row === 'profile') return follow(m, { service_user_id: id });
-  return step === 'follow' ? attention(m, id) : cancleC(m, { service_user_id: id });
+  return step === 'follow' ? attention(m, id) : cancelFollow(m, { service_user_id: id });
 }

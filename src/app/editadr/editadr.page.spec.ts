@@ -123,7 +123,7 @@ describe('EditadrPage', () => {
     s.page.ionViewWillEnter();
     await flush();
     await s.page.delConfrimTip();
-    expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '删除该地址？', cancletext: '再想想', oktext: '确定' });
+    expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '删除该地址？', cancelText: '再想想', okText: '确定' });
     if (deletes) {
       expect(s.ajaxPost.mock.calls[0]!.slice(0, 2)).toEqual(['mobile/userAddress/del', { address_id: '4' }]);
       expect(s.back).toHaveBeenCalledTimes(1);

@@ -59,7 +59,7 @@ export class EditadrPage extends AddressFormPage {
 
   async delConfrimTip(): Promise<void> {
     const answer = await this.popovers
-      .open(ConfirmtipComponent, { msg: '删除该地址？', cancletext: '再想想', oktext: '确定' })
+      .open(ConfirmtipComponent, { msg: '删除该地址？', cancelText: '再想想', okText: '确定' })
       .catch(() => undefined);
     if (answer === 1) await this.delConfrim();
   }

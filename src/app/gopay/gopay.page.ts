@@ -9,6 +9,7 @@ import { PopoverService } from '../commonservice/popover.service';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
 import { PaymentPort } from '../platform/ports';
+import { orderNumberOf, orderQuery } from '../order-shared/order-number';
 import { LeavepaytipComponent } from '../commoncomp/leavepaytip/leavepaytip.component';
 import type { Member } from '../commonservice/member';
 import { getPayYn } from '../api/order';
@@ -41,8 +42,8 @@ export class GopayPage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   private readonly scope = new PageScope();
-  /** `curintb`: the paid-state poll. */
-  private readonly curintb = new PaidPoll(this.scope);
+  /** The paid-state poll. */
+  private readonly paidPoll = new PaidPoll(this.scope);
   /** Whether this visit is still on: replies that come after leaving do nothing. */
   private visit: () => boolean = () => false;
   private member: Member | null = null;
@@ -66,7 +67,7 @@ export class GopayPage implements OnDestroy {
   no_date_out = true;
   rest_pay_time = '00:00';
   /** The countdown of the payment window. */
-  curint: Countdown | null = null;
+  countdown: Countdown | null = null;
 
   ionViewWillEnter(): void {
     this.scope.open();
@@ -83,7 +84,7 @@ export class GopayPage implements OnDestroy {
   }
 
   async openPage(): Promise<void> {
-    this.order_no = String(this.route.snapshot.queryParamMap.get('orderid') ?? '');
+    this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
     this.item_name = '';
     this.pay_sum = '';
     this.orderLoaded = false;
@@ -113,7 +114,7 @@ export class GopayPage implements OnDestroy {
   getTimeStamp(): void {
     // A window without a start cannot be counted; the page stays as loaded.
     if (!Number.isFinite(this.starttime)) return;
-    this.curint?.stop();
+    this.countdown?.stop();
     const countdown = startCountdown(this.scope, {
       end: this.starttime + PAY_WINDOW_S,
       tick: (left) => (this.rest_pay_time = countdownLabel(left)),
@@ -121,9 +122,9 @@ export class GopayPage implements OnDestroy {
     });
     if (countdown.alreadyOver) {
       this.no_date_out = false;
-      this.curint = null;
+      this.countdown = null;
     } else {
-      this.curint = countdown;
+      this.countdown = countdown;
     }
   }
 
@@ -194,7 +195,7 @@ export class GopayPage implements OnDestroy {
   /** The payment app's word alone is not "paid": the server must say so within a few polls. */
   private confirmPaid(): void {
     const member = this.member!;
-    this.curintb.start({
+    this.paidPoll.start({
       send: () => getPayYn(member, this.order_no),
       intervalMs: POLL_INTERVAL_MS,
       immediate: true,
@@ -210,7 +211,7 @@ export class GopayPage implements OnDestroy {
 
   goWatchOrderStatus(): void {
     const member = this.member!;
-    this.curintb.start({
+    this.paidPoll.start({
       send: () => this.getWatchOrderStatus(member),
       intervalMs: POLL_INTERVAL_MS,
       paid: () => this.goOrderDetail(),
@@ -246,12 +247,12 @@ export class GopayPage implements OnDestroy {
     if (!this.visit()) return;
     this.stopTimers();
     if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
-    void this.nav.navigateRoot('orderdetail', { queryParams: { order_no: this.order_no } });
+    void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', this.order_no) });
   }
 
   private stopTimers(): void {
-    this.curint?.stop();
-    this.curintb.stop();
+    this.countdown?.stop();
+    this.paidPoll.stop();
     this.scope.end();
   }
 }

@@ -24,7 +24,7 @@ export class JoinstorefinishPage extends VisitPage {
     this.view = applyContact(this.view, rec);
   }
 
-  CopyWechat(): Promise<void> {
+  copyWechat(): Promise<void> {
     return this.contact.copy(this.view.wechat, '复制成功');
   }
 

@@ -51,8 +51,8 @@ describe('MyattentionPage', () => {
     const t = setup();
     await vi.advanceTimersByTimeAsync(0);
     t.ajaxGet.mockImplementation(async () => ({ code: 200, data: '' }));
-    await t.page.goCancleAttention(2, 1);
-    expect(t.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要取消该技师关注？', cancletext: '再想想', oktext: '确定' });
+    await t.page.goCancelAttention(2, 1);
+    expect(t.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要取消该技师关注？', cancelText: '再想想', okText: '确定' });
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/collection/del', expect.objectContaining({ collect_id: 2 }), 'tok');
     expect(t.show).toHaveBeenCalledWith('已取消关注！', 1500);
     expect([t.page.empty, t.page.rows.length]).toEqual([true, 0]);
@@ -64,7 +64,7 @@ describe('MyattentionPage', () => {
   ])('%s keeps the follow', async (_n, answer) => {
     const t = setup({ answer });
     await vi.advanceTimersByTimeAsync(0);
-    await t.page.goCancleAttention(1, 1);
+    await t.page.goCancelAttention(1, 1);
     expect(t.ajaxPost).not.toHaveBeenCalled();
     expect(t.page.rows.length).toBe(2);
   });
@@ -75,7 +75,7 @@ describe('MyattentionPage', () => {
   ])('%s removal says nothing and keeps the tile', async (_n, del) => {
     const t = setup({ del });
     await vi.advanceTimersByTimeAsync(0);
-    await t.page.goCancleAttention(1, 1);
+    await t.page.goCancelAttention(1, 1);
     expect(t.show).not.toHaveBeenCalled();
     expect(t.page.rows.length).toBe(2);
     expect(t.ajaxGet).toHaveBeenCalledTimes(1);

@@ -58,14 +58,14 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   }
 
   /** The heart: asks first; only "确定" removes. */
-  async goCancleAttention(id: number | string, cate: number): Promise<void> {
+  async goCancelAttention(id: number | string, cate: number): Promise<void> {
     const answer = await this.popovers
-      .open(ConfirmtipComponent, { msg: `您确定要取消该${FOLLOW_TABS[cate - 1]}关注？`, cancletext: '再想想', oktext: '确定' })
+      .open(ConfirmtipComponent, { msg: `您确定要取消该${FOLLOW_TABS[cate - 1]}关注？`, cancelText: '再想想', okText: '确定' })
       .catch(() => undefined);
-    if (answer === 1) await this.CancleAttention(id, cate);
+    if (answer === 1) await this.cancelAttention(id, cate);
   }
 
-  async CancleAttention(id: number | string, cate: number): Promise<void> {
+  async cancelAttention(id: number | string, cate: number): Promise<void> {
     const m = this.member;
     if (!m) return;
     await this.scope.once(`del-${id}`, async () => {

@@ -51,7 +51,7 @@ describe('OrderActionsService', () => {
   ])('%s: asks, sends order_no alone, toasts and reloads after the reply', async (action, msg, path, toast) => {
     const t = setup();
     await t.actions.press(t.host, action, order);
-    expect(t.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' }, 'common_pov_class');
+    expect(t.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg, cancelText: '再想想', okText: '确定' }, 'common_pov_class');
     expect(t.ajaxPost).toHaveBeenCalledExactlyOnceWith(path, { order_no: 'SV1' }, 'tok');
     expect(t.host.toast).toHaveBeenCalledExactlyOnceWith(toast);
     await t.settle();

@@ -3,15 +3,17 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply, isOk, okData, settle } from '../commonservice/api-reply';
+import { ApiReply, okData, settle } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
+import { submit } from '../commonservice/submit';
 import type { PageScope } from '../commonservice/page-scope';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { closeOrder } from './order-read';
 import type { Member } from '../commonservice/member';
 import { beginService, confirmOrder } from '../api/order';
 import { delOrder, setDateoutOrderPay } from '../api/orderList';
+import { orderQuery } from './order-number';
 import type { OrderActionFields } from './order-record';
 import type { OrderAction } from './order-state';
 
@@ -68,9 +70,9 @@ export class OrderActionsService {
       case 'pay':
         return this.goPayOrder(order.order_no);
       case 'cancelUnpaid':
-        return this.goCancleOrder(host, order.order_no);
+        return this.goCancelOrder(host, order.order_no);
       case 'cancelPaid':
-        return this.goCancleOrderOfPay(host, order);
+        return this.goCancelOrderOfPay(host, order);
       case 'delete':
         return this.goDelOrder(host, order.order_no);
       case 'confirm':
@@ -88,31 +90,31 @@ export class OrderActionsService {
   }
 
   async goPayOrder(order_no: string): Promise<void> {
-    await this.open('gopay', { orderid: order_no });
+    await this.open('gopay', orderQuery('gopay', order_no));
   }
 
-  goCancleOrder(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定要取消订单？', () => this.CancleOrder(host, order_no));
+  goCancelOrder(host: OrderActionHost, order_no: string): Promise<void> {
+    return this.confirmThen(host, order_no, '您确定要取消订单？', () => this.cancelOrder(host, order_no));
   }
 
   /** The unpaid cancel goes through the order close of the payment window. */
-  async CancleOrder(host: OrderActionHost, order_no: string): Promise<void> {
+  async cancelOrder(host: OrderActionHost, order_no: string): Promise<void> {
     const m = await this.member();
     if (!m || !(await closeOrder(m, order_no))) return;
     host.toast('订单已取消！');
     reloadOn(host);
   }
 
-  async goCancleOrderOfPay(host: OrderActionHost, order: OrderActionFields): Promise<void> {
+  async goCancelOrderOfPay(host: OrderActionHost, order: OrderActionFields): Promise<void> {
     // checked at the tap: inside the window nothing opens and nothing is sent
     if (!host.cancelWindowPassed(order)) {
       host.toast(host.texts.windowOpen);
       return;
     }
-    await this.confirmThen(host, order.order_no, '您确定要取消订单？', () => this.CancleOrderOfPay(host, order.order_no));
+    await this.confirmThen(host, order.order_no, '您确定要取消订单？', () => this.cancelOrderOfPay(host, order.order_no));
   }
 
-  async CancleOrderOfPay(host: OrderActionHost, order_no: string): Promise<void> {
+  async cancelOrderOfPay(host: OrderActionHost, order_no: string): Promise<void> {
     const data = okData(await this.send((m) => setDateoutOrderPay(m, order_no)));
     const answer = data === null ? undefined : PAID_CANCEL_ANSWERS[Number(data)];
     if (!answer) return;
@@ -121,10 +123,10 @@ export class OrderActionsService {
   }
 
   goDelOrder(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定要删除？', () => this.DelOrder(host, order_no));
+    return this.confirmThen(host, order_no, '您确定要删除？', () => this.deleteOrder(host, order_no));
   }
 
-  DelOrder(host: OrderActionHost, order_no: string): Promise<void> {
+  deleteOrder(host: OrderActionHost, order_no: string): Promise<void> {
     return this.sendThen(host, (m) => delOrder(m, order_no), '删除成功！');
   }
 
@@ -141,15 +143,15 @@ export class OrderActionsService {
   }
 
   goConfirmStartService(host: OrderActionHost, order_no: string): Promise<void> {
-    return this.confirmThen(host, order_no, '您确定服务开始？', () => this.StartService(host, order_no));
+    return this.confirmThen(host, order_no, '您确定服务开始？', () => this.startService(host, order_no));
   }
 
-  StartService(host: OrderActionHost, order_no: string): Promise<void> {
+  startService(host: OrderActionHost, order_no: string): Promise<void> {
     return this.sendThen(host, (m) => beginService(m, order_no), host.texts.started);
   }
 
   async goComment(order_no: string): Promise<void> {
-    await this.open('addcomment', { orderno: order_no });
+    await this.open('addcomment', orderQuery('addcomment', order_no));
   }
 
   /** The booking choices stay as the last booking left them. */
@@ -158,7 +160,7 @@ export class OrderActionsService {
   }
 
   async goLookComment(order_no: string): Promise<void> {
-    await this.open('commentlist', { orderno: order_no });
+    await this.open('commentlist', orderQuery('commentlist', order_no));
   }
 
   /**
@@ -171,16 +173,18 @@ export class OrderActionsService {
     });
   }
 
-  /** The request, then on `code` 200 the toast and the reload (after the reply, not awaited). */
+  /**
+   * The request, then on `code` 200 the toast and the reload (after the reply, not awaited).
+   * The toast is not waited for: the order's buttons are free once the reply is in.
+   */
   private async sendThen(host: OrderActionHost, request: (m: Member) => Promise<ApiReply>, okText: string): Promise<void> {
-    if (!isOk(await this.send(request))) return;
-    host.toast(okText);
-    reloadOn(host);
+    const outcome = await submit({ send: () => this.session.call(request), toast: (text) => void host.toast(text), okText });
+    if (outcome.ok) reloadOn(host);
   }
 
   private confirm(msg: string): Promise<unknown> {
     return this.popovers
-      .open(ConfirmtipComponent, { msg, cancletext: '再想想', oktext: '确定' }, 'common_pov_class')
+      .open(ConfirmtipComponent, { msg, cancelText: '再想想', okText: '确定' }, 'common_pov_class')
       .catch(() => undefined);
   }
 

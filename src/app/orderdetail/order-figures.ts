@@ -6,11 +6,11 @@ type Money = Pick<OrderDetailRecord, 'amount' | 'num' | 'travel_expenses' | 'cou
 
 export interface RefundFigures {
   /** Refund when the technician has not set out. */
-  rest_one: string;
+  notSetOut: string;
   /** Refund when the technician has set out; negative for a small order, shown with its sign. */
-  rest_tow: string;
+  setOut: string;
   /** Refund when the store is at fault. */
-  rest_three: string;
+  storeFault: string;
 }
 
 /** `amount` × `num` as a plain number without fixed decimals ("300", "199.5", "59.7"). */
@@ -27,8 +27,8 @@ export function refundFigures(o: Money): RefundFigures {
   const coupon = amountOf(o.coupon_sum);
   const fare = amountOf(o.travel_expenses);
   return {
-    rest_one: (0.87 * (service - coupon) + fare).toFixed(2),
-    rest_tow: (0.87 * (service - coupon) - 50).toFixed(2),
-    rest_three: (service + fare - coupon).toFixed(2),
+    notSetOut: (0.87 * (service - coupon) + fare).toFixed(2),
+    setOut: (0.87 * (service - coupon) - 50).toFixed(2),
+    storeFault: (service + fare - coupon).toFixed(2),
   };
 }

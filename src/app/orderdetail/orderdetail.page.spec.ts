@@ -142,7 +142,7 @@ async function enter(t: T): Promise<void> {
 async function addClock(t: T, typed: string): Promise<void> {
   t.page.goAddClockShow();
   t.page.onClockFee(typed);
-  void t.page.AddClock();
+  void t.page.addClock();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -158,7 +158,7 @@ describe('order figures', () => {
     ['an empty fare', { amount: 100, num: 1, coupon_sum: 0, travel_expenses: '' }, '100', '87.00', '37.00', '100.00'],
   ])('%s', (_name, o, fee, one, tow, three) => {
     expect(serviceFee(o)).toBe(fee);
-    expect(refundFigures(o)).toEqual({ rest_one: one, rest_tow: tow, rest_three: three });
+    expect(refundFigures(o)).toEqual({ notSetOut: one, setOut: tow, storeFault: three });
   });
 });
 
@@ -327,7 +327,7 @@ describe('OrderdetailPage', () => {
 
       await t.tapBar('取消订单');
       expect(t.open).toHaveBeenCalledTimes(1);
-      expect(t.open.mock.calls[0]).toContainEqual({ msg: '您确定要取消订单？', cancletext: '再想想', oktext: '确定' });
+      expect(t.open.mock.calls[0]).toContainEqual({ msg: '您确定要取消订单？', cancelText: '再想想', okText: '确定' });
     });
 
     it.each<[string, unknown]>([
@@ -561,7 +561,7 @@ describe('OrderdetailPage', () => {
       // reopened, the box shows 0 and "支付" asks for an amount
       t.page.goAddClockShow();
       expect((t.q('clock-fee') as HTMLInputElement).value).toBe('0');
-      await t.page.AddClock();
+      await t.page.addClock();
       expect(t.toasts().at(-1)).toBe('请正确填写金额！');
     });
 
@@ -597,22 +597,22 @@ describe('OrderdetailPage', () => {
       t.hold(CLOCK);
       t.page.goAddClockShow();
       t.page.onClockFee('200');
-      void t.page.AddClock();
-      void t.page.AddClock();
-      void t.page.AddClock();
+      void t.page.addClock();
+      void t.page.addClock();
+      void t.page.addClock();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent(CLOCK)).toHaveLength(1);
       t.hold(PAY);
       t.held[0]!.resolve({ code: 200, data: { clock_order_no: 'JZ9' } });
       await vi.advanceTimersByTimeAsync(0);
-      void t.page.AddClock();
+      void t.page.addClock();
       await vi.advanceTimersByTimeAsync(0);
       expect([t.sent(CLOCK).length, t.sent(PAY).length]).toEqual([1, 1]);
       expect(t.toasts()).toEqual(['加钟订单已创建,进入支付中...']);
       t.held[1]!.resolve({ code: 200, data: 'app_id=sandbox&sign=y' });
       await vi.advanceTimersByTimeAsync(0);
       expect(t.pay).toHaveBeenCalledTimes(1);
-      void t.page.AddClock();
+      void t.page.addClock();
       await vi.advanceTimersByTimeAsync(20);
       expect(t.sent(CLOCK)).toHaveLength(1);
       // the payment app came back unpaid: a further tap makes a new extra-time order
@@ -620,7 +620,7 @@ describe('OrderdetailPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       t.release(CLOCK);
       t.release(PAY);
-      await t.page.AddClock();
+      await t.page.addClock();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent(CLOCK)).toHaveLength(2);
     });

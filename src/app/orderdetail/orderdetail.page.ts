@@ -20,9 +20,10 @@ import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { CANCEL_WINDOW_SECONDS, OrderClock } from '../order-shared/order-clock';
+import { orderNumberOf } from '../order-shared/order-number';
 import { OrderDetailRecord, OrderLogEntry, flag, orderKindTag } from '../order-shared/order-record';
 import { OrderButton, orderState, stateButtons, statusLabel } from '../order-shared/order-state';
-import { refundFigures, serviceFee } from './order-figures';
+import { RefundFigures, refundFigures, serviceFee } from './order-figures';
 
 export const CLOCK_POLL_MS = 1600;
 
@@ -59,9 +60,8 @@ export class OrderdetailPage implements OnDestroy {
   orderid: number | string | undefined;
   storephone: unknown;
   starttime: number | string | undefined;
-  rest_one = '0.00';
-  rest_tow = '0.00';
-  rest_three = '0.00';
+  /** The three refund figures; "0.00" each until the first load. */
+  refunds: RefundFigures = { notSetOut: '0.00', setOut: '0.00', storeFault: '0.00' };
   /** The countdown's time field; empty until its first tick. */
   rest_time = '';
   over_date = false;
@@ -100,7 +100,7 @@ export class OrderdetailPage implements OnDestroy {
   }
 
   async openPage(): Promise<void> {
-    this.order_no = String(this.route.snapshot.queryParamMap.get('order_no') ?? '');
+    this.order_no = orderNumberOf('orderdetail', this.route.snapshot.queryParamMap);
     const current = this.scope.begin('open');
     const m = await this.session.member().catch(() => null);
     if (!current() || !m) return;
@@ -125,10 +125,7 @@ export class OrderdetailPage implements OnDestroy {
     this.orderid = o.id;
     this.storephone = o.manager_phone;
     this.starttime = o.pay_time;
-    const figures = refundFigures(o);
-    this.rest_one = figures.rest_one;
-    this.rest_tow = figures.rest_tow;
-    this.rest_three = figures.rest_three;
+    this.refunds = refundFigures(o);
     this.getTimeStamp();
   }
 
@@ -237,7 +234,7 @@ export class OrderdetailPage implements OnDestroy {
     this.isclockshow = true;
   }
 
-  goCancleClock(): void {
+  goCancelClock(): void {
     this.isclockshow = false;
   }
 
@@ -252,7 +249,7 @@ export class OrderdetailPage implements OnDestroy {
    * payment from the tap until the payment app has answered (and, for a payment it reports
    * done, the poll has shown it or a few polls passed): a double tap would make two orders.
    */
-  async AddClock(): Promise<void> {
+  async addClock(): Promise<void> {
     if (this.scope.busy('clock')) return;
     const fee = this.clock_fee;
     if (fee === '' || fee === 0) {

@@ -54,8 +54,8 @@ export class ServiceitemdetialPage extends ItemPage {
     { label: '下单须知', q: 3 },
   ];
 
-  /** The activity countdown's timer. */
-  private curint: Countdown | null = null;
+  /** The activity countdown. */
+  private countdown: Countdown | null = null;
 
   constructor() {
     super();
@@ -94,10 +94,10 @@ export class ServiceitemdetialPage extends ItemPage {
     const c = startCountdown(this.scope, {
       end,
       tick: (left) => this.showLeft(left),
-      done: () => (this.curint = null),
+      done: () => (this.countdown = null),
     });
     if (c.alreadyOver) this.showLeft(0);
-    else this.curint = c;
+    else this.countdown = c;
   }
 
   /** A box ticked makes its row the chosen one; the chosen row unticked leaves none. */
@@ -139,7 +139,7 @@ export class ServiceitemdetialPage extends ItemPage {
   }
 
   private stopCountdown(): void {
-    this.curint?.stop();
-    this.curint = null;
+    this.countdown?.stop();
+    this.countdown = null;
   }
 }

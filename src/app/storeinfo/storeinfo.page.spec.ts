@@ -405,7 +405,7 @@ describe('StoreinfoPage', () => {
     await s.tab(5);
     s.el().querySelector<HTMLElement>('[data-testid=contact]')!.click();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '联系客服？', cancletext: '再想想', oktext: '确定' });
+    expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '联系客服？', cancelText: '再想想', okText: '确定' });
     expect(s.dial.mock.calls).toEqual(dialed ? [[dialed]] : []);
   });
 

@@ -214,7 +214,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   /** Dials only a number of digits and + - ( ), after the confirmation; anything else dials nothing. */
   async goTelTips(): Promise<void> {
     const answer = await this.popovers
-      .open(ConfirmtipComponent, { msg: '联系客服？', cancletext: '再想想', oktext: '确定' })
+      .open(ConfirmtipComponent, { msg: '联系客服？', cancelText: '再想想', okText: '确定' })
       .catch(() => undefined);
     if (answer !== 1) return;
     const number = dialableNumber(this.custom_phone);

@@ -39,7 +39,7 @@ function setup(opts: Options = {}) {
     get: vi.fn(async (k: string) => (store.has(k) ? store.get(k) : null)),
     set: vi.fn(async (k: string, v: unknown) => void store.set(k, v)),
   };
-  const tip = { close_tip: false, show: vi.fn(async () => undefined), hide: vi.fn() };
+  const tip = { showing: false, show: vi.fn(async () => undefined), hide: vi.fn() };
   const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
   const goRegTip = vi.fn(async () => undefined);
   const checkUpdate = vi.fn();

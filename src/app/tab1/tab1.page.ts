@@ -71,8 +71,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
   private refreshEvent: CompletableEvent | null = null;
 
-  get close_tip(): boolean {
-    return this.tip.close_tip;
+  /** Whether this page's loading indicator is up. */
+  get loadingShowing(): boolean {
+    return this.tip.showing;
   }
 
   ngOnInit(): void {

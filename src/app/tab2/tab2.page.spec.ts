@@ -22,7 +22,7 @@ function setup(opts: { city?: unknown; fix?: Promise<PositionFix> } = {}) {
     url === 'mobile/storeInfo/sel_list' ? { code: 200, data: [{ id: 3, store_name: '禾木SPA' }] } : page(10, 3),
   );
   const navigateRoot = vi.fn(async () => true);
-  const tip = { close_tip: false, show: vi.fn(async () => undefined), hide: vi.fn() };
+  const tip = { showing: false, show: vi.fn(async () => undefined), hide: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: TazlajaxService, useValue: { ajaxPost } },

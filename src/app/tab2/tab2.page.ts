@@ -53,8 +53,9 @@ export class Tab2Page extends TechnicianListPage {
     addIcons({ arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline });
   }
 
-  get close_tip(): boolean {
-    return this.loading.close_tip;
+  /** Whether this page's loading indicator is up. */
+  get loadingShowing(): boolean {
+    return this.loading.showing;
   }
 
   override ionViewWillEnter(): void {

@@ -10,6 +10,7 @@ import { CompletableEvent, ListPage, PagedList, completeEvent, pageOfData } from
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
+import { orderQuery } from '../order-shared/order-number';
 import { OrderListRecord, orderKindTag } from '../order-shared/order-record';
 import { ORDER_TABS, OrderButton, OrderView, tabRowView } from '../order-shared/order-state';
 
@@ -129,7 +130,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   }
 
   goorderdetail(order_no: string): void {
-    void this.nav.navigateRoot('orderdetail', { queryParams: { order_no } }).catch(() => false);
+    void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
 
   kindTag(row: OrderRow): string {

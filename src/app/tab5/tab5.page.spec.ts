@@ -166,8 +166,8 @@ describe('Tab5Page', () => {
     await click('客服中心');
     expect(open).toHaveBeenCalledWith(WechatconfirmtipComponent, {
       msg: '微信号：' + environment.serviceWechatId,
-      cancletext: '取消',
-      oktext: '复制',
+      cancelText: '取消',
+      okText: '复制',
     });
   });
 });

@@ -147,8 +147,8 @@ export class Tab5Page {
     await this.popovers
       .open(WechatconfirmtipComponent, {
         msg: '微信号：' + environment.serviceWechatId,
-        cancletext: '取消',
-        oktext: '复制',
+        cancelText: '取消',
+        okText: '复制',
       })
       .catch(() => undefined);
   }

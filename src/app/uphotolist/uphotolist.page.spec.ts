@@ -131,7 +131,7 @@ describe('UphotolistPage', () => {
     await page.goDel(photos[1]);
     expect(open).toHaveBeenCalledWith(
       ConfirmtipComponent,
-      { msg: '确定删除该图片吗？', cancletext: '再想想', oktext: '删除' },
+      { msg: '确定删除该图片吗？', cancelText: '再想想', okText: '删除' },
       'common_pov_class',
     );
     const del = ajaxPost.mock.calls.filter(([u]) => u === 'mobile/user/del_photo');

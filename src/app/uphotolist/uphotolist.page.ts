@@ -79,7 +79,7 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   goDel(photo: PhotoRecord): Promise<void> {
     return this.photoFlow(async () => {
       const answer = await this.popovers
-        .open(ConfirmtipComponent, { msg: '确定删除该图片吗？', cancletext: '再想想', oktext: '删除' }, 'common_pov_class')
+        .open(ConfirmtipComponent, { msg: '确定删除该图片吗？', cancelText: '再想想', okText: '删除' }, 'common_pov_class')
         .catch(() => undefined);
       if (answer === 1) await this.del_photo_fun(photo.id);
     });

@@ -11,6 +11,6 @@ import { TwoButtonPopover } from '../two-button-popover';
 })
 export class ConfirmtipComponent extends TwoButtonPopover {
   @Input() msg = '';
-  @Input() cancletext = '';
-  @Input() oktext = '';
+  @Input() cancelText = '';
+  @Input() okText = '';
 }

@@ -21,7 +21,7 @@ describe('ImgcropComponent', () => {
   function open(inputs: Record<string, unknown>, record: unknown = member) {
     const dismiss = vi.fn(async () => true);
     const toast = vi.fn(async () => undefined);
-    const loading = { close_tip: false, show: vi.fn(async () => undefined), hide: vi.fn() };
+    const loading = { showing: false, show: vi.fn(async () => undefined), hide: vi.fn() };
     TestBed.configureTestingModule({
       // The cropper itself needs a real canvas; its place in the markup is enough here.
       declarations: [ImgcropComponent],

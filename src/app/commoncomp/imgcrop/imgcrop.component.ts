@@ -71,8 +71,9 @@ export class ImgcropComponent implements OnInit, OnDestroy {
   /** The popover's life: a reply after it has closed changes nothing on screen. */
   private readonly scope = new PageScope();
 
-  get close_tip(): boolean {
-    return this.loading.close_tip;
+  /** Whether this popover's loading indicator is up. */
+  get loadingShowing(): boolean {
+    return this.loading.showing;
   }
 
   ngOnInit(): void {

@@ -5,7 +5,7 @@ import { ClipboardPort } from '../../platform/ports';
 import { TOAST_MS, ToastService } from '../../commonservice/toast.service';
 
 /**
- * Shows a messenger id: the confirmation's box and inputs (`msg`, `cancletext`, `oktext`),
+ * Shows a messenger id: the confirmation's box and inputs (`msg`, `cancelText`, `okText`),
  * except that the right button copies the whole line, then closes with 1.
  */
 @Component({
