@@ -39,6 +39,8 @@ test('a guest on the invite page asks nothing and keeps the background picture',
 test('a customer buys the third VIP card with Alipay from the home tab and the page shows the renewal state', async ({ page, control, consoleErrors }) => {
   test.slow();
   const rec = await openAsMember(page, control, '/tabs/tab1', '13900139000');
+  // a tap before the home tab has read the login record gets the login gate; its list comes after that read
+  await expect(page.locator('app-tab1 [data-testid="recommend-list"] .card').first()).toBeVisible();
   await page.locator('app-tab1').getByText('VIP专区').click();
   await expect(page).toHaveURL(/\/viparea$/);
   const vip = page.locator('app-viparea');
