@@ -44,8 +44,8 @@ export class ChoosecouponPage extends BookingChooserPage implements OnInit {
   itemid = '';
   artid = '';
   authorization: string | undefined;
-  dataaw: CouponRecord[] = [];
-  isDisplay = true;
+  coupons: CouponRecord[] = [];
+  noCoupon = true;
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -67,8 +67,8 @@ export class ChoosecouponPage extends BookingChooserPage implements OnInit {
     if (reply === STALE) return;
     const list = okData(reply);
     if (!Array.isArray(list) || list.length === 0) return;
-    this.dataaw = list;
-    this.isDisplay = false;
+    this.coupons = list;
+    this.noCoupon = false;
   }
 
   /** Takes the coupon and goes back at once; the store applies the write before the booking page reads. */

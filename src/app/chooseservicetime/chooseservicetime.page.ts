@@ -31,7 +31,7 @@ export class ChooseservicetimePage extends BookingChooserPage implements OnInit 
   itemid = '';
   cate: 1 | 2 = 1;
   num = 0;
-  dataa: TimeSlotRecord[] | null = null;
+  slots: TimeSlotRecord[] | null = null;
   curtime: number | string | '' = '';
 
   private sent = 0;
@@ -56,7 +56,7 @@ export class ChooseservicetimePage extends BookingChooserPage implements OnInit 
     const days = okData(reply);
     if (!Array.isArray(days)) return;
     const slots = days[this.num]?.service_time;
-    this.dataa = Array.isArray(slots) ? slots : [];
+    this.slots = Array.isArray(slots) ? slots : [];
   }
 
   goServiceTime(day: number): void {

@@ -20,8 +20,8 @@ export class SignlistPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly scope = new PageScope();
 
-  isShowtip = true;
-  isShowload = false;
+  noRecordTip = true;
+  loadsMore = false;
 
   ngOnInit(): void {
     void this.getData();
@@ -44,8 +44,8 @@ export class SignlistPage implements OnInit, OnDestroy {
     if (!rec) return;
     const reply = await this.scope.latest('list', signlist(this.client, rec.user_token, rec.id, rec.store_id));
     if (reply === STALE || reply === null) return;
-    if (isOk(reply)) this.isShowtip = false;
-    this.isShowload = true;
+    if (isOk(reply)) this.noRecordTip = false;
+    this.loadsMore = true;
   }
 
   /** The list shows no rows: the scroll only ends its spinner. */

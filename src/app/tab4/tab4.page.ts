@@ -35,7 +35,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   /** The selected tab, which is also the server `type` it lists. */
   isActive = 0;
   cate = 0;
-  readonly limitc = 10;
+  readonly pageSize = 10;
   authorization = '';
 
   /** The member context of this visit; null for a guest. */
@@ -44,7 +44,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   private creationLoadSent = false;
   private refresher: CompletableEvent | null = null;
   protected readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), {
-    limit: this.limitc,
+    limit: this.pageSize,
     endBy: 'scroll-pagecount',
     refusedLaterPage: 'end',
   });
@@ -58,21 +58,21 @@ export class Tab4Page implements OnInit, OnDestroy {
     reload: () => this.isClick(this.isActive),
   };
 
-  get datas(): OrderRow[] {
+  get rows(): OrderRow[] {
     return this.list.rows;
   }
-  get j(): number {
+  get nextPage(): number {
     return this.list.next;
   }
   get pagecount(): number {
     return this.list.pagecount;
   }
   /** The no-order picture. */
-  get isDisplay0(): boolean {
+  get empty(): boolean {
     return this.list.empty;
   }
   /** "没有更多". */
-  get nodatashow(): boolean {
+  get ended(): boolean {
     return this.list.ended;
   }
 
@@ -107,7 +107,7 @@ export class Tab4Page implements OnInit, OnDestroy {
   }
 
   /** Only the selected tab's infinite scroll is there. */
-  isShowload(i: number): boolean {
+  loadsMore(i: number): boolean {
     return i === this.isActive && this.list.more;
   }
 
