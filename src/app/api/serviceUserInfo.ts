@@ -1,9 +1,11 @@
 // mobile/serviceUserInfo/*
 import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, isOk, okData, type ApiReply, type PagedReply } from '../commonservice/api-reply';
+import { hasData, isOk, okData, type ApiReply } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
 import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { Refusal, listIn, pageIn, recordIn, text } from '../commonservice/reply-read';
+import { readTechnician, type TechnicianRecord as TechnicianRow } from './records/technician';
 
 type Coordinate = FieldValue;
 
@@ -20,7 +22,7 @@ export const TECHNICIAN_SORTS = [
 export const TECHNICIAN_SORT_START = TECHNICIAN_SORTS[1];
 
 /** The technician tab's page: filters, the position the distances are measured from, paging. */
-export function selList(
+export async function selList(
   ajax: TazlajaxService,
   q: {
     city_code: FieldValue;
@@ -32,8 +34,8 @@ export function selList(
     page: number;
     limit: number;
   },
-): Promise<ApiReply<PagedReply<TechnicianRecord>>> {
-  return ajax.ajaxPost<PagedReply<TechnicianRecord>>(
+): Promise<ListPage<TechnicianRow> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel_list',
     {
       city_code: q.city_code,
@@ -47,44 +49,50 @@ export function selList(
     },
     guestAuthorization,
   );
+  return pageIn(reply, readTechnician);
+}
+
+/** Every technician near a point, for the map: the rows of `data`. */
+export async function serviceList(
+  ajax: TazlajaxService,
+  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate },
+): Promise<TechnicianRow[] | Refusal> {
+  const reply = await ajax.ajaxPost(
+    'mobile/serviceUserInfo/service_list',
+    { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long },
+    guestAuthorization,
+  );
+  return listIn(reply, readTechnician);
 }
 
 /**
- * Technicians near a point. With `page` and `limit` the rows come paged in `msg` (see
- * `pageOfMsg`); without them `data` holds every row.
+ * One page of the technicians near a point. This form answers with the rows paged in `msg`;
+ * `data` only tells whether there are any. Null when there are none.
  */
-export function serviceList(
+export async function servicePage(
   ajax: TazlajaxService,
-  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page?: number; limit?: number },
-): Promise<ApiReply<TechnicianRecord[]>> {
-  const fields =
-    q.page === undefined
-      ? { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long }
-      : { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit };
-  return ajax.ajaxPost<TechnicianRecord[]>('mobile/serviceUserInfo/service_list', fields, guestAuthorization);
+  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page: number; limit: number },
+): Promise<ListPage<TechnicianRow> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
+    'mobile/serviceUserInfo/service_list',
+    { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit },
+    guestAuthorization,
+  );
+  if (!isOk(reply)) return new Refusal(text(reply.msg));
+  return hasData(reply.data) ? pageIn({ code: 200, data: reply.msg }, readTechnician) : null;
 }
 
 /** The map card of one technician; asked as a guest ("0"). */
-export function serviceInfo(
+export async function serviceInfo(
   ajax: TazlajaxService,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<ApiReply<TechnicianRecord>> {
-  return ajax.ajaxPost<TechnicianRecord>(
+): Promise<TechnicianRow | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/service_info',
     { authorization: guestZeroAuthorization, service_user_id: q.service_user_id, sign_lat: q.sign_lat, sign_lng: q.sign_lng },
     guestZeroAuthorization,
   );
-}
-
-/**
- * The paged `service_list` answers with the rows in `msg`; `data` only tells whether
- * there are any.
- */
-export function pageOfMsg(reply: ApiReply | null | undefined): ListPage<TechnicianRecord> | null {
-  if (!isOk(reply) || !hasData(reply!.data)) return null;
-  const msg = reply!.msg as Partial<PagedReply<TechnicianRecord>> | null | undefined;
-  if (!msg || !Array.isArray(msg.data) || msg.data.length === 0) return null;
-  return { rows: msg.data, pagecount: Number(msg.pagecount) || 0 };
+  return recordIn(reply, readTechnician);
 }
 
 /** What the technician fetch answers: the technician's items and the technician. */

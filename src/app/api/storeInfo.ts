@@ -1,13 +1,13 @@
 // mobile/storeInfo/*
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { isOk, okData, settle, type ApiReply } from '../commonservice/api-reply';
+import { isOk, type ApiReply } from '../commonservice/api-reply';
 import type { CommentRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
+import { listIn, type Refusal } from '../commonservice/reply-read';
+import { readStore, type StoreRecord as StoreRow } from './records/store';
 
-/** The city's stores for the store panels; null when no list came back. */
-export async function storeList(ajax: TazlajaxService, city_code: FieldValue): Promise<StoreRecord[] | null> {
-  const reply = await settle(ajax.ajaxPost<StoreRecord[]>('mobile/storeInfo/sel_list', { city_code }, guestAuthorization));
-  const stores = okData(reply);
-  return Array.isArray(stores) ? stores : null;
+/** The city's stores for the store panels. */
+export async function storeList(ajax: TazlajaxService, city_code: FieldValue): Promise<StoreRow[] | Refusal> {
+  return listIn(await ajax.ajaxPost('mobile/storeInfo/sel_list', { city_code }, guestAuthorization), readStore);
 }
 
 /** The store page's sections, each asked with its own `type`. */

@@ -1,12 +1,15 @@
 // mobile/storeServiceItem/*
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import type { ApiReply, PagedReply } from '../commonservice/api-reply';
+import type { ApiReply } from '../commonservice/api-reply';
+import type { ListPage } from '../commonservice/paged-list';
 import type { ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
+import { pageIn, type Refusal } from '../commonservice/reply-read';
+import { readServiceItem, type ServiceItemRecord as ServiceItemRow } from './records/service-item';
 
 export type SortDirection = 'asc' | 'desc' | '';
 
 /** A page of the activity (cate 2) or in-store (cate 3) items. */
-export function sel(
+export async function sel(
   ajax: TazlajaxService,
   q: {
     city_code: FieldValue;
@@ -18,8 +21,8 @@ export function sel(
     page: number;
     limit: number;
   },
-): Promise<ApiReply<PagedReply<ServiceItemRecord>>> {
-  return ajax.ajaxPost<PagedReply<ServiceItemRecord>>(
+): Promise<ListPage<ServiceItemRow> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/storeServiceItem/sel',
     {
       city_code: q.city_code,
@@ -33,6 +36,7 @@ export function sel(
     },
     guestAuthorization,
   );
+  return pageIn(reply, readServiceItem);
 }
 
 /** `data` of the item fetch: the item and the technicians who give it (none for cate 3). */

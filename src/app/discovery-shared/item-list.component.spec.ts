@@ -30,8 +30,8 @@ describe('service-item lists', () => {
     s.list.showSort();
     s.list.goSort(k, text);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.list.isShowSort).toBe(false);
-    expect([s.list.k, s.list.sortname]).toEqual([k, text]);
+    expect(s.list.sortOpen()).toBe(false);
+    expect([s.list.sort().k, s.list.sort().text]).toEqual([k, text]);
     expect(s.lastFields()).toMatchObject({ order_num_type: o, price_type: p, duration_type: d, page: 1 });
     expect(s.itemCalls()).toHaveLength(2);
   });
@@ -52,11 +52,11 @@ describe('service-item lists', () => {
     await vi.advanceTimersByTimeAsync(0);
     s.list.showStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.list.datab).toEqual([{ id: 5, store_name: '静心阁' }]);
+    expect(s.list.stores()).toEqual([expect.objectContaining({ id: 5, store_name: '静心阁' })]);
     s.list.chooseStore(5, '静心阁');
     s.list.showStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect([s.list.isShowStore, s.list.storename]).toEqual([false, '静心阁']);
+    expect([s.list.storeOpen(), s.list.store().name]).toEqual([false, '静心阁']);
     expect(s.list.rows).toHaveLength(5);
     s.list.loadData(ev());
     await vi.advanceTimersByTimeAsync(1000);

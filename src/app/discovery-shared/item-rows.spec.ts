@@ -1,12 +1,14 @@
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { readServiceItem } from '../api/records/service-item';
 import { ActionItemRowComponent } from './action-item-row.component';
 import { RowclockItemRowComponent } from './rowclock-item-row.component';
 
-const ROW = { id: 9, service_item_name: '足疗', service_item_price: 98, service_item_duration: 60 };
+const ROW = readServiceItem({ id: 9, service_item_name: '足疗', service_item_price: 98, service_item_duration: 60 });
 
 function render(Row: Type<ActionItemRowComponent | RowclockItemRowComponent>) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(Row);
   fixture.componentRef.setInput('row', ROW);
   fixture.detectChanges();

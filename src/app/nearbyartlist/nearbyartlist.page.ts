@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
-import { pageOfMsg, serviceList } from '../api/serviceUserInfo';
+import type { TechnicianRecord } from '../api/records/technician';
+import { servicePage } from '../api/serviceUserInfo';
 import type { ListPage } from '../commonservice/paged-list';
-import type { TechnicianRecord } from '../commonservice/records';
-import { requestPosition } from '../discovery-shared/technician-display';
+import { pageOrNull } from '../commonservice/reply-read';
 import { TechnicianListPage } from '../discovery-shared/technician-list-page';
 
 @Component({
@@ -31,8 +31,7 @@ export class NearbyartlistPage extends TechnicianListPage {
   }
 
   protected async requestPage(page: number, limit: number): Promise<ListPage<TechnicianRecord> | null> {
-    const at = requestPosition(this, this);
-    const reply = await serviceList(this.ajax, { city_code: this.city_code, sign_lat: at.lat, sign_long: at.lng, page, limit });
-    return pageOfMsg(reply);
+    const at = this.requestPosition();
+    return pageOrNull(await servicePage(this.ajax, { city_code: this.cityCode(), sign_lat: at.lat, sign_long: at.lng, page, limit }));
   }
 }

@@ -17,8 +17,8 @@ describe('NoticePage', () => {
     const t = setup(async () => ({ code: 200, data: { data: rows, pagecount: 2 } }));
     const page = TestBed.runInInjectionContext(() => new NoticePage());
     await page.getData();
-    expect(page.datas.map((r) => r.id)).toEqual(rows.map((r) => r.id));
-    expect(page.isShowtip).toBe(false);
+    expect(page.notices().map((r) => r.id)).toEqual(rows.map((r) => r.id));
+    expect(page.emptyTip()).toBe(false);
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/notice/sel_list', { uid: 1, cate: 1, page: 0, limit: 15 }, 'tok');
     expect([page.isRead(rows[1]!), page.isRead(rows[0]!)]).toEqual([true, false]);
     page.goNoticedetail(42);
@@ -38,7 +38,7 @@ describe('NoticePage', () => {
     if (second) t.ajaxPost.mockImplementation(second);
     else (TestBed.inject(MemberSession) as unknown as { call: () => Promise<null> }).call = async () => null;
     await page.getData();
-    expect(page.isShowtip).toBe(tip);
+    expect(page.emptyTip()).toBe(tip);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
@@ -10,6 +10,7 @@ import { hasUnreadNotices } from '../messages-shared/unread-notices';
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page implements OnDestroy {
   private readonly session = inject(MemberSession);
@@ -17,7 +18,8 @@ export class Tab3Page implements OnDestroy {
   // Never ended on leaving: a reply that comes while another tab shows still sets the dot.
   private readonly scope = new PageScope();
 
-  is_notice_yn = false;
+  /** The red dot on "平台公告": unread system notices. */
+  readonly unreadDot = signal(false);
 
   ionViewDidEnter(): void {
     void this.getNoticeYn();
@@ -30,7 +32,7 @@ export class Tab3Page implements OnDestroy {
   /** The dot is only ever switched on while this page lives. */
   async getNoticeYn(): Promise<void> {
     const unread = await this.scope.latest('dot', hasUnreadNotices(this.session));
-    if (unread !== STALE && unread) this.is_notice_yn = true;
+    if (unread !== STALE && unread) this.unreadDot.set(true);
   }
 
   goNotice(): void {

@@ -4,8 +4,11 @@ import { describe, expect, it } from 'vitest';
 
 import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
+import { readBanner } from './banner';
+import { readCity, readCityGroups } from './city';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
+import { readArticleInfo, readNotice } from './notice';
 import { readOrder } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
@@ -19,9 +22,14 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['coupon', readCoupon],
   ['address', readUserAddress],
   ['order', readOrder],
+  ['banner', readBanner],
+  ['notice', readNotice],
+  ['notice article', readArticleInfo],
+  ['city', readCity],
+  ['city groups', readCityGroups],
 ];
 
-type Kind = 'text' | 'list' | 'id' | 'number';
+type Kind = 'text' | 'list' | 'id' | 'number' | 'record';
 
 /** Each field's kind, from what it reads as when absent and when it is "abc". */
 function kinds(read: Reader<Record<string, unknown>>): Record<string, Kind> {
@@ -30,6 +38,8 @@ function kinds(read: Reader<Record<string, unknown>>): Record<string, Kind> {
     Object.entries(empty).map(([k, v]): [string, Kind] => {
       if (v === '') return [k, 'text'];
       if (Array.isArray(v)) return [k, 'list'];
+      // a nested record: read by its own reader, registered above
+      if (v === null && read({ [k]: {} })[k] !== null) return [k, 'record'];
       return [k, read({ [k]: 'abc' })[k] === 'abc' ? 'id' : 'number'];
     }),
   );
@@ -40,7 +50,9 @@ describe.each(READERS)('the %s reader', (_name, read) => {
   const every = (v: unknown) => Object.fromEntries(Object.keys(fields).map((k) => [k, v]));
 
   it('keeps texts and numbers of the right kind as they came', () => {
-    const good = Object.fromEntries(Object.entries(fields).map(([k, kind]) => [k, kind === 'text' ? '文本' : kind === 'list' ? [] : '12']));
+    const good = Object.fromEntries(
+      Object.entries(fields).map(([k, kind]) => [k, kind === 'text' ? '文本' : kind === 'list' ? [] : kind === 'record' ? read({ [k]: {} })[k] : '12']),
+    );
     expect(recordIn({ code: 200, data: good }, read)).toEqual(good);
   });
 
@@ -56,6 +68,7 @@ describe.each(READERS)('the %s reader', (_name, read) => {
       for (const [k, kind] of Object.entries(fields)) {
         const v = rec[k];
         if (kind === 'list') expect(v).toEqual([]);
+        else if (kind === 'record') expect(v === null || (typeof v === 'object' && !Array.isArray(v))).toBe(true);
         else if (kind === 'text') expect(v).toBe(typeof input[k] === 'string' ? input[k] : '');
         else if (kind === 'id') expect(v).toBe(typeof input[k] === 'string' && input[k] !== '' ? input[k] : null);
         else expect(v).toBeNull();
