@@ -212,6 +212,25 @@ describe('ArtmaplistPage', () => {
     expect(el.querySelector('[data-testid="art-card"]')).toBeNull();
   });
 
+  it('fills the card from its reply without any change detection of its own; figures that hold no number show as none', async () => {
+    const s = setup({ render: true });
+    const fixture = TestBed.createComponent(ArtmaplistPage);
+    const el: HTMLElement = fixture.nativeElement;
+    const data = { service_user_nickname: '技师12', store_name: { text: '百草汇' }, order_num: 'NaN', distance: 'NaN', star_num: 'abc', is_allow: 1 };
+    // the reply comes after the card has been drawn empty
+    s.ajaxPost.mockImplementationOnce(() => new Promise((r) => setTimeout(() => r({ code: 200, data }), 100)));
+    void fixture.componentInstance.getArtInfo(12);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(el.querySelector('[data-testid="art-card"]')).not.toBeNull();
+    expect(el.querySelector('.card-name')?.textContent).toBe('');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(el.querySelector('.card-name')?.textContent).toBe('技师12');
+    expect(el.querySelector('[data-testid="card-distance"]')?.textContent?.trim()).toBe('0KM');
+    expect(el.querySelector<HTMLImageElement>('img.stars')?.getAttribute('src')).toBe('assets/imgs/sanxing.png');
+    expect(el.textContent).not.toMatch(/NaN|object/);
+    expect(el.querySelector('.card-book')?.textContent).toBe('预约');
+  });
+
   it('ends its wait and its map with the page', async () => {
     const s = setup();
     s.page.ngOnInit();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NoticePage } from './notice.page';
+import { NoticePageModule } from './notice.module';
 import { provideMessagesFakes as setup } from '../messages-shared/messages.testing';
 import { MemberSession } from '../commonservice/member-session.service';
 
@@ -23,6 +24,21 @@ describe('NoticePage', () => {
     expect([page.isRead(rows[1]!), page.isRead(rows[0]!)]).toEqual([true, false]);
     page.goNoticedetail(42);
     expect(t.navigateRoot).toHaveBeenCalledWith('noticedetail', { queryParams: { id: 42 } });
+  });
+
+  it('shows the rows of its reply on entry with no change detection of its own', async () => {
+    const reply = { code: 200, data: { data: [rows[0], { ...rows[1], article_info: { article_title: { t: 1 } } }], pagecount: 1 } };
+    // the reply comes after the first frame
+    setup(() => new Promise((r) => setTimeout(() => r(reply), 20)));
+    TestBed.configureTestingModule({ imports: [NoticePageModule] });
+    const fixture = TestBed.createComponent(NoticePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 40));
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect([...el.querySelectorAll('[data-testid="notice-row"] .title')].map((t) => t.textContent)).toEqual(['T0', '']);
+    expect(el.querySelector('[data-testid="empty"]')).toBeNull();
   });
 
   it.each<[string, (() => Promise<unknown>) | null, boolean]>([
