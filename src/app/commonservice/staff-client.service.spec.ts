@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
@@ -41,7 +42,7 @@ describe('StaffClient', () => {
   const transfer = { upload: vi.fn() };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideHttpTransportTesting(), { provide: FileTransferPort, useValue: transfer }] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideHttpTransportTesting(), { provide: FileTransferPort, useValue: transfer }] });
     client = TestBed.inject(StaffClient);
     http = TestBed.inject(HttpTestingController);
   });
