@@ -13,6 +13,17 @@ import { readOrder } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
+import {
+  readAgreementText,
+  readStaffLogin,
+  readStaffProfile,
+  readStaffQualification,
+  readStaffRealName,
+  readStaffServiceItem,
+  readStaffStatus,
+  readStaffTag,
+  readStaffUpload,
+} from './staff';
 
 const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['technician', readTechnician],
@@ -27,6 +38,15 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['notice article', readArticleInfo],
   ['city', readCity],
   ['city groups', readCityGroups],
+  ['staff tag', readStaffTag],
+  ['staff profile', readStaffProfile],
+  ['staff service item', readStaffServiceItem],
+  ['staff qualification', readStaffQualification],
+  ['staff real name', readStaffRealName],
+  ['agreement text', readAgreementText],
+  ['staff upload', readStaffUpload],
+  ['staff status', readStaffStatus],
+  ['staff login', readStaffLogin],
 ];
 
 type Kind = 'text' | 'list' | 'id' | 'number' | 'record';
