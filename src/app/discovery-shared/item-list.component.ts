@@ -1,6 +1,6 @@
 // The service-item list that fills the activity page and the in-store page: its header with
 // the sort and store bar, the item request, the panels, the paging and the rows of a kind.
-import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
@@ -12,8 +12,8 @@ import { storeList } from '../api/storeInfo';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
-import { PagedListPage } from '../commonservice/paged-list-page';
-import { ListPage, PagedListOptions } from '../commonservice/paged-list';
+import type { ListPage } from '../commonservice/paged-list';
+import { PageList } from '../commonservice/page-list';
 import { isRefusal, pageOrNull, type Id } from '../commonservice/reply-read';
 import { ALL_STORES, ITEM_SORTS, ItemSort } from './list-sorts';
 
@@ -42,7 +42,7 @@ const EVERY_STORE: ItemListStore = { id: 0, name: ALL_STORES };
   // `title` is the input, not a tooltip on the whole page.
   host: { style: 'display: contents', '[attr.title]': 'null' },
 })
-export class ItemListComponent extends PagedListPage<ServiceItemRecord> implements OnInit {
+export class ItemListComponent implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
   private readonly nav = inject(NavController);
   private readonly city = inject(CityService);
@@ -70,25 +70,39 @@ export class ItemListComponent extends PagedListPage<ServiceItemRecord> implemen
   /** The store panel is open. */
   readonly storeOpen = signal(false);
 
+  /** The items, a page of `pageSize` at a time, once the city is known; made with the inputs. */
+  items!: PageList<ServiceItemRecord>;
+
   private unlistenLeave?: () => void;
 
   constructor() {
-    super();
     addIcons({ arrowDown, chevronBack });
   }
 
   ngOnInit(): void {
+    this.items = new PageList<ServiceItemRecord>((page, limit) => this.requestPage(page, limit), {
+      limit: this.pageSize,
+      canLoad: () => !!this.cityCode(),
+      endMarkOnOnlyPage: true,
+      spinnerUntilReply: true,
+      keepEmptyMarkWhileLoading: true,
+    });
     // The kit tells only the page that it is left, by an event on the page's element.
     const page = this.el.nativeElement.parentElement;
-    const leave = () => this.ionViewWillLeave();
+    const leave = () => this.items.stop();
     page?.addEventListener('ionViewWillLeave', leave);
     this.unlistenLeave = () => page?.removeEventListener('ionViewWillLeave', leave);
     void this.readCity();
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.unlistenLeave?.();
-    super.ngOnDestroy();
+    this.items?.stop();
+  }
+
+  /** Asks for the first page with the sort and store in force. */
+  getData(): Promise<void> {
+    return this.items.getData();
   }
 
   showSort(): void {
@@ -137,11 +151,6 @@ export class ItemListComponent extends PagedListPage<ServiceItemRecord> implemen
     this.nav.back();
   }
 
-  /** Nothing is asked before the city is known. */
-  protected override canLoad(): boolean {
-    return !!this.cityCode();
-  }
-
   private async readCity(): Promise<void> {
     const city = await this.city.read();
     if (!city?.code) return;
@@ -149,11 +158,7 @@ export class ItemListComponent extends PagedListPage<ServiceItemRecord> implemen
     await this.getData();
   }
 
-  protected override listOptions(): Omit<PagedListOptions, 'limit'> {
-    return { endMarkOnOnlyPage: true, spinnerUntilReply: true, keepEmptyMarkWhileLoading: true };
-  }
-
-  protected async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
+  private async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
     const sort = this.sort();
     const reply = await sel(this.ajax, {
       city_code: this.cityCode(),

@@ -32,7 +32,7 @@ describe('NoticePage', () => {
     setup(() => new Promise((r) => setTimeout(() => r(reply), 20)));
     TestBed.configureTestingModule({ imports: [NoticePageModule] });
     const fixture = TestBed.createComponent(NoticePage);
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.visit.willEnter();
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r, 40));
     await fixture.whenStable();

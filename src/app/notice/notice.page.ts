@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
 import { pageOrNull, type Id } from '../commonservice/reply-read';
 import { NoticeRecord, selList } from '../api/notice';
@@ -15,9 +15,11 @@ import { NoticeRecord, selList } from '../api/notice';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoticePage extends VisitPage {
+export class NoticePage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  /** Each visit asks again. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   /** The rows shown, in reply order. */
   readonly notices = signal<NoticeRecord[]>([]);
@@ -28,7 +30,7 @@ export class NoticePage extends VisitPage {
 
   /** The first page only; a guest sends nothing and keeps the empty tip. */
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call(async (m) => ({ page: await selList(m) }))));
+    const reply = await this.visit.scope.latest('list', settle(this.session.call(async (m) => ({ page: await selList(m) }))));
     // no reply (or a guest): what was shown stays
     if (reply === STALE || reply === null) return;
     const page = pageOrNull(reply.page);

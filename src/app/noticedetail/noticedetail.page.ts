@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
 import { recordOrNull } from '../commonservice/reply-read';
 import { NoticeRecord, selInfo } from '../api/notice';
@@ -16,16 +16,18 @@ import { NoticeRecord, selInfo } from '../api/notice';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoticedetailPage extends VisitPage {
+export class NoticedetailPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  /** Each visit asks again. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly id: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
   /** The notice shown; none until a reply brought one. */
   readonly notice = signal<NoticeRecord | null>(null);
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));
+    const reply = await this.visit.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));
     if (reply === STALE) return;
     const notice = recordOrNull(reply);
     if (notice) this.notice.set(notice);
