@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -36,6 +36,7 @@ export const RELOCATE_DELAY_MS = 4000;
   templateUrl: './citylist.page.html',
   styleUrls: ['./citylist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CitylistPage implements OnDestroy {
   private readonly ajax = inject(TazlajaxService);

@@ -1,6 +1,6 @@
 // The service-item list that fills the activity page and the in-store page: its header with
 // the sort and store bar, the item request, the panels, the paging and the rows of a kind.
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
@@ -39,6 +39,7 @@ const EVERY_STORE: ItemListStore = { id: 0, name: ALL_STORES };
   templateUrl: './item-list.component.html',
   styleUrls: ['./item-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // `title` is the input, not a tooltip on the whole page.
   host: { style: 'display: contents', '[attr.title]': 'null' },
 })

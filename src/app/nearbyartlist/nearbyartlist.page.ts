@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -17,6 +17,7 @@ import { technicianWhere } from '../discovery-shared/technician-where';
   templateUrl: './nearbyartlist.page.html',
   styleUrls: ['./nearbyartlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NearbyartlistPage {
   private readonly ajax = inject(TazlajaxService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
@@ -10,6 +10,7 @@ import type { Id } from '../commonservice/reply-read';
   selector: 'app-rowclocklist',
   template: `<app-item-list title="商户排钟" [cate]="3" [pageSize]="10" rowKind="rowclock" (book)="goBookDetail($event)" />`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RowclocklistPage implements OnInit {
   private readonly session = inject(MemberSession);

@@ -1,4 +1,4 @@
-import { Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BannerRecord, bannerSel, recommendService } from '../api/home';
@@ -33,6 +33,7 @@ export const REFRESH_END_MS = 2000;
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } from 'ionicons/icons';
 
@@ -24,6 +24,7 @@ const LIST_AREA_MS = 5000;
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
