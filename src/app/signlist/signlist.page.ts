@@ -1,9 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isOk } from '../commonservice/api-reply';
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService } from '../staff-shared/staff-records.service';
 import { signlist } from '../api/staff/sign';
@@ -14,29 +15,18 @@ import { signlist } from '../api/staff/sign';
   styleUrls: ['./signlist.page.scss'],
   standalone: false,
 })
-export class SignlistPage implements OnInit, OnDestroy {
+export class SignlistPage implements OnInit {
   private readonly client = inject(StaffClient);
   private readonly records = inject(StaffRecordsService);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
+  readonly visit = pageVisit();
+  private readonly scope = this.visit.scope;
 
   noRecordTip = true;
   loadsMore = false;
 
   ngOnInit(): void {
     void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 
   async getData(): Promise<void> {
