@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { payOrder } from '../api/addClockPays';
+import { payClockOrder } from '../api/addClockPays';
 import type { Member } from '../commonservice/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
 import { readOrderOrFailure } from '../order-shared/order-read';
@@ -263,7 +263,7 @@ export class OrderdetailPage {
         this.showToast('加钟订单已创建,进入支付中...');
         return true;
       },
-      send: () => payOrder(m, no, fee),
+      send: () => payClockOrder(m, no, fee),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),
