@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -28,6 +28,7 @@ function setup(reply: () => Promise<unknown> = async () => ({ code: 200, data: C
   const locate = vi.fn(async (): Promise<string | null> => null);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { set } },
       { provide: NavController, useValue: { navigateRoot, back } },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -49,6 +50,7 @@ function setup(o: { routes?: Record<string, Route>; createdAgo?: number; guest?:
   const navigateRoot = vi.fn(async (..._a: unknown[]) => true);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ orderid: ORDER }) } } },
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : member) } },
       { provide: PaymentPort, useValue: { pay } },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -69,6 +70,7 @@ function setup(fix: () => Promise<PositionFix> = async () => FIX) {
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: KvStoreService, useValue: { set } },
       { provide: NavController, useValue: { back } },
       { provide: Platform, useValue: { ready: async () => 'dom' } },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -49,6 +50,7 @@ function setup(opts: Options = {}) {
   });
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost, ajaxGet } },
       { provide: KvStoreService, useValue: kv },
       { provide: LoginRecordService, useValue: { read: async () => opts.login ?? null } },

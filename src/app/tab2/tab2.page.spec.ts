@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -25,6 +26,7 @@ function setup(opts: { city?: unknown; fix?: Promise<PositionFix> } = {}) {
   const tip = { showing: false, show: vi.fn(async () => undefined), hide: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get: async () => ('city' in opts ? opts.city : CITY) } },
       { provide: NavController, useValue: { navigateRoot } },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -48,6 +49,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
   const show = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) } },
       { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
       { provide: PopoverService, useValue: { open } },
