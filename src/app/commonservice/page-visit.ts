@@ -5,9 +5,10 @@
 //   readonly visit = pageVisit({ load: () => this.getData(), loadOn: 'didEnter', left: () => this.list.stop() });
 //   this.visit.scope.latest('order', ...);  this.visit.scope.once('save', ...);
 //
-// Ionic's outlets (ion-router-outlet, ion-tabs, ion-nav) dispatch ionViewWillEnter,
-// ionViewDidEnter, and ionViewWillLeave (and ionViewDidLeave) as plain DOM events on the page's
-// host element; `pageVisit` listens there and ends the visit when the page is destroyed.
+// Ionic's outlets (ion-router-outlet, the tabs' outlet, ion-nav) dispatch ionViewWillEnter,
+// ionViewDidEnter, ionViewWillLeave and ionViewDidLeave as plain, non-bubbling DOM events on
+// the page's host element (the component's own element); `pageVisit` listens there, from the
+// page's construction on, and ends the visit when the page is destroyed.
 // A page outside an outlet, or a unit test, drives the same visit by calling `willEnter()`,
 // `didEnter()`, `willLeave()` and `destroy()`.
 //
