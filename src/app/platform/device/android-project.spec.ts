@@ -130,9 +130,12 @@ describe('Capacitor configuration', () => {
     ['app name', capacitorConfig.appName, 'Sarvelo'],
     ['app name on the launcher', strings['app_name'], capacitorConfig.appName],
     ['web dir', capacitorConfig.webDir, `${buildOutput}/browser`],
-    ['splash hidden by the app', capacitorConfig.plugins?.['SplashScreen']?.['launchAutoHide'], false],
-    ['status bar over the web view', capacitorConfig.plugins?.['StatusBar']?.['overlaysWebView'], true],
-    ['status bar style', capacitorConfig.plugins?.['StatusBar']?.['style'], 'DEFAULT'],
+    // the app hides it 1000 ms after ready; this is the fallback when start-up fails
+    ['splash hidden at the latest 3 s after launch', [capacitorConfig.plugins?.['SplashScreen']?.['launchAutoHide'], capacitorConfig.plugins?.['SplashScreen']?.['launchShowDuration']], [true, 3000]],
+    // dark icons on the yellow header in both system themes
+    ['status bar style', capacitorConfig.plugins?.['StatusBar']?.['style'], 'LIGHT'],
+    ['system bars style', capacitorConfig.plugins?.['SystemBars']?.['style'], 'LIGHT'],
+    ['edge to edge from the first frame', capacitorConfig.plugins?.['SystemBars']?.['initialViewportFitValueHint'], 'cover'],
     ['no remote server', capacitorConfig.server?.url, undefined],
     ['no cleartext', capacitorConfig.server?.cleartext ?? false, false],
     ['installed version', gradleValue('versionName'), release.appVersion],
