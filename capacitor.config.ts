@@ -10,8 +10,8 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    // The app hides the splash 1000 ms after the platform is ready. Should start-up fail, the
-    // splash hides itself 3 s after launch all the same, and the page shows what went wrong.
+    // The app hides the splash 1000 ms after the platform is ready; should start-up fail before
+    // that, the splash hides itself 3 s after launch all the same.
     SplashScreen: {
       launchAutoHide: true,
       launchShowDuration: 3000,

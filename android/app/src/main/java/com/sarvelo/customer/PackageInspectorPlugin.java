@@ -21,6 +21,8 @@ import java.security.NoSuchAlgorithmException;
  * when both match the installed app.
  */
 @CapacitorPlugin(name = "PackageInspector")
+// The int-flag PackageManager calls, deprecated from API 33 on, serve every level down to the minimum.
+@SuppressWarnings("deprecation")
 public class PackageInspectorPlugin extends Plugin {
 
     @PluginMethod
@@ -30,12 +32,12 @@ public class PackageInspectorPlugin extends Plugin {
             call.reject("path is required");
             return;
         }
-        File file = new File(path.startsWith("file:") ? Uri.parse(path).getPath() : path);
-        if (!file.isFile()) {
+        String local = path.startsWith("file:") ? Uri.parse(path).getPath() : path;
+        if (local == null || !new File(local).isFile()) {
             call.reject("No file at " + path);
             return;
         }
-        PackageInfo info = packageManager().getPackageArchiveInfo(file.getAbsolutePath(), signingFlags());
+        PackageInfo info = packageManager().getPackageArchiveInfo(local, signingFlags());
         if (info == null) {
             call.reject("Not an Android package: " + path);
             return;
@@ -76,7 +78,6 @@ public class PackageInspectorPlugin extends Plugin {
         return getContext().getPackageManager();
     }
 
-    @SuppressWarnings("deprecation")
     private static int signingFlags() {
         return Build.VERSION.SDK_INT >= Build.VERSION_CODES.P ? PackageManager.GET_SIGNING_CERTIFICATES : PackageManager.GET_SIGNATURES;
     }
@@ -97,7 +98,6 @@ public class PackageInspectorPlugin extends Plugin {
         }
     }
 
-    @SuppressWarnings("deprecation")
     private static Signature firstCertificate(PackageInfo info) {
         Signature[] certs;
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
