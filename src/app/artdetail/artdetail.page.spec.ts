@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -60,6 +61,7 @@ function setup(o: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [ArtdetailPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => o.record ?? null } },
       { provide: CityService, useValue: { read: async () => ('city' in o ? o.city : CITY) } },
@@ -126,8 +128,8 @@ describe('ArtdetailPage', () => {
     expect(shown).toContain('人脸识别相似度93%');
     expect(shown).toContain('推荐技师(1)');
     expect(shown).toContain('Sarvelo');
-    expect(s.page.art_img).toMatch(/\/main\.jpg$/);
-    expect(s.page.strip_width).toBe(600);
+    expect(s.page.photo()).toMatch(/\/main\.jpg$/);
+    expect(s.page.stripWidth()).toBe(600);
   });
 
   it.each<[string, unknown]>([
@@ -172,11 +174,11 @@ describe('ArtdetailPage', () => {
   it('a membership that ends while the page is shown stops the third photo at the tap', async () => {
     const s = setup({ record: member(NOW + 5) });
     await s.enter();
-    expect(s.page.vip_status).toBe(true);
+    expect(s.page.vipStatus()).toBe(true);
     vi.setSystemTime((NOW + 5) * 1000);
     s.page.show_big_img(2);
-    expect(s.page.ishow_join_vip).toBe(true);
-    expect(s.page.ishow_big_img).toBe(false);
+    expect(s.page.vipPanelOpen()).toBe(true);
+    expect(s.page.viewerOpen()).toBe(false);
   });
 
   it('the viewer counter follows the slide; its back arrow and the VIP panel close independently', async () => {
@@ -214,8 +216,8 @@ describe('ArtdetailPage', () => {
     expect(url).toBe(path);
     expect(Object.entries(fields)).toEqual([['service_user_id', '7'], ['cate', 1], ['user_id', 1]]);
     expect(auth).toBe('tok-1');
-    expect(s.page.follow_sum).toBe(sum);
-    expect(s.page.is_collect).toBe(state);
+    expect(s.page.followers()).toBe(sum);
+    expect(s.page.followState()).toBe(state);
     expect(s.show.mock.calls).toEqual(toast ? [[toast, 2000]] : []);
   });
 
@@ -277,12 +279,12 @@ describe('ArtdetailPage', () => {
     const s = setup({ reply: async () => detail({ instr }) });
     await s.enter();
     s.page.lookMoreInstr(1);
-    expect(s.page.instrmore).toBe(opens ? 0 : 1);
+    expect(s.page.introOpen()).toBe(opens);
     expect(s.text()).not.toContain('展开');
     expect(s.text().includes('收起')).toBe(opens);
     if (!opens) return;
     s.page.lookMoreInstr(0);
-    expect(s.page.instrmore).toBe(1);
+    expect(s.page.introOpen()).toBe(false);
     expect(s.text()).toContain('展开');
   });
 
@@ -290,7 +292,7 @@ describe('ArtdetailPage', () => {
     const s = setup();
     await s.enter();
     s.page.lookMore(2);
-    expect(s.page.lookmore).toBe(1);
+    expect(s.page.noticeOpen()).toBe(false);
     s.page.lookMore(1);
     expect(s.el().querySelector('[data-testid="order-notice"]')!.classList.contains('cut')).toBe(false);
     expect(s.text()).not.toContain('查看更多');
@@ -301,13 +303,13 @@ describe('ArtdetailPage', () => {
     await s.enter();
     const scroll = (scrollTop: number) => s.page.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
     scroll(71);
-    expect(s.page.ishow_header).toBe(2);
+    expect(s.page.header()).toBe(2);
     scroll(70);
-    expect(s.page.ishow_header).toBe(1);
+    expect(s.page.header()).toBe(1);
     s.page.ionViewWillLeave();
-    expect(s.page.scroll_on).toBe(false);
+    expect(s.page.scrollOn()).toBe(false);
     scroll(500);
-    expect(s.page.ishow_header).toBe(1);
+    expect(s.page.header()).toBe(1);
   });
 
   it('a reply that comes after the page was left changes nothing', async () => {
@@ -318,7 +320,7 @@ describe('ArtdetailPage', () => {
     s.page.ionViewWillLeave();
     answer(detail());
     await entering;
-    expect(s.page.art_nickname).toBe('');
+    expect(s.page.name()).toBe('');
   });
 });
 

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CommentlistPage } from './commentlist.page';
@@ -19,6 +20,7 @@ const RECORD = {
 };
 
 function setup(guest = false) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { page, render, transport } = memberPageBed(CommentlistPage, CommentlistPageModule, { orderno: 'SV9' }, guest);
   const content = () => render().querySelector('ion-content')!.textContent!.replace(/\s+/g, ' ').trim();
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -72,7 +74,7 @@ describe('CommentlistPage', () => {
     t.page.ionViewWillEnter();
     answer((await t.transport.one(SEL)) as never);
     await flush();
-    expect(t.page.comment).toBeNull();
+    expect(t.page.comment()).toBeNull();
     expect(t.content()).toBe('');
   });
 

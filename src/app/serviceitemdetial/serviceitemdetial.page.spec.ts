@@ -142,13 +142,13 @@ describe('ServiceitemdetialPage', () => {
     await s.enter();
     box(s, 0).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([7, true, false]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([7, true, false]);
     box(s, 1).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([8, false, true]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([8, false, true]);
     box(s, 1).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([0, false, false]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([0, false, false]);
     await s.tapOrder();
     expect(s.show.mock.calls).toEqual([['须先选择一位技师!', 2000]]);
     expect(s.navigateRoot).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
+import { readLicense } from './license';
 import { readOrder } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
@@ -19,6 +20,7 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['coupon', readCoupon],
   ['address', readUserAddress],
   ['order', readOrder],
+  ['licence', readLicense],
 ];
 
 type Kind = 'text' | 'list' | 'id' | 'number';
