@@ -146,6 +146,18 @@ describe('ArtdetailPage', () => {
     expect(s.el().querySelectorAll('[data-testid="strip-photo"]')).toHaveLength(0);
   });
 
+  it('fields of the wrong kind show as absent ones: no object text, no "NaN", no price that is not an amount', async () => {
+    const wrong = { service_user_nickname: { text: '王芳' }, instr: { text: 'x' }, star_num: 'abc', follow_sum: 'NaN', order_num: {}, head_img_real_pre: '1e21', res_distance: [1] };
+    const items = [{ id: 11, service_item_name: { text: '推拿' }, service_item_price: 'abc', vip_price: '-5', tag_list: [{ title: { text: '热' } }] }];
+    const s = setup({ reply: async () => detail(wrong, items) });
+    await s.enter();
+    const shown = s.text();
+    expect(shown).not.toMatch(/object|NaN|abc|1e21|-5/);
+    for (const first of ['0人', '0单', '2.0', '人脸识别相似度0%', '0Km']) expect(shown).toContain(first);
+    expect(s.el().querySelector('[data-testid="name"]')!.textContent).toBe('');
+    expect(s.el().querySelector('[data-testid="item"] .plain')!.textContent).toBe('—');
+  });
+
   // record × photos × photo k (from 1): blurred count, then the tap's outcome
   it.each<[string, unknown, number, number, number, string]>([
     ['guest', null, 5, 1, 3, 'viewer 1/2'],

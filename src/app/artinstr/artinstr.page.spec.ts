@@ -95,6 +95,14 @@ describe('ArtinstrPage', () => {
     expect(el.textContent).toContain('技师相册');
   });
 
+  it('tags that are no texts are left out, and a score of the wrong kind shows the first value', async () => {
+    const s = setup({ reply: async () => detail({ tag_list: [null, '准时守约', { text: 'x' }, null], star_num: 'NaN' }) });
+    await s.open();
+    expect([...s.el().querySelectorAll('[data-testid="tag"]')].map((t) => t.textContent)).toEqual(['  准时守约  ']);
+    expect(s.el().querySelector('[data-testid="score"]')!.textContent).toBe('2');
+    expect(s.el().textContent).not.toMatch(/null|NaN|object/);
+  });
+
   it('data "" leaves the first values: score 2, no photos, no tags', async () => {
     const s = setup({ reply: async () => ({ code: 200, data: '' }) });
     await s.open();

@@ -73,6 +73,14 @@ describe('ServiceitemdetialPage', () => {
     expect(s.text('[data-testid="cut"]')).toBe('限时直降￥29.1');
   });
 
+  it('an activity price that is no amount shows "—", and so does the cut', async () => {
+    const s = setup({ reply: itemReply({ cate: 2, service_item_price: 'abc', service_item_act_old_price: '128.00', end_time: NOW + 60 }, ARTS) });
+    await s.enter();
+    expect(s.text('[data-testid="act-price"]')).toBe('—');
+    expect(s.text('[data-testid="old-price"]')).toBe('￥128.00');
+    expect(s.text('[data-testid="cut"]')).toBe('限时直降—');
+  });
+
   // seconds left at arrival → boxes before the first tick, after one tick, and the timers left running
   it.each<[string, number, string, string, number]>([
     ['1 h 5 s', 3605, '0:0:0', '1:00:04', 1],

@@ -226,6 +226,21 @@ describe('StoreinfoPage', () => {
     expect(s.all('[data-heart=heart-outline]')).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['too large for a date', 1e21],
+    ['a text that holds no number', 'abc'],
+    ['an object', { h: 9 }],
+  ])('opening hours %s show no time, and prices that are no amount show "—"', async (_n, time) => {
+    const home = (REPLIES['home'] as { data: { main: object; hots_item: object[] } }).data;
+    const reply = { code: 200, data: { ...home, main: { ...home.main, start_time: time, end_time: time }, hots_item: [{ ...item(59, 1), service_item_price: 'abc', vip_price: 'NaN' }] } };
+    const s = setup({ reply: async (type) => (type === 'home' ? reply : REPLIES[type]) });
+    await s.enter();
+    expect(s.el().querySelector('[data-testid=hours]')!.textContent!.trim()).toBe('至 次日');
+    expect(s.el().querySelector('[data-testid=item] .now')!.textContent).toBe('—');
+    expect(s.el().querySelector('[data-testid=vip-price]')).toBeNull();
+    expect(s.text()).not.toMatch(/NaN|abc|object/);
+  });
+
   it.each<[string, number, number, string]>([
     ['09:05', 9, 5, '9:05'],
     ['21:30', 21, 30, '21:30'],
