@@ -68,7 +68,6 @@ const TEXTS_AS_OBJECTS_FIXME = [
   'choosecoupon list',
   'chooseservicetime slots',
   'activity list store list',
-  'realnameauth load',
   'technician tab list',
   'technician tab store list',
   'technician map card',
@@ -83,10 +82,6 @@ const TEXTS_AS_OBJECTS_FIXME = [
   'myattention list',
   'notice list',
   'notice detail',
-  'professionaltitle titles',
-  'serviceitem list',
-  'userprotocol text',
-  'privacypolicy text',
 ];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 
