@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,7 +6,8 @@ import type { CommentRecord } from '../api/records/comment';
 import { serviceComment } from '../api/serviceUserInfo';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { isRefusal } from '../commonservice/reply-read';
 
 /** "服务评价", a no-break space, the stars and "星". */
@@ -21,11 +22,12 @@ export function ratingText(value: unknown): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArtcommentlistPage implements OnInit, OnDestroy {
+export class ArtcommentlistPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly session = inject(MemberSession);
-  private readonly scope = new PageScope();
+  /** One scope for the page's life: it is made anew on every arrival and fetches once. */
+  private readonly visit = pageVisit({ span: 'page' });
 
   readonly imageUrl = imageUrl;
   readonly ratingText = ratingText;
@@ -41,16 +43,12 @@ export class ArtcommentlistPage implements OnInit, OnDestroy {
 
   /** Once per arrival, for a member only: a guest's page stays empty and sends nothing. */
   async getData(): Promise<void> {
-    const rows = await this.scope.latest('comments', this.session.call((m) => serviceComment(m, this.artid)).catch(() => null));
+    const rows = await this.visit.scope.latest('comments', this.session.call((m) => serviceComment(m, this.artid)).catch(() => null));
     if (rows === STALE || rows === null || isRefusal(rows)) return;
     this.comments.set(rows);
   }
 
   goBack(): void {
     this.nav.back();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 }

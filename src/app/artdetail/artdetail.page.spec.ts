@@ -83,11 +83,17 @@ function setup(o: Setup = {}) {
   const doc = () => (el(), document.body);
   const text = () => el().textContent!.replace(/\s+/g, ' ');
   const calls = (path: string) => ajaxPost.mock.calls.filter(([url]) => url === path);
+  /** What the page's outlet dispatches on its host element. */
+  const lifecycle = (name: 'ionViewWillEnter' | 'ionViewWillLeave') => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(name));
+  /** The replies held by no test come within a turn. */
+  const turn = () => new Promise((r) => setTimeout(r));
   const enter = async () => {
     fixture.detectChanges();
-    await page.ionViewWillEnter();
+    lifecycle('ionViewWillEnter');
+    await turn();
   };
-  return { fixture, page, el, doc, text, enter, ajaxPost, calls, goRegTip, navigateRoot, show, remove };
+  const leave = () => lifecycle('ionViewWillLeave');
+  return { fixture, page, el, doc, text, enter, leave, turn, ajaxPost, calls, goRegTip, navigateRoot, show, remove };
 }
 
 describe('ArtdetailPage', () => {
@@ -318,7 +324,7 @@ describe('ArtdetailPage', () => {
     expect(s.page.header()).toBe(2);
     scroll(70);
     expect(s.page.header()).toBe(1);
-    s.page.ionViewWillLeave();
+    s.leave();
     expect(s.page.scrollOn()).toBe(false);
     scroll(500);
     expect(s.page.header()).toBe(1);
@@ -329,9 +335,10 @@ describe('ArtdetailPage', () => {
     const s = setup({ reply: () => new Promise((r) => (answer = r)) });
     const entering = s.enter();
     await vi.waitFor(() => expect(s.calls('mobile/serviceUserInfo/sel')).toHaveLength(1));
-    s.page.ionViewWillLeave();
+    s.leave();
     answer(detail());
     await entering;
+    await s.turn();
     expect(s.page.name()).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inje
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CityService } from '../commonservice/city.service';
+import { pageVisit } from '../commonservice/page-visit';
 import type { Id } from '../commonservice/reply-read';
 import { TechnicianPage } from '../detail-shared/technician-page';
 import { requestPosition } from '../discovery-shared/technician-display';
@@ -36,14 +37,19 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
   /** The scroll listener, on while the page is shown. */
   readonly scrollOn = signal(false);
 
+  /** Every visit loads anew; leaving stops the scroll listener and closes both overlays. */
+  protected readonly visit = pageVisit({
+    entering: () => this.scrollOn.set(true),
+    load: () => this.load(),
+    left: () => this.leave(),
+  });
+
   ngOnInit(): void {
     this.readQuery();
   }
 
   /** Every visit: a fix (not awaited), `CITY`, then `TAZLUSER`, then the fetch. */
-  async ionViewWillEnter(): Promise<void> {
-    this.scope.open();
-    this.scrollOn.set(true);
+  async load(): Promise<void> {
     const current = this.scope.begin('enter');
     this.askFix();
     const city = await this.city.read().catch(() => null);
@@ -53,14 +59,6 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
     if (!current()) return;
     this.takeLogin(m);
     await this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  override ngOnDestroy(): void {
-    this.leave();
   }
 
   /** The fix once it has come, else the city centre, else no position. */
@@ -137,7 +135,6 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
   }
 
   private leave(): void {
-    this.scope.end();
     this.scrollOn.set(false);
     this.viewerOpen.set(false);
     this.vipPanelOpen.set(false);

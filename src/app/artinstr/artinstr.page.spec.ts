@@ -79,7 +79,7 @@ describe('ArtinstrPage', () => {
     const [, fields, auth] = s.fetches()[0]!;
     expect(fields).toMatchObject({ sign_lat: undefined, sign_lng: undefined, authorization: 'tok-1', service_user_id: '2', user_id: 1 });
     expect(auth).toBe('tok-1');
-    s.page.ionViewDidEnter();
+    s.el().dispatchEvent(new CustomEvent('ionViewDidEnter'));
     await vi.waitFor(() => expect(s.page.curlat()).toBe(34.8));
     expect(s.page.curlng()).toBe(113.7);
     expect(s.fetches()).toHaveLength(1);

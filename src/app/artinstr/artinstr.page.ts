@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 
 import { FollowRefusal400 } from '../api/collection';
+import { pageVisit } from '../commonservice/page-visit';
 import type { Id } from '../commonservice/reply-read';
 import { TechnicianPage } from '../detail-shared/technician-page';
 
@@ -18,16 +19,18 @@ export class ArtinstrPage extends TechnicianPage implements OnInit {
   /** The technician's tags; none before the record. */
   readonly tags = computed(() => this.technician()?.tag_list);
 
+  /**
+   * One scope for the page's life: each arrival makes the page anew. Each time it is on
+   * screen a fix is asked for; it only fills `curlat`, `curlng`: the fetch has gone and is
+   * not repeated.
+   */
+  protected readonly visit = pageVisit({ span: 'page', entered: () => this.askFix() });
+
   /** Once per arrival: the login record, then the fetch at once (no position yet). */
   async ngOnInit(): Promise<void> {
     this.readQuery();
     this.takeLogin(await this.session.member());
     await this.getData();
-  }
-
-  /** The fix only fills `curlat`, `curlng`: the fetch has gone and is not repeated. */
-  ionViewDidEnter(): void {
-    this.askFix();
   }
 
   getData(): Promise<void> {

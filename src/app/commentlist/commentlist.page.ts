@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { isRefusal } from '../commonservice/reply-read';
-import { VisitPage } from '../commonservice/visit-page';
 import { selOrderno } from '../api/comment';
 import type { CommentRecord } from '../api/records/comment';
 import { orderNumberOf } from '../order-shared/order-number';
@@ -22,16 +22,18 @@ export const NO_REPLY = '暂无回复';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommentlistPage extends VisitPage {
+export class CommentlistPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  /** Every visit asks again; a reply of an earlier visit is dropped. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly order_no: string = orderNumberOf('commentlist', inject(ActivatedRoute).snapshot.queryParamMap);
   /** The first comment of the last load; null before it and after a load that brought none. */
   readonly comment = signal<CommentRecord | null>(null);
 
   async getData(): Promise<void> {
-    const rows = await this.scope.latest('comment', this.session.call((m) => selOrderno(m, this.order_no)).catch(() => null));
+    const rows = await this.visit.scope.latest('comment', this.session.call((m) => selOrderno(m, this.order_no)).catch(() => null));
     if (rows === STALE) return;
     this.comment.set(rows === null || isRefusal(rows) ? null : (rows[0] ?? null));
   }

@@ -1,7 +1,7 @@
 // What the technician detail page and the short technician profile share: the login
 // record, the technician fetch and the record it brings, the photo strip with the photo
 // rule, the viewer and the VIP panel, and the store, VIP and booking entries.
-import { Directive, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -13,7 +13,8 @@ import type { Member } from '../commonservice/member';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import type { PageVisit } from '../commonservice/page-visit';
 import { recordOrNull, type Figure } from '../commonservice/reply-read';
 import { TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
@@ -27,7 +28,7 @@ import { isMember, photoTap, viewerList, type Viewer } from './technician-photos
 const STRIP_PX_PER_PHOTO = 120;
 
 @Directive()
-export abstract class TechnicianPage implements OnDestroy {
+export abstract class TechnicianPage {
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly ajax = inject(TazlajaxService);
@@ -39,7 +40,12 @@ export abstract class TechnicianPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
 
-  protected readonly scope = new PageScope();
+  /** The page's visit, as each page composes it; its scope holds the replies, timers and sends. */
+  protected abstract readonly visit: PageVisit;
+
+  protected get scope() {
+    return this.visit.scope;
+  }
 
   /** The technician id of the query. */
   id: string | null = null;
@@ -196,9 +202,5 @@ export abstract class TechnicianPage implements OnDestroy {
 
   goBack(): void {
     this.nav.back();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 }

@@ -42,7 +42,7 @@ function open(opts: { member?: boolean; storeid?: string } = {}) {
   const http = TestBed.inject(HttpTestingController);
   const el = fixture.nativeElement as HTMLElement;
   const enter = () => {
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.visit.willEnter();
     return http.expectOne((r) => r.url.startsWith(environment.domain + 'mobile/storeInfo/sel?'));
   };
   const answer = async (req: TestRequest, reply: unknown) => {
@@ -112,7 +112,7 @@ describe('LicenseinfoPage', () => {
     t.fixture.detectChanges();
     await t.answer(t.enter(), { code: 200, data: { license: LICENSE } });
     const before = t.rows();
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     fail(t.enter());
     await nextTurn();
     t.fixture.detectChanges();
@@ -124,7 +124,7 @@ describe('LicenseinfoPage', () => {
     const t = open();
     t.fixture.detectChanges();
     const first = t.enter();
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     const second = t.enter();
     await t.answer(second, { code: 200, data: { license: LICENSE } });
     await t.answer(first, { code: 200, data: { license: { ...LICENSE, license_name: '旧的' } } });

@@ -6,9 +6,9 @@ import type { LicenseRecord } from '../api/records/license';
 import { storeSel } from '../api/storeInfo';
 import { imageUrl } from '../commonservice/image-url';
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { recordOrNull } from '../commonservice/reply-read';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { VisitPage } from '../commonservice/visit-page';
 
 @Component({
   selector: 'app-licenseinfo',
@@ -17,9 +17,11 @@ import { VisitPage } from '../commonservice/visit-page';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LicenseinfoPage extends VisitPage {
+export class LicenseinfoPage {
   private readonly ajax = inject(TazlajaxService);
   private readonly nav = inject(NavController);
+  /** Every visit asks again; a reply of an earlier visit is dropped. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly storeid: string = inject(ActivatedRoute).snapshot.queryParamMap.get('storeid') ?? '';
   /** The licence of the last reply that held one; null before. */
@@ -27,7 +29,7 @@ export class LicenseinfoPage extends VisitPage {
   readonly picture = computed(() => imageUrl(this.license()?.license_img));
 
   async getData(): Promise<void> {
-    const license = await this.scope.latest('license', storeSel(this.ajax, this.storeid).catch(() => null));
+    const license = await this.visit.scope.latest('license', storeSel(this.ajax, this.storeid).catch(() => null));
     if (license === STALE) return;
     const l = recordOrNull(license);
     if (l) this.license.set(l);
