@@ -76,22 +76,12 @@ const TEXTS_AS_OBJECTS_FIXME = [
   'home banners and recommendations',
   'home version check',
   'city chooser list',
-  'itemdetail item fetch (guest)',
-  'itemdetail item fetch (member)',
-  'serviceitemdetial item fetch of an activity',
-  'serviceitemdetial item fetch of an in-store item (guest)',
   'invitefriend invite log',
   'invitelist first page',
   'mycoupon list',
   'myattention list',
   'notice list',
   'notice detail',
-  'storeinfo home (guest)',
-  'storeinfo sections (member)',
-  'artdetail technician fetch (guest)',
-  'artdetail technician fetch (member)',
-  'artcommentlist comments',
-  'artinstr technician fetch',
 ];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 

@@ -1,9 +1,13 @@
 // mobile/serviceUserInfo/*
 import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, isOk, okData, type ApiReply, type PagedReply } from '../commonservice/api-reply';
+import { hasData, isOk, type ApiReply, type PagedReply } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
-import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
+import type { TechnicianRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { isRefusal, listIn, listOf, recordIn, recordOf, recordReader, type Refusal } from '../commonservice/reply-read';
+import { readComment, type CommentRecord as Comment } from './records/comment';
+import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
+import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
 
 type Coordinate = FieldValue;
 
@@ -87,24 +91,28 @@ export function pageOfMsg(reply: ApiReply | null | undefined): ListPage<Technici
   return { rows: msg.data, pagecount: Number(msg.pagecount) || 0 };
 }
 
+/** The technician fetch's `data`: the technician's items and the technician. */
+const readTechnicianDetail = recordReader({ items: listOf(readServiceItem), service_info: recordOf(readTechnician) });
+
 /** What the technician fetch answers: the technician's items and the technician. */
 export interface TechnicianDetail {
-  items: ServiceItemRecord[];
-  service_info: TechnicianRecord;
+  items: ServiceItem[];
+  service_info: Technician;
 }
 
 /**
  * The technician fetch. A member sends the login token as `Authorization` and as the body's
  * `authorization`, and their id as `user_id`; a guest sends "0" for both and no `user_id`.
- * A missing position goes as an empty value.
+ * A missing position goes as an empty value. It answers the detail, null when the reply holds
+ * none (empty `data`, or no `service_info` record), or the Refusal.
  */
-export function sel(
+export async function sel(
   ajax: TazlajaxService,
   who: Pick<Member, 'authorization' | 'uid'> | null,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<ApiReply<TechnicianDetail>> {
+): Promise<TechnicianDetail | null | Refusal> {
   const authorization = who?.authorization ?? guestZeroAuthorization;
-  return ajax.ajaxPost<TechnicianDetail>(
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel',
     {
       sign_lat: q.sign_lat,
@@ -115,15 +123,12 @@ export function sel(
     },
     authorization,
   );
-}
-
-/** The technician fetch's data when it counts (`code` 200, `data` not empty), else null. */
-export function technicianDetailOf(reply: ApiReply<TechnicianDetail> | null | undefined): TechnicianDetail | null {
-  const data = okData(reply);
-  return data && typeof data === 'object' && data.service_info && typeof data.service_info === 'object' ? data : null;
+  const detail = recordIn(reply, readTechnicianDetail);
+  if (detail === null || isRefusal(detail)) return detail;
+  return detail.service_info ? { items: detail.items, service_info: detail.service_info } : null;
 }
 
 /** The comments on one technician, all at once; the controller is written with a capital S here. */
-export function serviceComment(m: Member, service_user_id: FieldValue): Promise<ApiReply<CommentRecord[]>> {
-  return m.ajax.ajaxPost<CommentRecord[]>('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization);
+export async function serviceComment(m: Member, service_user_id: FieldValue): Promise<Comment[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization), readComment);
 }

@@ -1,7 +1,10 @@
 // mobile/storeServiceItem/*
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
 import type { ApiReply, PagedReply } from '../commonservice/api-reply';
-import type { ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
+import type { ServiceItemRecord } from '../commonservice/records';
+import { isRefusal, listOf, recordIn, recordOf, recordReader, type Refusal } from '../commonservice/reply-read';
+import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
+import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
 
 export type SortDirection = 'asc' | 'desc' | '';
 
@@ -36,14 +39,22 @@ export function sel(
 }
 
 /** `data` of the item fetch: the item and the technicians who give it (none for cate 3). */
+const readItemInfo = recordReader({ item: recordOf(readServiceItem), service: listOf(readTechnician) });
+
+/** What the item fetch answers: the item and the technicians who give it. */
 export interface ItemInfo {
-  item: ServiceItemRecord;
-  service?: TechnicianRecord[];
+  item: ServiceItem;
+  service: Technician[];
 }
 
-/** One item; always asked as a guest ("1"), also for a member. */
-export function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promise<ApiReply<ItemInfo>> {
-  return ajax.ajaxPost<ItemInfo>('mobile/storeServiceItem/sel_info', { item_id }, guestAuthorization);
+/**
+ * One item; always asked as a guest ("1"), also for a member. It answers the item with its
+ * technicians, null when the reply holds no item record, or the Refusal.
+ */
+export async function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promise<ItemInfo | null | Refusal> {
+  const info = recordIn(await ajax.ajaxPost('mobile/storeServiceItem/sel_info', { item_id }, guestAuthorization), readItemInfo);
+  if (info === null || isRefusal(info)) return info;
+  return info.item ? { item: info.item, service: info.service } : null;
 }
 
 /** One bookable start of a day. */

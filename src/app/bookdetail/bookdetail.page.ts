@@ -8,7 +8,7 @@ import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
-import type { ServiceItemRecord } from '../commonservice/records';
+import type { ServiceItemRecord } from '../api/records/service-item';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { submit } from '../commonservice/submit';
 import { dateTimeText, scalarText } from '../commonservice/value-text';
@@ -145,7 +145,7 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
     if (!current() || !info) return;
     const item = info.item;
     this.item = item;
-    this.storeid = item.store_id;
+    this.storeid = item.store_id ?? undefined;
     // as it came: an absent or null price is no amount, never 0
     this.amount = item.service_item_price as number | string;
     this.payment = isAmount(this.amount) ? this.amount : null;

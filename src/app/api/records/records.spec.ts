@@ -6,6 +6,7 @@ import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
+import { readLicense } from './license';
 import { readOrder } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
@@ -39,6 +40,7 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['staff upload', readStaffUpload],
   ['staff status', readStaffStatus],
   ['staff login', readStaffLogin],
+  ['licence', readLicense],
 ];
 
 type Kind = 'text' | 'list' | 'id' | 'number';
