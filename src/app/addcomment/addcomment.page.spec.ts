@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AddcommentPage } from './addcomment.page';
@@ -21,6 +22,7 @@ const ORDER = {
 };
 
 function setup(guest = false) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { fixture, page, render, transport, navigateRoot } = memberPageBed(AddcommentPage, AddcommentPageModule, { orderno: 'SV1' }, guest);
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.trim() ?? null;
   const stars = () => render().querySelectorAll<HTMLElement>('[data-testid="star"]');
@@ -54,7 +56,7 @@ describe('AddcommentPage', () => {
     for (const [tap, after] of steps) {
       t.tapStar(tap);
       expect([tap, t.lit()]).toEqual([tap, after]);
-      expect(t.page.service_star).toBe(after);
+      expect(t.page.rating()).toBe(after);
     }
   });
 
@@ -64,9 +66,9 @@ describe('AddcommentPage', () => {
     expect(t.text('store')).toBe('悦康养生馆 - 小林');
     expect(t.text('item-name')).toBe('肩颈推拿');
     expect(t.text('item-price')).toBe('128.00');
-    expect(t.page.item_img).toBe(environment.imageDomain + '/seed/item/i3.svg');
+    expect(t.page.itemPicture()).toBe(environment.imageDomain + '/seed/item/i3.svg');
     t.tapStar(4);
-    expect(t.page.service_star).toBe(3);
+    expect(t.page.rating()).toBe(3);
     await t.submit();
     const sent = await t.transport.one(ASSESS);
     expect(sent.headers['Authorization']).toBe(BED_MEMBER.authorization);
@@ -105,7 +107,7 @@ describe('AddcommentPage', () => {
     answer((await t.transport.one(ASSESS)) as never);
     await flush();
     expect(t.navigateRoot).not.toHaveBeenCalled();
-    expect([t.page.service_star, t.page.comment_content]).toEqual([2, '很好']);
+    expect([t.page.rating(), t.page.commentText()]).toEqual([2, '很好']);
     expect(show.mock.calls.map((c) => c[0])).toEqual(toasts);
     await t.submit();
     expect(t.transport.to(ASSESS)).toHaveLength(2);

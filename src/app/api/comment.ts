@@ -1,5 +1,6 @@
 // mobile/comment/*: the customer's comment on an order.
 import { okData, type ApiReply } from '../commonservice/api-reply';
+import { Refusal, doneIn } from '../commonservice/reply-read';
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { CommentRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
@@ -18,8 +19,8 @@ export interface CommentPost {
  * Comments on an order, in the order sent: store, member, technician, order, `comment_cate` 1,
  * the text, then the three ratings; the two the form does not ask go out as 5.
  */
-export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
-  return m.ajax.ajaxPost(
+export async function assess(m: Member, c: CommentPost): Promise<true | Refusal> {
+  const reply = await m.ajax.ajaxPost(
     'mobile/comment/assess',
     {
       store_id: c.store_id,
@@ -34,6 +35,7 @@ export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
     },
     m.authorization,
   );
+  return doneIn(reply);
 }
 
 /** The comments on one order; `data` is a list, the empty text when there is none. */

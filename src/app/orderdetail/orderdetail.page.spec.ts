@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -21,6 +22,7 @@ const PAY = 'mobile/AddClockPays/pay_order';
 const PAID = 'mobile/order/getClockPayYn';
 
 const NOW = 1_800_000_000;
+const ANIMATION_FRAME_MS = 16;
 
 /** An order in service, paid an hour ago. */
 const order = (o: Fields = {}): Fields => ({
@@ -94,6 +96,7 @@ function setup(o: { guest?: boolean; read?: Answer; answers?: Record<string, Ans
   const dial = vi.fn();
   const pay = vi.fn(o.pay ?? (async () => ({ resultStatus: '9000' })));
   const open = vi.fn(async () => o.popover ?? 0);
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { fixture, page, render } = pageBed(OrderdetailPage, OrderdetailPageModule, { order_no: 'SV7' }, [
     {
       provide: MemberSession,
@@ -132,6 +135,12 @@ function deferred<V>() {
 }
 
 type T = ReturnType<typeof setup>;
+
+/** The timers the page runs: the change detection that a change scheduled (a timeout raced by a frame) runs first. */
+async function pageTimers(): Promise<number> {
+  await vi.advanceTimersByTimeAsync(ANIMATION_FRAME_MS);
+  return vi.getTimerCount();
+}
 
 async function enter(t: T): Promise<void> {
   t.page.ionViewWillEnter();
@@ -263,7 +272,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       expect(t.ajaxPost).not.toHaveBeenCalled();
       expect(t.text().trim()).toBe('订单详情');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it.each<[string, Fields, string[]]>([
@@ -300,9 +309,9 @@ describe('OrderdetailPage', () => {
     it('paid 20 minutes ago: the passed text at once, no countdown', async () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(20 * 60) }) });
       await enter(t);
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.windowPassed()).toBe(true);
       expect(t.q('cancel-text')!.textContent).toBe('客户可联系商家或者自主取消订单。');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it('paid 9:30 ago: empty for a second, 00:29 down to 00:00, then the switch and the paid cancel opens', async () => {
@@ -318,12 +327,12 @@ describe('OrderdetailPage', () => {
       expect(t.q('rest-time')!.textContent).toBe('00:29');
       await vi.advanceTimersByTimeAsync(28_000);
       expect(t.q('rest-time')!.textContent).toBe('00:01');
-      expect(t.page.over_date).toBe(false);
+      expect(t.page.windowPassed()).toBe(false);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('00:00');
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.restTime()).toBe('00:00');
+      expect(t.page.windowPassed()).toBe(true);
       expect(t.q('cancel-text')!.textContent).toBe('客户可联系商家或者自主取消订单。');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
 
       await t.tapBar('取消订单');
       expect(t.open).toHaveBeenCalledTimes(1);
@@ -337,8 +346,8 @@ describe('OrderdetailPage', () => {
     ])('pay_time %s starts nothing and the window has passed', async (_n, pay_time) => {
       const t = setup({ read: () => ({ code: 200, data: order({ pay_time, pay_status: 0, receive_status: 0, art_trip_status: 0 }) }) });
       await enter(t);
-      expect(vi.getTimerCount()).toBe(0);
-      expect(t.page.over_date).toBe(true);
+      expect(await pageTimers()).toBe(0);
+      expect(t.page.windowPassed()).toBe(true);
       // unpaid: no cancel text at all
       expect(t.q('cancel-text')).toBeNull();
     });
@@ -348,14 +357,14 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(payAgo) }) });
       await enter(t);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(t.page.rest_time).toBe('00:25');
+      expect(t.page.restTime()).toBe('00:25');
       payAgo = 300; // the server now says paid later: 295 s left at the reload
       await t.page.getData();
-      expect(vi.getTimerCount()).toBe(1);
+      expect(await pageTimers()).toBe(1);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('04:54');
+      expect(t.page.restTime()).toBe('04:54');
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('04:53');
+      expect(t.page.restTime()).toBe('04:53');
     });
 
     it('once passed, the window stays passed after a reload that would reopen it', async () => {
@@ -364,7 +373,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       payAgo = 60;
       await t.page.getData();
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.windowPassed()).toBe(true);
     });
   });
 
@@ -381,23 +390,23 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: order(flags) }), pay: async () => ({ resultStatus: '6001' }) });
       await enter(t);
       // the countdown runs whatever the state; the poll of an extra-time order runs too
-      t.page.starttime = NOW - 30;
+      t.page.order.update((o) => ({ ...o!, pay_time: NOW - 30 }));
       t.page.getTimeStamp();
       await addClock(t, '200');
-      expect(vi.getTimerCount()).toBe(2);
+      expect(await pageTimers()).toBe(2);
       t.hold(READ);
       void t.page.getData();
       await vi.advanceTimersByTimeAsync(0);
-      const before = t.page.orderdetail;
+      const before = t.page.order();
 
       await exit(t);
       expect(t.navigateRoot.mock.calls).toEqual([extras ? [path, extras] : [path]]);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
       t.held[0]!.resolve({ code: 400 });
       await vi.advanceTimersByTimeAsync(5000);
-      expect(t.page.orderdetail).toBe(before);
+      expect(t.page.order()).toBe(before);
       expect(t.sent(PAID)).toEqual([]);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it('the page holds the hardware back from creation to leaving: one press, one step; released, the rule runs again', async () => {
@@ -434,8 +443,8 @@ describe('OrderdetailPage', () => {
       t.page.ionViewWillLeave();
       t.held[0]!.resolve({ code: 200, data: awaiting(9 * 60) });
       await vi.advanceTimersByTimeAsync(2000);
-      expect(t.page.orderdetail).toBeNull();
-      expect(vi.getTimerCount()).toBe(0);
+      expect(t.page.order()).toBeNull();
+      expect(await pageTimers()).toBe(0);
     });
 
     it('of two loads, only the latest reply counts', async () => {
@@ -448,7 +457,7 @@ describe('OrderdetailPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       t.held[0]!.resolve({ code: 200, data: order({ store_name: '旧' }) });
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.orderdetail!['store_name']).toBe('新');
+      expect(t.page.order()!.store_name).toBe('新');
     });
   });
 
@@ -482,7 +491,7 @@ describe('OrderdetailPage', () => {
       await addClock(t, typed);
       expect(t.toasts()).toEqual([toast]);
       expect(t.sent(CLOCK)).toEqual([]);
-      expect(t.page.isclockshow).toBe(true);
+      expect(t.page.clockBoxShown()).toBe(true);
     });
 
     it('200 makes the extra-time order, asks its pay order, starts the poll and the payment app', async () => {
@@ -505,7 +514,7 @@ describe('OrderdetailPage', () => {
       expect(t.ajaxPost.mock.calls.every((c) => c[2] === 'tok')).toBe(true);
       expect(t.toasts()).toEqual(['加钟订单已创建,进入支付中...']);
       expect(t.pay.mock.calls).toEqual([['app_id=sandbox&sign=x']]);
-      expect(t.page.clock_order_no).toBe('JZ1');
+      expect(t.page.clockOrderNo()).toBe('JZ1');
       expect(t.sent(PAID)).toEqual([]);
       await vi.advanceTimersByTimeAsync(1600);
       expect(t.sent(PAID)).toEqual([{ order_no: 'JZ1' }]);
@@ -532,7 +541,7 @@ describe('OrderdetailPage', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(t.sent(PAID)).toEqual([]);
       expect(t.pay).not.toHaveBeenCalled();
-      expect([t.page.isclockshow, t.page.clock_fee]).toEqual([true, 300]);
+      expect([t.page.clockBoxShown(), t.page.clockFee()]).toEqual([true, 300]);
     });
 
     it('a failing payment app says "支付失败！" and the poll runs on', async () => {
@@ -555,7 +564,7 @@ describe('OrderdetailPage', () => {
       t.held[1]!.resolve({ code: 200, data: 1 });
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent(READ)).toHaveLength(2);
-      expect([t.page.isclockshow, t.page.clock_fee]).toEqual([false, 0]);
+      expect([t.page.clockBoxShown(), t.page.clockFee()]).toEqual([false, 0]);
       await vi.advanceTimersByTimeAsync(5000);
       expect(t.held).toHaveLength(2);
       // reopened, the box shows 0 and "支付" asks for an amount
@@ -587,7 +596,7 @@ describe('OrderdetailPage', () => {
       const before = t.sent(PAID).length;
       await vi.advanceTimersByTimeAsync(4800);
       expect(t.sent(PAID).slice(before)).toEqual([{ order_no: 'JZ2' }, { order_no: 'JZ2' }, { order_no: 'JZ2' }]);
-      expect(vi.getTimerCount()).toBe(1);
+      expect(await pageTimers()).toBe(1);
     });
 
     it('taps while the extra-time order, its pay order or the payment app is out make one clock_order', async () => {

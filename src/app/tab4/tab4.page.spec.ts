@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -48,6 +49,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
   const show = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) } },
       { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
       { provide: PopoverService, useValue: { open } },
@@ -65,7 +67,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
     held,
     lists,
     holdReplies: (on: boolean) => (hold = on),
-    nos: () => page.rows.map((r) => r.order.order_no),
+    nos: () => page.rows.map((r) => String(r.order.order_no)),
   };
 }
 
@@ -180,7 +182,7 @@ describe('Tab4Page', () => {
     await switched;
     t.held[0]!.resolve(undefined);
     await creation;
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
     expect(t.nos()).toEqual(['T1-1', 'T1-2', 'T1-3']);
   });
 
@@ -228,7 +230,7 @@ describe('Tab4Page', () => {
     expect(t.show).toHaveBeenCalledWith('订单已取消！', 1500);
     expect(t.lists().slice(-1)[0]).toMatchObject({ type: 1, page: 1 });
     expect(t.lists()).toHaveLength(3);
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
   });
 
   it.each([
@@ -264,7 +266,7 @@ describe('Tab4Page', () => {
     await t.page.getData();
     for (let i = 0; i < 5; i++) {
       await t.page.isClick(i);
-      expect(t.page.isActive).toBe(i);
+      expect(t.page.selectedTab()).toBe(i);
       expect(t.page.empty).toBe(true);
       expect(t.page.loadsMore(i)).toBe(false);
     }

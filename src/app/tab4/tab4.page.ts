@@ -1,20 +1,23 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { selList } from '../api/orderList';
 import type { Member } from '../commonservice/member';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
+import { moneyText } from '../commonservice/money';
 import { PageScope } from '../commonservice/page-scope';
-import { CompletableEvent, ListPage, PagedList, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, PagedList, completeEvent } from '../commonservice/paged-list';
+import { figureText, pageOrNull, type Id } from '../commonservice/reply-read';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
 import { orderQuery } from '../order-shared/order-number';
-import { OrderListRecord, orderKindTag } from '../order-shared/order-record';
+import { orderKindTag } from '../order-shared/order-record';
 import { ORDER_TABS, OrderButton, OrderView, tabRowView } from '../order-shared/order-state';
+import type { OrderRecord } from '../api/records/order';
 
-type OrderRow = OrderView<OrderListRecord>;
+type OrderRow = OrderView<OrderRecord>;
 
 @Component({
   selector: 'app-tab4',
@@ -33,8 +36,7 @@ export class Tab4Page implements OnInit, OnDestroy {
 
   readonly arr = ORDER_TABS;
   /** The selected tab, which is also the server `type` it lists. */
-  isActive = 0;
-  cate = 0;
+  readonly selectedTab = signal(0);
   readonly pageSize = 10;
   authorization = '';
 
@@ -55,7 +57,7 @@ export class Tab4Page implements OnInit, OnDestroy {
     toast: (text) => this.toasts.show(text, SHORT_TOAST_MS),
     // the tab counts its window from the order's creation
     cancelWindowPassed: (o) => cancelWindowPassed(o.create_time, this.clock.nowSeconds()),
-    reload: () => this.isClick(this.isActive),
+    reload: () => this.isClick(this.selectedTab()),
   };
 
   get rows(): OrderRow[] {
@@ -100,15 +102,14 @@ export class Tab4Page implements OnInit, OnDestroy {
 
   /** Selects tab `i` and loads its first page; a guest only selects. */
   async isClick(i: number): Promise<void> {
-    this.isActive = i;
-    this.cate = i;
+    this.selectedTab.set(i);
     if (!this.member) return;
     await this.list.first();
   }
 
   /** Only the selected tab's infinite scroll is there. */
   loadsMore(i: number): boolean {
-    return i === this.isActive && this.list.more;
+    return i === this.selectedTab() && this.list.more;
   }
 
   loadData(event: CompletableEvent): void {
@@ -121,7 +122,7 @@ export class Tab4Page implements OnInit, OnDestroy {
     this.refresher = event;
     this.list.refresh(undefined, () => {
       this.endRefresher();
-      return this.isClick(this.isActive);
+      return this.isClick(this.selectedTab());
     });
   }
 
@@ -129,7 +130,7 @@ export class Tab4Page implements OnInit, OnDestroy {
     void this.actions.press(this.host, button.action, row.order);
   }
 
-  goorderdetail(order_no: string): void {
+  goorderdetail(order_no: Id | null): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
 
@@ -141,16 +142,24 @@ export class Tab4Page implements OnInit, OnDestroy {
     return imageUrl(row.order.service_item_main_img);
   }
 
+  /** "￥" and the amount as it came; "—" for what is not an amount. */
+  money(v: OrderRecord['pay_amount']): string {
+    return moneyText(v);
+  }
+
+  /** A count as it came; nothing for what is not a number. */
+  count(v: OrderRecord['num']): string {
+    return figureText(v);
+  }
+
   private async requestPage(page: number, limit: number): Promise<ListPage<OrderRow> | null> {
     const m = this.member;
     if (!m) return null;
-    const type = this.isActive;
+    const type = this.selectedTab();
     const withField = !this.creationLoadSent;
     this.creationLoadSent = true;
-    const found = pageOfData(await selList<OrderListRecord>(m, type, page, limit, withField));
-    if (!found) return null;
-    const rows = found.rows.filter((o) => o !== null && typeof o === 'object').map((o) => tabRowView(o, type));
-    return { rows, pagecount: found.pagecount };
+    const found = pageOrNull(await selList(m, type, page, limit, withField));
+    return found && { rows: found.rows.map((o) => tabRowView(o, type)), pagecount: found.pagecount };
   }
 
   private endRefresher(): void {
