@@ -135,6 +135,18 @@ describe('AddcommentPage', () => {
     expect(Object.fromEntries((await t.transport.one(ASSESS)).fields)).toMatchObject({ store_id: '', service_user_id: '', order_no: 'SV1' });
   });
 
+  it.each<[string, unknown, string]>([
+    ['a price that is no number', 'abc', '—'],
+    ['a price of "NaN"', 'NaN', '—'],
+    ['a negative price', '-5', '—'],
+    ['a price as a number', 128, '128'],
+  ])('%s shows %s', async (_n, service_item_price, shown) => {
+    const t = setup();
+    await t.open({ code: 200, data: { ...ORDER, service_item_price } });
+    expect(t.text('item-price')).toBe(shown);
+    expect(t.text('store')).toBe('悦康养生馆 - 小林');
+  });
+
   it('a guest loads and sends nothing', async () => {
     const t = setup(true);
     t.page.ionViewWillEnter();

@@ -171,6 +171,26 @@ describe('order figures', () => {
   });
 });
 
+describe('OrderdetailPage without zone.js', () => {
+  it('shows the order read, the countdown and the refund layer from signals alone, with no change detection asked for', async () => {
+    // real time here: paid 590 s ago, about 10 s of the window left
+    const paid = Math.floor(Date.now() / 1000) - 590;
+    const t = setup({ read: () => ({ code: 200, data: order({ pay_time: paid, receive_status: 0, art_trip_status: 0 }) }) });
+    const el = t.fixture.nativeElement as HTMLElement;
+    t.page.ionViewWillEnter();
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="item-name"]')?.textContent).toBe('泰式古法按摩');
+    expect(el.querySelector('[data-testid="bar-button"]')?.textContent?.trim()).toBe('取消订单');
+    await new Promise((r) => setTimeout(r, 1100));
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="rest-time"]')?.textContent).toMatch(/^00:0[89]$/);
+    t.page.goLookInstr();
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="rest-three"]')?.textContent).toBe('￥315.50');
+    t.page.ionViewWillLeave();
+  });
+});
+
 describe('OrderdetailPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -214,6 +234,35 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: order(flags) }) });
       await enter(t);
       expect(!!t.q('refund-row')).toBe(shown);
+    });
+
+    // A field that is not what it holds shows as an absent one; an amount that is not one shows "—".
+    it.each<[string, Fields, Record<string, string>, string]>([
+      [
+        'amounts as objects and "NaN" counts',
+        { amount: { v: 100 }, num: 'NaN', service_item_duration: NaN, travel_expenses: { v: 1 }, coupon_sum: 'abc', pay_amount: 'NaN', user_name: { v: '周婷' } },
+        { 'unit-price': '—/次', num: '×', duration: '分钟', 'service-fee': '—', fare: '—', coupon: '—', 'pay-amount': '—', 'customer-name': '' },
+        '客户支付费用服务费用：—往返路费：—客户原因退款技师未出发退款：—技师已出发退款：—商家原因退款退款金额：—',
+      ],
+      [
+        'a negative price and a fare that is no number',
+        { amount: '-100', travel_expenses: 'abc' },
+        { 'unit-price': '—/次', 'service-fee': '—', fare: '—', 'pay-amount': '￥315.50' },
+        '客户支付费用服务费用：—往返路费：—客户原因退款技师未出发退款：—技师已出发退款：—商家原因退款退款金额：—',
+      ],
+      [
+        'a fare that is no number counts 0 in the refunds',
+        { travel_expenses: '' },
+        { fare: '—', 'service-fee': '￥300' },
+        '客户支付费用服务费用：￥300往返路费：—客户原因退款技师未出发退款：￥252.30技师已出发退款：￥202.30商家原因退款退款金额：￥290.00',
+      ],
+    ])('%s', async (_n, fields, shown, layer) => {
+      const t = setup({ read: () => ({ code: 200, data: order(fields) }) });
+      await enter(t);
+      for (const [id, text] of Object.entries(shown)) expect([id, t.q(id)!.textContent!.trim()]).toEqual([id, text]);
+      t.q('look-instr')!.click();
+      expect(t.q('refund-layer')!.textContent!.replace(/\s+/g, '')).toBe(layer);
+      expect(t.text()).not.toMatch(/NaN|undefined|\[object Object\]/);
     });
 
     it.each<[unknown, string | null]>([
