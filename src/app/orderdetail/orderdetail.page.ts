@@ -190,7 +190,7 @@ export class OrderdetailPage implements OnDestroy {
   }
 
   /** A number as it came; nothing for what holds none. */
-  figure(v: Figure | null | undefined): string {
+  numberText(v: Figure | null | undefined): string {
     return figureText(v);
   }
 
