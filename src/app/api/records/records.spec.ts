@@ -11,6 +11,17 @@ import { readOrder, readOrderAddress, readOrderLogEntry } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
+import {
+  readAgreementText,
+  readStaffLogin,
+  readStaffProfile,
+  readStaffQualification,
+  readStaffRealName,
+  readStaffServiceItem,
+  readStaffStatus,
+  readStaffTag,
+  readStaffUpload,
+} from './staff';
 
 const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['technician', readTechnician],
@@ -23,6 +34,15 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['order log entry', readOrderLogEntry],
   ['order address', readOrderAddress],
   ['extra-time order', readClockOrder],
+  ['staff tag', readStaffTag],
+  ['staff profile', readStaffProfile],
+  ['staff service item', readStaffServiceItem],
+  ['staff qualification', readStaffQualification],
+  ['staff real name', readStaffRealName],
+  ['agreement text', readAgreementText],
+  ['staff upload', readStaffUpload],
+  ['staff status', readStaffStatus],
+  ['staff login', readStaffLogin],
 ];
 
 type Kind = 'text' | 'list' | 'record' | 'id' | 'number';
