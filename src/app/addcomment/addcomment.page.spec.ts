@@ -40,7 +40,7 @@ function setup(guest = false) {
   };
   /** Opens the page and answers its order read. */
   const open = async (reply: unknown = { code: 200, data: ORDER }) => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(READ)).reply(reply);
     await flush();
   };
@@ -149,7 +149,7 @@ describe('AddcommentPage', () => {
 
   it('a guest loads and sends nothing', async () => {
     const t = setup(true);
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await flush();
     await t.submit();
     expect(t.transport.sent).toEqual([]);
@@ -160,7 +160,7 @@ describe('AddcommentPage', () => {
     await t.open();
     await t.submit();
     const sent = await t.transport.one(ASSESS);
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     sent.reply({ code: 200, data: '' });
     await flush();
     expect(t.navigateRoot).not.toHaveBeenCalled();

@@ -7,9 +7,9 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { isRefusal } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../commonservice/member';
 import { assess } from '../api/comment';
 import type { OrderRecord } from '../api/records/order';
@@ -25,10 +25,12 @@ import { STAR_POSITIONS, tapStar } from './star-rating';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddcommentPage extends VisitPage {
+export class AddcommentPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
+  /** Each visit reads the order; its replies and the send end with it. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly stars = STAR_POSITIONS;
 
@@ -50,11 +52,11 @@ export class AddcommentPage extends VisitPage {
   private member: Member | null = null;
 
   async getData(): Promise<void> {
-    const visit = this.scope.begin('visit');
+    const visit = this.visit.scope.begin('visit');
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
-    const order = await this.scope.latest('order', readOrder(member, this.order_no));
+    const order = await this.visit.scope.latest('order', readOrder(member, this.order_no));
     if (order === STALE || !order) return;
     this.order.set(order);
   }
@@ -69,7 +71,7 @@ export class AddcommentPage extends VisitPage {
 
   /** A tap while the comment is on its way does nothing: two taps would post it twice. */
   goSubmit(): Promise<unknown> {
-    return this.scope.once('assess', () => this.send());
+    return this.visit.scope.once('assess', () => this.send());
   }
 
   goBack(): void {
@@ -93,7 +95,7 @@ export class AddcommentPage extends VisitPage {
         service_attitude_val: this.rating(),
       }),
     );
-    if (!this.scope.active) return;
+    if (!this.visit.scope.active) return;
     if (done === true) {
       await this.nav.navigateRoot('tabs/tab4').catch(() => false);
       return;

@@ -297,11 +297,8 @@ describe('Tab4Page rows on screen', () => {
     });
     const fixture = TestBed.createComponent(Tab4Page);
     await fixture.whenStable();
-    await vi.waitFor(() => expect(ajaxPost).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 0));
-    // the paged list's state is not held in signals yet: it tells the view nothing on its own
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    // drawn from the list's signals alone: no change detection is asked for
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('[data-testid="order-row"]')).not.toBeNull());
     return fixture.nativeElement.querySelector('[data-testid="order-row"]') as HTMLElement;
   }
 

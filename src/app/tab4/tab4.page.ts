@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { selList } from '../api/orderList';
@@ -24,6 +24,7 @@ type OrderRow = OrderView<OrderRecord>;
   templateUrl: './tab4.page.html',
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page implements OnInit, OnDestroy {
   private readonly session = inject(MemberSession);
