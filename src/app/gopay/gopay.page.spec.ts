@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -49,6 +50,7 @@ function setup(o: { routes?: Record<string, Route>; createdAgo?: number; guest?:
   const navigateRoot = vi.fn(async (..._a: unknown[]) => true);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ orderid: ORDER }) } } },
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : member) } },
       { provide: PaymentPort, useValue: { pay } },
@@ -59,7 +61,7 @@ function setup(o: { routes?: Record<string, Route>; createdAgo?: number; guest?:
   });
   const page = TestBed.runInInjectionContext(() => new GopayPage());
   const enter = async () => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
   };
   const left = () => navigateRoot.mock.calls.map((c) => [c[0], (c[1] as { queryParams: object }).queryParams]);
@@ -283,7 +285,7 @@ describe('GopayPage', () => {
       s.ajaxPost.mockImplementation(async () => poll.promise);
       await vi.advanceTimersByTimeAsync(1600);
       const count = s.ajaxPost.mock.calls.length;
-      s.page.ionViewWillLeave();
+      s.page.visit.willLeave();
       await vi.advanceTimersByTimeAsync(20_000);
       poll.resolve({ code: 200, data: 1 });
       plugin.resolve({ resultStatus: '6001' });

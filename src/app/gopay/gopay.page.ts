@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { isAmount, moneyText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
@@ -33,7 +34,7 @@ export const ALIPAY = 2;
   styleUrls: ['./gopay.page.scss'],
   standalone: false,
 })
-export class GopayPage implements OnDestroy {
+export class GopayPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(MemberSession);
   private readonly payment = inject(PaymentPort);
@@ -41,11 +42,17 @@ export class GopayPage implements OnDestroy {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
 
-  private readonly scope = new PageScope();
+  /** Each visit reads the order again; leaving stops both timers. */
+  readonly visit = pageVisit({
+    entering: () => (this.visitOn = this.scope.begin('visit')),
+    load: () => this.openPage(),
+    left: () => this.stopTimers(),
+  });
+  private readonly scope = this.visit.scope;
   /** The paid-state poll. */
   private readonly paidPoll = new PaidPoll(this.scope);
   /** Whether this visit is still on: replies that come after leaving do nothing. */
-  private visit: () => boolean = () => false;
+  private visitOn: () => boolean = () => false;
   private member: Member | null = null;
   /** From a 9000 result on, the window's end closes nothing: the order may just have been paid. */
   private payClaimed = false;
@@ -69,20 +76,6 @@ export class GopayPage implements OnDestroy {
   /** The countdown of the payment window. */
   countdown: Countdown | null = null;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.visit = this.scope.begin('visit');
-    void this.openPage();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopTimers();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimers();
-  }
-
   async openPage(): Promise<void> {
     this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
     this.item_name = '';
@@ -92,7 +85,7 @@ export class GopayPage implements OnDestroy {
     this.no_date_out = true;
     this.rest_pay_time = '00:00';
     this.payClaimed = false;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
@@ -131,7 +124,7 @@ export class GopayPage implements OnDestroy {
 
   async updateOrderDateOut(): Promise<void> {
     if (this.payClaimed || !this.member) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const closed = await closeOrder(this.member, this.order_no);
     if (!visit() || !closed) return;
     this.no_date_out = false;
@@ -163,7 +156,7 @@ export class GopayPage implements OnDestroy {
       send: () => payOrder(member, this.order_no, this.pay_sum),
       payment: this.payment,
       once: (run) => this.scope.once('pay_order', run),
-      current: this.visit,
+      current: this.visitOn,
       toast: (m) => this.showToast(m),
       refusedText: '支付失败！',
       startPoll: () => this.goWatchOrderStatus(),
@@ -231,7 +224,7 @@ export class GopayPage implements OnDestroy {
   async goLeavePay(): Promise<void> {
     // one prompt per tap: a tap while it opens opens no second one
     if (this.promptOpen) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     this.promptOpen = true;
     const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);
     this.promptOpen = false;
@@ -245,7 +238,7 @@ export class GopayPage implements OnDestroy {
 
   /** Every way out but the hardware back button: both timers stop, then the order detail. */
   private goOrderDetail(): void {
-    if (!this.visit()) return;
+    if (!this.visitOn()) return;
     this.stopTimers();
     if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', this.order_no) });

@@ -143,7 +143,7 @@ async function pageTimers(): Promise<number> {
 }
 
 async function enter(t: T): Promise<void> {
-  t.page.ionViewWillEnter();
+  t.page.visit.willEnter();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -177,7 +177,7 @@ describe('OrderdetailPage without zone.js', () => {
     const paid = Math.floor(Date.now() / 1000) - 590;
     const t = setup({ read: () => ({ code: 200, data: order({ pay_time: paid, receive_status: 0, art_trip_status: 0 }) }) });
     const el = t.fixture.nativeElement as HTMLElement;
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await t.fixture.whenStable();
     expect(el.querySelector('[data-testid="item-name"]')?.textContent).toBe('泰式古法按摩');
     expect(el.querySelector('[data-testid="bar-button"]')?.textContent?.trim()).toBe('取消订单');
@@ -187,7 +187,7 @@ describe('OrderdetailPage without zone.js', () => {
     t.page.goLookInstr();
     await t.fixture.whenStable();
     expect(el.querySelector('[data-testid="rest-three"]')?.textContent).toBe('￥315.50');
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
   });
 });
 
@@ -465,7 +465,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       expect(t.backButtons.handle()).toBe(true);
       expect(t.navigateRoot.mock.calls).toEqual([['tabs/tab4'], ['tabs/tab4']]);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(t.backButtons.handle()).toBe(false);
       t.fixture.destroy();
       expect(t.backButtons.handle()).toBe(false);
@@ -479,7 +479,7 @@ describe('OrderdetailPage', () => {
       expect(t.backButtons.handle()).toBe(true);
       expect(other).toHaveBeenCalledTimes(1);
       expect(t.navigateRoot).not.toHaveBeenCalled();
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(t.backButtons.handle()).toBe(true);
       expect(other).toHaveBeenCalledTimes(2);
       releaseOther();
@@ -489,7 +489,7 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(9 * 60) }) });
       t.hold(READ);
       await enter(t);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       t.held[0]!.resolve({ code: 200, data: awaiting(9 * 60) });
       await vi.advanceTimersByTimeAsync(2000);
       expect(t.page.order()).toBeNull();

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { payOrder } from '../api/addClockPays';
+import { payClockOrder } from '../api/addClockPays';
 import type { Member } from '../commonservice/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
 import type { OrderRecord } from '../api/records/order';
@@ -15,7 +15,8 @@ import { Countdown, countdownLabel, startCountdown } from '../commonservice/coun
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, moneyText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { figureText, figureValue, type Figure } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { dialableNumber } from '../platform/dial-address';
@@ -44,7 +45,7 @@ function yuan(v: string | null | undefined): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderdetailPage implements OnDestroy {
+export class OrderdetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
@@ -55,7 +56,9 @@ export class OrderdetailPage implements OnDestroy {
   private readonly actions = inject(OrderActionsService);
   private readonly backButtons = inject(BackButtonService);
 
-  private readonly scope = new PageScope();
+  /** Each visit holds the back button and reads the order; leaving stops the timers and lets the button go. */
+  readonly visit = pageVisit({ entering: () => this.holdBack(), load: () => this.openPage(), left: () => this.leave() });
+  private readonly scope = this.visit.scope;
   /** The extra-time poll; at most one, following the newest extra-time order. */
   private readonly clockPoll = new PaidPoll(this.scope, 'clock-paid');
   /** The cancel-window countdown of the last load. */
@@ -128,20 +131,6 @@ export class OrderdetailPage implements OnDestroy {
 
   constructor() {
     this.holdBack();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.holdBack();
-    void this.openPage();
-  }
-
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   async openPage(): Promise<void> {
@@ -282,7 +271,7 @@ export class OrderdetailPage implements OnDestroy {
         this.showToast('加钟订单已创建,进入支付中...');
         return true;
       },
-      send: () => payOrder(m, no, fee),
+      send: () => payClockOrder(m, no, fee),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),

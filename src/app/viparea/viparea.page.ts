@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
-import { payOrder } from '../api/vipPays';
+import { payVipOrder } from '../api/vipPays';
 import type { Member } from '../commonservice/member';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { PaidPoll } from '../payment-shared/paid-poll';
@@ -169,7 +169,7 @@ export class VipareaPage extends VisitPage {
         if (made.ok) orderid = this.orderid = madeOrderOf(made.reply)!;
         return made.ok;
       },
-      send: () => payOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
+      send: () => payVipOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
@@ -8,6 +8,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
  * and "确定". Options are told apart by their position; the page keeps the one under the mark.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bottom-picker',
   templateUrl: './bottom-picker.component.html',
   styleUrls: ['./bottom-picker.component.scss'],
