@@ -1,8 +1,7 @@
 // mobile/comment/*: the customer's comment on an order.
-import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
-import { listIn, type Refusal } from '../commonservice/reply-read';
+import { doneIn, listIn, type Refusal } from '../commonservice/reply-read';
 import { readComment, type CommentRecord } from './records/comment';
 
 /** What the comment form sends besides the member's own id. */
@@ -19,8 +18,8 @@ export interface CommentPost {
  * Comments on an order, in the order sent: store, member, technician, order, `comment_cate` 1,
  * the text, then the three ratings; the two the form does not ask go out as 5.
  */
-export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
-  return m.ajax.ajaxPost(
+export async function assess(m: Member, c: CommentPost): Promise<true | Refusal> {
+  const reply = await m.ajax.ajaxPost(
     'mobile/comment/assess',
     {
       store_id: c.store_id,
@@ -35,6 +34,7 @@ export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
     },
     m.authorization,
   );
+  return doneIn(reply);
 }
 
 /** The comments on one order; `data` is a list, the empty text when there is none. */

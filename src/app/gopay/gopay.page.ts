@@ -100,7 +100,8 @@ export class GopayPage {
     this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
     this.pay_sum = order.pay_amount as number | string;
     this.orderLoaded = true;
-    this.starttime = Number(order.create_time);
+    // a creation time that is no number reads as none: the window cannot be counted
+    this.starttime = order.create_time === null ? NaN : Number(order.create_time);
     this.getTimeStamp();
   }
 

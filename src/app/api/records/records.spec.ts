@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 
 import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
+import { readClockOrder } from './clock-order';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
 import { readLicense } from './license';
-import { readOrder } from './order';
+import { readOrder, readOrderAddress, readOrderLogEntry } from './order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
@@ -31,6 +32,9 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['coupon', readCoupon],
   ['address', readUserAddress],
   ['order', readOrder],
+  ['order log entry', readOrderLogEntry],
+  ['order address', readOrderAddress],
+  ['extra-time order', readClockOrder],
   ['staff tag', readStaffTag],
   ['staff profile', readStaffProfile],
   ['staff service item', readStaffServiceItem],
@@ -43,15 +47,16 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['licence', readLicense],
 ];
 
-type Kind = 'text' | 'list' | 'id' | 'number';
+type Kind = 'text' | 'list' | 'record' | 'id' | 'number';
 
-/** Each field's kind, from what it reads as when absent and when it is "abc". */
+/** Each field's kind, from what it reads as when absent, when it is an object and when it is "abc". */
 function kinds(read: Reader<Record<string, unknown>>): Record<string, Kind> {
   const empty = read({});
   return Object.fromEntries(
     Object.entries(empty).map(([k, v]): [string, Kind] => {
       if (v === '') return [k, 'text'];
       if (Array.isArray(v)) return [k, 'list'];
+      if (read({ [k]: {} })[k] !== null) return [k, 'record'];
       return [k, read({ [k]: 'abc' })[k] === 'abc' ? 'id' : 'number'];
     }),
   );
@@ -62,7 +67,9 @@ describe.each(READERS)('the %s reader', (_name, read) => {
   const every = (v: unknown) => Object.fromEntries(Object.keys(fields).map((k) => [k, v]));
 
   it('keeps texts and numbers of the right kind as they came', () => {
-    const good = Object.fromEntries(Object.entries(fields).map(([k, kind]) => [k, kind === 'text' ? '文本' : kind === 'list' ? [] : '12']));
+    // a nested record as its own reader gives it for an empty object
+    const value = (k: string, kind: Kind) => (kind === 'text' ? '文本' : kind === 'list' ? [] : kind === 'record' ? read({ [k]: {} })[k] : '12');
+    const good = Object.fromEntries(Object.entries(fields).map(([k, kind]) => [k, value(k, kind)]));
     expect(recordIn({ code: 200, data: good }, read)).toEqual(good);
   });
 
@@ -78,6 +85,7 @@ describe.each(READERS)('the %s reader', (_name, read) => {
       for (const [k, kind] of Object.entries(fields)) {
         const v = rec[k];
         if (kind === 'list') expect(v).toEqual([]);
+        else if (kind === 'record') expect(v === null || (typeof v === 'object' && !Array.isArray(v))).toBe(true);
         else if (kind === 'text') expect(v).toBe(typeof input[k] === 'string' ? input[k] : '');
         else if (kind === 'id') expect(v).toBe(typeof input[k] === 'string' && input[k] !== '' ? input[k] : null);
         else expect(v).toBeNull();
