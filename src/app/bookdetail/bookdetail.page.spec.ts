@@ -1,10 +1,13 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookdetailPage } from './bookdetail.page';
 import { BookdetailPageModule } from './bookdetail.module';
-import { orderRefusal, type BookingState } from './order-rules';
+import { addressText, orderRefusal, type BookingState } from './order-rules';
+import { readBookingInfo } from '../api/records/booking-info';
+import { readServiceItem } from '../api/records/service-item';
 import { HeldTransport, MemoryStore, flush } from '../booking-shared/booking.testing';
 import { HttpTransport } from '../commonservice/http';
 import { KvStoreService } from '../commonservice/kvstore.service';
@@ -51,6 +54,7 @@ function setup(o: { query?: Record<string, string>; store?: Record<string, unkno
   TestBed.configureTestingModule({
     imports: [BookdetailPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: SecretStorePort, useValue: { available: false } },
@@ -172,7 +176,7 @@ describe('BookdetailPage loading', () => {
     await load(itemReply(), { code: 200, msg: 'ok', data: { user_info: { is_now_vip: 0 }, adrinfo: '' } });
     expect(text('adr-row')).toBe('服务地址-');
     expect([text('amount'), text('payment')]).toEqual(['￥49.50', '￥49.5']);
-    expect(page.address_info).toBe('');
+    expect(addressText(page.address())).toBe('');
   });
 });
 
@@ -191,7 +195,7 @@ describe('BookdetailPage prices', () => {
     const { load, text, tap, page } = setup({ store: coupon });
     await load(itemReply({ vip_price: c.vip_price, cate: c.cate ?? 1 }), infoReply({ user_info: { is_now_vip: c.vip } }));
     if (c.taps) for (let i = 0; i < c.taps[1]; i++) tap(c.taps[0]);
-    expect([text('amount'), text('payment'), page.num]).toEqual([amount, payment, num]);
+    expect([text('amount'), text('payment'), page.num()]).toEqual([amount, payment, num]);
     if (c.coupon) expect(text('coupon-instr')).toBe(`优惠${c.coupon}元`);
     expect(text('fare-row')).toBe(c.cate === 3 ? null : '往返费用￥12.30');
   });
@@ -241,24 +245,33 @@ describe('time text', () => {
   });
 });
 
-const ready: BookingState = {
-  itemid: '59', artid: 5, storeid: 1, userid: 1, itemcate: 1, num: 1, amount: '39.00', payment: '51.3',
-  travel_expenses: '12.30', travel_distance: 5, art_service_range_mileage: 5, self_yn: 1, start_adr: 'x',
-  servicetime: 1798765200, address_info: '郑州市金水区', user_name: '林', user_phone: '138', prov_id: 16, city_id: 149,
-  adr_cate: 1, coupon_id: 0, coupon_sum: '0',
-};
+/** A booking ready to be ordered, with the parts a case changes: address fields, distance, radius, cate, time. */
+function booking(o: { adr?: Record<string, unknown>; distance?: unknown; radius?: unknown; cate?: number; servicetime?: number } = {}): BookingState {
+  return {
+    itemid: '59', artid: 5, userid: 1, num: 1, adrCate: 1, coupon: null,
+    servicetime: o.servicetime ?? 1798765200,
+    item: readServiceItem({ id: 59, store_id: 1, cate: o.cate ?? 1, service_item_price: '39.00', vip_price: '0.00' }),
+    info: readBookingInfo({
+      user_info: { is_now_vip: 0 },
+      adrinfo: { city_name: '郑州市', street_adr: '金水区', detail_adr: '', user_name: '林', user_phone: '138', prov_id: 16, city_id: 149, ...o.adr },
+      art_sign_info: { adr_info: 'x' },
+      artinfo: { take_order_yn: '1', service_range_mileage: o.radius ?? 5 },
+      costinfo: { cost: '12.30', distance: o.distance ?? 5 },
+    }),
+  };
+}
 
 describe('order checks', () => {
-  it.each<[string, Partial<BookingState>, string | null]>([
-    ['no time and no address: only the time', { servicetime: 0, address_info: '', user_name: '' }, '服务时间必选！'],
-    ['no address', { address_info: '' }, '服务地址必填！'],
-    ['no name', { user_name: '' }, '姓名必填！'],
-    ['no phone', { user_phone: '' }, '手机号必填！'],
-    ['distance equal to the radius passes', { travel_distance: 5 }, null],
-    ['5.1 km against 5', { travel_distance: '5.1' }, '服务地址不在技师服务范围内,换个地址吧！'],
-    ['radius 0 is no limit', { art_service_range_mileage: 0, travel_distance: 99 }, null],
-    ['an in-store item has no range check', { itemcate: 3, travel_distance: 99 }, null],
-  ])('%s', (_n, change, toast) => expect(orderRefusal({ ...ready, ...change })).toBe(toast));
+  it.each<[string, Parameters<typeof booking>[0], string | null]>([
+    ['no time and no address: only the time', { servicetime: 0, adr: { city_name: '', street_adr: '', user_name: '' } }, '服务时间必选！'],
+    ['no address', { adr: { city_name: '', street_adr: '' } }, '服务地址必填！'],
+    ['no name', { adr: { user_name: '' } }, '姓名必填！'],
+    ['no phone', { adr: { user_phone: '' } }, '手机号必填！'],
+    ['distance equal to the radius passes', { distance: 5 }, null],
+    ['5.1 km against 5', { distance: '5.1' }, '服务地址不在技师服务范围内,换个地址吧！'],
+    ['radius 0 is no limit', { radius: 0, distance: 99 }, null],
+    ['an in-store item has no range check', { cate: 3, distance: 99 }, null],
+  ])('%s', (_n, change, toast) => expect(orderRefusal(booking(change))).toBe(toast));
 });
 
 describe('BookdetailPage order creation', () => {
@@ -309,7 +322,7 @@ describe('BookdetailPage order creation', () => {
       waiter_id: '0', travel_expenses: '0', service_user_start_adr: '', self_yn: '1', distance: '0', order_cate: '3',
       adr_cate: '0', coupon_id: '6', coupon_sum: '8.00', pay_amount: '31', amount: '39.00',
     });
-    expect(page.adr_cate_name).toBe('家');
+    expect(page.placeType().text).toBe('家');
   });
 
   it.each<[string, (r: ReturnType<HeldTransport['to']>[number]) => void]>([
