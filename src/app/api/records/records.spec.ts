@@ -14,6 +14,17 @@ import { readStore } from './store';
 import { readTechnician } from './technician';
 import { readServiceDay, readTimeSlot } from './time-slot';
 import { readVipCard, readVipMember } from './vip-card';
+import {
+  readAgreementText,
+  readStaffLogin,
+  readStaffProfile,
+  readStaffQualification,
+  readStaffRealName,
+  readStaffServiceItem,
+  readStaffStatus,
+  readStaffTag,
+  readStaffUpload,
+} from './staff';
 
 const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['technician', readTechnician],
@@ -32,6 +43,15 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['service day', readServiceDay],
   ['VIP card', readVipCard],
   ['VIP member', readVipMember],
+  ['staff tag', readStaffTag],
+  ['staff profile', readStaffProfile],
+  ['staff service item', readStaffServiceItem],
+  ['staff qualification', readStaffQualification],
+  ['staff real name', readStaffRealName],
+  ['agreement text', readAgreementText],
+  ['staff upload', readStaffUpload],
+  ['staff status', readStaffStatus],
+  ['staff login', readStaffLogin],
 ];
 
 type Kind = 'text' | 'list' | 'id' | 'number';
