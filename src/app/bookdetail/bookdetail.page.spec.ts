@@ -77,7 +77,7 @@ function setup(o: { query?: Record<string, string>; store?: Record<string, unkno
   };
   /** Opens the page and answers the item and the booking info. */
   const load = async (item: unknown = itemReply(), info: unknown = infoReply()) => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(item);
     if (info !== undefined) (await transport.one(INFO)).reply(info);
     await flush();
@@ -91,7 +91,7 @@ const values = (fields: [string, string][]) => Object.fromEntries(fields);
 describe('BookdetailPage loading', () => {
   it('reads the three choices, CITY and TAZLUSER in order, then posts the item as a guest and the booking info as the member', async () => {
     const { page, transport, store } = setup({ store: { TAZLORDERADR: { adr_id: 7, city_name: '郑州市' } } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     const item = await transport.one(ITEM);
     expect(store.reads).toEqual(['TAZLORDERADR', 'TAZLORDERSERVICETIME', 'TAZLORDERCOUPON', 'CITY', 'TAZLUSER']);
     expect(keys(item.fields)).toEqual(['item_id', 'time', 'apiToken']);
@@ -113,7 +113,7 @@ describe('BookdetailPage loading', () => {
     ['no artid', { itemid: '59' }, undefined, '0', '0'],
   ])('%s: adrid %s, artid %s', async (_n, query, adr, adrid, artid) => {
     const { page, transport } = setup({ query, store: adr === undefined ? {} : { TAZLORDERADR: adr } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     const info = values((await transport.one(INFO)).fields);
     expect([info['adrid'], info['artid']]).toEqual([adrid, artid]);
@@ -131,7 +131,7 @@ describe('BookdetailPage loading', () => {
     ['empty data', (r) => r.reply({ code: 200, msg: 'ok', data: '' })],
   ])('an item fetch that fails (%s) changes nothing and asks no booking info', async (_n, answer) => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     answer(await transport.one(ITEM));
     await flush();
     expect(transport.to(INFO)).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('BookdetailPage loading', () => {
 
   it('a guest asks nothing: the address row shows "-", both prices ￥0, the coupon row its text', async () => {
     const { page, transport, text } = setup({ guest: true });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(transport.sent).toHaveLength(0);
     expect(text('adr-row')).toBe('服务地址-');
@@ -150,7 +150,7 @@ describe('BookdetailPage loading', () => {
 
   it('shows the price as received until the booking info arrives; a failed booking info keeps it', async () => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     await flush();
     expect([text('amount'), text('payment')]).toEqual(['￥49.50', '￥49.50']);
@@ -162,10 +162,10 @@ describe('BookdetailPage loading', () => {
 
   it('a booking info that comes after the page was left changes nothing', async () => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     const info = await transport.one(INFO);
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     info.reply(infoReply());
     await flush();
     expect([text('amount'), text('payment'), text('adr-row')]).toEqual(['￥49.50', '￥49.50', '服务地址-']);
@@ -239,7 +239,7 @@ describe('time text', () => {
 
   it('the stored slot shows in the time row', async () => {
     const { page, transport, text } = setup({ store: { TAZLORDERSERVICETIME: Date.UTC(2027, 0, 2, 1, 30) / 1000 } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await transport.one(ITEM);
     expect(text('showdata')).toBe('2027-01-2 9:30');
   });
@@ -350,7 +350,7 @@ describe('BookdetailPage order creation', () => {
     await load();
     tap('pay');
     const req = await transport.one(ORDER);
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     req.reply(CREATED);
     await flush();
     expect(navigateRoot).not.toHaveBeenCalled();

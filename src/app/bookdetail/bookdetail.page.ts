@@ -11,7 +11,7 @@ import { NO_AMOUNT, isAmount, moneyText } from '../commonservice/money';
 import { figureText, isRefusal, recordOf, type Figure } from '../commonservice/reply-read';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { dateTimeText } from '../commonservice/value-text';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../commonservice/member';
@@ -43,7 +43,7 @@ export function artidOf(v: unknown): number | string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookdetailPage extends VisitPage implements OnInit {
+export class BookdetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly ajax = inject(TazlajaxService);
@@ -51,6 +51,10 @@ export class BookdetailPage extends VisitPage implements OnInit {
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
   private readonly toast = inject(ToastService);
+
+  /** Each visit reads the choices and loads the item and the booking info anew. */
+  readonly visit = pageVisit({ load: () => this.getData() });
+  private readonly scope = this.visit.scope;
 
   readonly imageUrl = imageUrl;
   readonly moneyText = moneyText;

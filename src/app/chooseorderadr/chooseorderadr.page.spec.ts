@@ -45,8 +45,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function shown(s: ReturnType<typeof setup>) {
   s.page.ngOnInit();
-  s.page.ionViewWillEnter();
-  s.page.ionViewDidEnter();
+  s.page.visit.willEnter();
+  s.page.visit.didEnter();
   await flush();
 }
 
@@ -131,7 +131,7 @@ describe('ChooseorderadrPage', () => {
     await shown(s);
     const tap = s.page.goClick(ZZ);
     await flush();
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     answer({ code: 200, data: 1 });
     await tap;
     expect(s.set).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
 import { isRefusal } from '../commonservice/reply-read';
 import type { UserAddressRecord } from '../api/records/address';
@@ -26,13 +26,23 @@ export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提�
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChooseorderadrPage extends VisitPage implements OnInit {
+export class ChooseorderadrPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
   private readonly choices = inject(BookingChoicesService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
+
+  /** Once on screen, each visit reads the city and asks the list. */
+  readonly visit = pageVisit({
+    load: () => {
+      void this.readCity();
+      return this.getData();
+    },
+    loadOn: 'didEnter',
+  });
+  private readonly scope = this.visit.scope;
 
   readonly isDefault = isDefault;
 
@@ -47,13 +57,6 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
     const q = this.route.snapshot.queryParamMap;
     this.artid = queryId(q.get('artid'));
     this.itemid = q.get('itemid') ?? '';
-  }
-
-  protected override readonly loadOn = 'didEnter';
-
-  override ionViewDidEnter(): void {
-    void this.readCity();
-    super.ionViewDidEnter();
   }
 
   /** Only an address of the chosen city can be taken; without a chosen city none can. */

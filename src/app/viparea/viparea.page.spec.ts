@@ -60,8 +60,8 @@ function setup(o: Opts = {}) {
 }
 
 async function enter(t: ReturnType<typeof setup>) {
-  t.page.ionViewWillEnter();
-  t.page.ionViewDidEnter();
+  t.page.visit.willEnter();
+  t.page.visit.didEnter();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -297,7 +297,7 @@ describe('VipareaPage', () => {
     await buy(t);
     press(t);
     expect(t.back).toHaveBeenCalledTimes(1);
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     await vi.advanceTimersByTimeAsync(6000);
     expect(t.sent('mobile/vip/getPayStatus')).toEqual([]);
     // left: the button is the app's again

@@ -18,7 +18,7 @@ import { STALE } from '../commonservice/page-scope';
 import { figureValue, isRefusal, recordOf, type Figure } from '../commonservice/reply-read';
 import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { PaymentPort } from '../platform/ports';
 
 export const WECHAT = 1;
@@ -44,7 +44,7 @@ export function amountText(x: Figure | null): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VipareaPage extends VisitPage {
+export class VipareaPage {
   private readonly session = inject(MemberSession);
   private readonly userRecords = inject(UserRecordService);
   private readonly loginGate = inject(LoginGateService);
@@ -52,6 +52,15 @@ export class VipareaPage extends VisitPage {
   private readonly toasts = inject(ToastService);
   private readonly payment = inject(PaymentPort);
   private readonly backButtons = inject(BackButtonService);
+
+  /** Loads once on screen, so that the entering animation is not held by the reply; the back button is the page's while it shows. */
+  readonly visit = pageVisit({
+    load: () => this.getData(),
+    loadOn: 'didEnter',
+    entered: () => this.holdBackButton(),
+    left: () => this.left(),
+  });
+  private readonly scope = this.visit.scope;
 
   readonly moneyText = moneyText;
   readonly amountText = amountText;
@@ -87,15 +96,12 @@ export class VipareaPage extends VisitPage {
     return card ? vipSaving(card) : 0;
   });
 
-  protected override readonly loadOn = 'didEnter';
-
-  override ionViewDidEnter(): void {
+  private holdBackButton(): void {
     this.releaseBack?.();
     this.releaseBack = this.backButtons.override(() => this.goBack());
-    super.ionViewDidEnter();
   }
 
-  protected override left(): void {
+  private left(): void {
     this.poll.stop();
     this.releaseBack?.();
     this.releaseBack = null;
