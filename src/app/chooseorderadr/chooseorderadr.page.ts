@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
@@ -84,8 +83,8 @@ export class ChooseorderadrPage implements OnInit {
     this.nav.back();
   }
 
-  showToast(msg: string): Promise<unknown> {
-    return this.toast.show(msg, TOAST_MS);
+  showToast(msg: string): void {
+    void this.toast.show(msg, TOAST_MS);
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
@@ -94,7 +93,8 @@ export class ChooseorderadrPage implements OnInit {
     // no reply at all: nothing to tell, nothing written
     if (!current() || served === null) return;
     if (served !== true) {
-      await shown(this.showToast(OUT_OF_RANGE));
+      // not waited for: the next box may be ticked while the toast shows
+      this.showToast(OUT_OF_RANGE);
       return;
     }
     void this.choices.writeAddress(addressChoiceOf(a));

@@ -16,7 +16,6 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, fenOf, isAmount, moneyText, yuanText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import { figureValue, isRefusal, recordOf, type Figure } from '../commonservice/reply-read';
-import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { pageVisit } from '../commonservice/page-visit';
 import { PaymentPort } from '../platform/ports';
@@ -179,7 +178,7 @@ export class VipareaPage {
         if (!current() || made === null || isRefusal(made) || made.orderid === null) return false;
         orderid = String(made.orderid);
         this.orderid.set(orderid);
-        await shown(this.showToast('订单创建成功，启动支付中...'));
+        this.showToast('订单创建成功，启动支付中...');
         return true;
       },
       send: () => payOrder(m, orderid, card.vip_fav_price),
@@ -217,7 +216,7 @@ export class VipareaPage {
     this.nav.back();
   }
 
-  showToast(msg: string): Promise<unknown> {
-    return this.toasts.show(msg, TOAST_MS);
+  showToast(msg: string): void {
+    void this.toasts.show(msg, TOAST_MS);
   }
 }
