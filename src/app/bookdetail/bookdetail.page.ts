@@ -116,7 +116,6 @@ export class BookdetailPage implements OnInit {
     return total === null ? NO_AMOUNT : '￥' + total;
   });
 
-
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
     this.itemid = q.get('itemid') ?? '';
