@@ -48,7 +48,7 @@ function setup(query: Record<string, string> = { artid: '5', itemid: '59' }) {
   };
   const shown = () => tiles().map((t) => `${t.dataset['kind']}:${t.textContent!.trim()}`);
   const open = async () => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(SLOTS)).reply(DAYS);
     await flush();
   };
@@ -62,7 +62,7 @@ describe('ChooseservicetimePage', () => {
     ['no artid', { itemid: '59' }, ['0', '2']],
   ])('%s: asks once on opening with service_user_id and cate, as a guest', async (_n, query, sent) => {
     const { page, transport } = setup(query);
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     const req = await transport.one(SLOTS);
     expect(req.fields.slice(0, 2)).toEqual([['service_user_id', sent[0]], ['cate', sent[1]]]);
     expect(req.headers['Authorization']).toBe('1');
@@ -143,7 +143,7 @@ describe('ChooseservicetimePage', () => {
 
   it('a day missing from the reply shows no tiles', async () => {
     const { page, transport, shown } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(SLOTS)).reply(DAYS);
     page.goServiceTime(2);
     await flush();

@@ -118,8 +118,8 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
   /** A visit: will-enter, did-enter, and the replies that come. */
   const enter = async () => {
     fixture.detectChanges();
-    p.ionViewWillEnter();
-    void p.ionViewDidEnter();
+    p.visit.willEnter();
+    void p.visit.didEnter();
     await settleAll();
     fixture.detectChanges();
   };

@@ -1,6 +1,6 @@
 // What the two item pages share: the login read and the item fetch on every visit, the
 // item block's values, the section bar with its scroll rule, and the booking entry.
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,8 @@ import type { ItemInfo } from '../api/storeServiceItem';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
@@ -20,7 +21,7 @@ import { kindOf, needsTechnician, sectionTarget, type ItemAnchors } from './item
 export type ItemTag = NonNullable<ServiceItemRecord['service_item_tag_name']>[number];
 
 @Directive()
-export abstract class ItemPage implements OnInit, OnDestroy {
+export abstract class ItemPage implements OnInit {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   protected readonly ajax = inject(TazlajaxService);
@@ -32,7 +33,14 @@ export abstract class ItemPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonContent, { read: ElementRef }) contentEl?: ElementRef<HTMLElement>;
 
-  protected readonly scope = new PageScope();
+  /** Each visit turns the scroll listener on and asks for the item once the page is on screen. */
+  readonly visit = pageVisit({
+    entering: () => (this.scroll_on = true),
+    load: () => this.getItemInfo(),
+    loadOn: 'didEnter',
+    left: () => this.leave(),
+  });
+  protected readonly scope = this.visit.scope;
 
   itemid: string | null = null;
   /** Whether this visit's login record is a member's. */
@@ -65,23 +73,6 @@ export abstract class ItemPage implements OnInit, OnDestroy {
 
   /** Query parameters beyond `itemid`. */
   protected readQuery(): void {}
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.scroll_on = true;
-  }
-
-  ionViewDidEnter(): Promise<void> {
-    return this.getItemInfo();
-  }
-
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
-  }
 
   /** The login record and the item, side by side; a reply that does not count changes nothing. */
   async getItemInfo(): Promise<void> {
@@ -156,8 +147,8 @@ export abstract class ItemPage implements OnInit, OnDestroy {
     this.nav.back();
   }
 
+  /** What ends with the visit besides its scope, which ends right after. */
   protected leave(): void {
-    this.scope.end();
     this.scroll_on = false;
   }
 

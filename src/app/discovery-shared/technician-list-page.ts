@@ -26,7 +26,7 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
   city_lng?: number | string;
 
   /** Each visit: a position fix is asked for, and the first page as soon as the city is read. */
-  ionViewWillEnter(): void {
+  protected startVisit(): void {
     void this.getPosition();
     void this.readCity();
   }

@@ -61,7 +61,7 @@ function setup(o: { routes?: Record<string, Route>; createdAgo?: number; guest?:
   });
   const page = TestBed.runInInjectionContext(() => new GopayPage());
   const enter = async () => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
   };
   const left = () => navigateRoot.mock.calls.map((c) => [c[0], (c[1] as { queryParams: object }).queryParams]);
@@ -285,7 +285,7 @@ describe('GopayPage', () => {
       s.ajaxPost.mockImplementation(async () => poll.promise);
       await vi.advanceTimersByTimeAsync(1600);
       const count = s.ajaxPost.mock.calls.length;
-      s.page.ionViewWillLeave();
+      s.page.visit.willLeave();
       await vi.advanceTimersByTimeAsync(20_000);
       poll.resolve({ code: 200, data: 1 });
       plugin.resolve({ resultStatus: '6001' });

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { isAmount, moneyText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
@@ -36,7 +37,7 @@ export const ALIPAY = 2;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GopayPage implements OnDestroy {
+export class GopayPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(MemberSession);
   private readonly payment = inject(PaymentPort);
@@ -44,11 +45,17 @@ export class GopayPage implements OnDestroy {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
 
-  private readonly scope = new PageScope();
+  /** Each visit reads the order again; leaving stops both timers. */
+  readonly visit = pageVisit({
+    entering: () => (this.visitOn = this.scope.begin('visit')),
+    load: () => this.openPage(),
+    left: () => this.stopTimers(),
+  });
+  private readonly scope = this.visit.scope;
   /** The paid-state poll. */
   private readonly paidPoll = new PaidPoll(this.scope);
   /** Whether this visit is still on: replies that come after leaving do nothing. */
-  private visit: () => boolean = () => false;
+  private visitOn: () => boolean = () => false;
   private member: Member | null = null;
   /** From a 9000 result on, the window's end closes nothing: the order may just have been paid. */
   private payClaimed = false;
@@ -71,20 +78,6 @@ export class GopayPage implements OnDestroy {
     return order ? moneyText(order.pay_amount) : '￥';
   });
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.visit = this.scope.begin('visit');
-    void this.openPage();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopTimers();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimers();
-  }
-
   async openPage(): Promise<void> {
     this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
     this.order.set(null);
@@ -92,7 +85,7 @@ export class GopayPage implements OnDestroy {
     this.windowOpen.set(true);
     this.restPayTime.set('00:00');
     this.payClaimed = false;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
@@ -128,7 +121,7 @@ export class GopayPage implements OnDestroy {
 
   async updateOrderDateOut(): Promise<void> {
     if (this.payClaimed || !this.member) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const closed = await closeOrder(this.member, this.order_no);
     if (!visit() || !closed) return;
     this.windowOpen.set(false);
@@ -161,7 +154,7 @@ export class GopayPage implements OnDestroy {
       send: () => payOrder(member, this.order_no, paySum),
       payment: this.payment,
       once: (run) => this.scope.once('pay_order', run),
-      current: this.visit,
+      current: this.visitOn,
       toast: (m) => this.showToast(m),
       refusedText: '支付失败！',
       startPoll: () => this.goWatchOrderStatus(),
@@ -229,7 +222,7 @@ export class GopayPage implements OnDestroy {
   async goLeavePay(): Promise<void> {
     // one prompt per tap: a tap while it opens opens no second one
     if (this.promptOpen) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     this.promptOpen = true;
     const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);
     this.promptOpen = false;
@@ -243,7 +236,7 @@ export class GopayPage implements OnDestroy {
 
   /** Every way out but the hardware back button: both timers stop, then the order detail. */
   private goOrderDetail(): void {
-    if (!this.visit()) return;
+    if (!this.visitOn()) return;
     this.stopTimers();
     if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', this.order_no) });

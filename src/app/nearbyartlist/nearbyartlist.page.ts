@@ -22,6 +22,10 @@ export class NearbyartlistPage extends TechnicianListPage {
     addIcons({ arrowDown });
   }
 
+  ionViewWillEnter(): void {
+    this.startVisit();
+  }
+
   goArtMap(): void {
     void this.nav.navigateRoot('artmaplist');
   }

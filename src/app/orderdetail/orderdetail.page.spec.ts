@@ -134,7 +134,7 @@ function deferred<V>() {
 type T = ReturnType<typeof setup>;
 
 async function enter(t: T): Promise<void> {
-  t.page.ionViewWillEnter();
+  t.page.visit.willEnter();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -407,7 +407,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       expect(t.backButtons.handle()).toBe(true);
       expect(t.navigateRoot.mock.calls).toEqual([['tabs/tab4'], ['tabs/tab4']]);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(t.backButtons.handle()).toBe(false);
       t.fixture.destroy();
       expect(t.backButtons.handle()).toBe(false);
@@ -421,7 +421,7 @@ describe('OrderdetailPage', () => {
       expect(t.backButtons.handle()).toBe(true);
       expect(other).toHaveBeenCalledTimes(1);
       expect(t.navigateRoot).not.toHaveBeenCalled();
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(t.backButtons.handle()).toBe(true);
       expect(other).toHaveBeenCalledTimes(2);
       releaseOther();
@@ -431,7 +431,7 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(9 * 60) }) });
       t.hold(READ);
       await enter(t);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       t.held[0]!.resolve({ code: 200, data: awaiting(9 * 60) });
       await vi.advanceTimersByTimeAsync(2000);
       expect(t.page.orderdetail).toBeNull();

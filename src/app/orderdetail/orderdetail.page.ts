@@ -1,8 +1,8 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { payOrder } from '../api/addClockPays';
+import { payClockOrder } from '../api/addClockPays';
 import type { Member } from '../commonservice/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
 import { readOrderOrFailure } from '../order-shared/order-read';
@@ -14,7 +14,8 @@ import { Countdown, countdownLabel, startCountdown } from '../commonservice/coun
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { amountOf } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
@@ -33,7 +34,7 @@ export const CLOCK_POLL_MS = 1600;
   styleUrls: ['./orderdetail.page.scss'],
   standalone: false,
 })
-export class OrderdetailPage implements OnDestroy {
+export class OrderdetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
@@ -44,7 +45,9 @@ export class OrderdetailPage implements OnDestroy {
   private readonly actions = inject(OrderActionsService);
   private readonly backButtons = inject(BackButtonService);
 
-  private readonly scope = new PageScope();
+  /** Each visit holds the back button and reads the order; leaving stops the timers and lets the button go. */
+  readonly visit = pageVisit({ entering: () => this.holdBack(), load: () => this.openPage(), left: () => this.leave() });
+  private readonly scope = this.visit.scope;
   /** The extra-time poll; at most one, following the newest extra-time order. */
   private readonly clockPoll = new PaidPoll(this.scope, 'clock-paid');
   /** The cancel-window countdown of the last load. */
@@ -83,20 +86,6 @@ export class OrderdetailPage implements OnDestroy {
 
   constructor() {
     this.holdBack();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.holdBack();
-    void this.openPage();
-  }
-
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
   }
 
   async openPage(): Promise<void> {
@@ -274,7 +263,7 @@ export class OrderdetailPage implements OnDestroy {
         this.showToast('加钟订单已创建,进入支付中...');
         return true;
       },
-      send: () => payOrder(m, no, fee),
+      send: () => payClockOrder(m, no, fee),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),

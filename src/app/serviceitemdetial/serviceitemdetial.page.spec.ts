@@ -103,7 +103,7 @@ describe('ServiceitemdetialPage', () => {
   });
 
   it.each<[string, (s: ReturnType<typeof setup>) => void]>([
-    ['will-leave', (s) => s.page.ionViewWillLeave()],
+    ['will-leave', (s) => s.page.visit.willLeave()],
     ['destroy', (s) => s.fixture.destroy()],
   ])('leaving (%s) stops the countdown', async (_n, leave) => {
     const s = setup({ reply: activity(3605) });

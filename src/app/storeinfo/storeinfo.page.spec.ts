@@ -121,8 +121,8 @@ function setup(o: Setup = {}) {
   /** Will-enter, did-enter, and the home request once its wait has passed. */
   const enter = async () => {
     page.ngOnInit();
-    await page.ionViewWillEnter();
-    page.ionViewDidEnter();
+    await page.visit.willEnter();
+    page.visit.didEnter();
     await vi.advanceTimersByTimeAsync(500);
   };
   const tab = async (n: number) => {
@@ -172,7 +172,7 @@ describe('StoreinfoPage', () => {
     let loginDone!: (v: unknown) => void;
     const s = setup({ login: new Promise((r) => (loginDone = r)) });
     s.page.ngOnInit();
-    void s.page.ionViewWillEnter();
+    void s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(499);
     expect(s.sent('home')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -193,9 +193,9 @@ describe('StoreinfoPage', () => {
     const s = setup({ login: new Promise((r) => (loginDone = r)) });
     if (ms < 500) loginDone(null);
     s.page.ngOnInit();
-    void s.page.ionViewWillEnter();
+    void s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(ms);
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     loginDone(null);
     await vi.advanceTimersByTimeAsync(2000);
     expect(s.ajaxPost).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, SecurityContext, inject } from '@angular/core';
+import { Component, OnInit, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,7 +13,8 @@ import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import type { CommentRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
 import { guestZeroAuthorization, TazlajaxService } from '../commonservice/tazlajax.service';
@@ -34,7 +35,7 @@ import { catePill, decorationPaths, heartOf } from './store-rules';
   styleUrls: ['./storeinfo.page.scss'],
   standalone: false,
 })
-export class StoreinfoPage implements OnInit, OnDestroy {
+export class StoreinfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly ajax = inject(TazlajaxService);
@@ -49,7 +50,9 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   private readonly position = inject(PositionPort);
   private readonly sanitizer = inject(DomSanitizer);
 
-  private readonly scope = new PageScope();
+  /** Each visit reads the login and the city, then the store; once on screen, a position fix. */
+  readonly visit = pageVisit({ load: () => this.openVisit(), entered: () => this.readFix() });
+  private readonly scope = this.visit.scope;
   readonly imageUrl = imageUrl;
   readonly starPicture = starPicture;
   readonly catePill = catePill;
@@ -101,8 +104,7 @@ export class StoreinfoPage implements OnInit, OnDestroy {
   }
 
   /** Both reads side by side; the home request 500 ms after the city, once the login is read too. */
-  async ionViewWillEnter(): Promise<void> {
-    this.scope.open();
+  async openVisit(): Promise<void> {
     const current = this.scope.begin('enter');
     const login = this.session.member().then((m) => {
       if (current()) this.takeLogin(m);
@@ -113,20 +115,12 @@ export class StoreinfoPage implements OnInit, OnDestroy {
     this.getCollect(login, current);
   }
 
-  ionViewDidEnter(): void {
+  private readFix(): void {
     void deviceFix(this.platform, this.position).then((fix) => {
       if (!fix || !this.scope.active) return;
       this.lat = fix.latitude;
       this.lng = fix.longitude;
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 
   /** The wait before the home request; leaving the page ends it unsent. */

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -25,6 +26,7 @@ function setup(opts: { city?: unknown; fix?: Promise<PositionFix> } = {}) {
   const tip = { showing: false, show: vi.fn(async () => undefined), hide: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get: async () => ('city' in opts ? opts.city : CITY) } },
       { provide: NavController, useValue: { navigateRoot } },
@@ -44,7 +46,7 @@ describe('Tab2Page', () => {
   afterEach(() => vi.useRealTimers());
 
   async function enter(s: ReturnType<typeof setup>) {
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
   }
 
@@ -203,7 +205,7 @@ describe('Tab2Page', () => {
     await enter(s);
     s.page.loadData({ target: { complete: vi.fn() } });
     s.page.doRefresh({ target: { complete: vi.fn() } });
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } f
 import { TECHNICIAN_SORTS, TECHNICIAN_SORT_START, selList } from '../api/serviceUserInfo';
 import { storeList } from '../api/storeInfo';
 import { LoadingService } from '../commonservice/loading.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { ListPage, pageOfData } from '../commonservice/paged-list';
 import type { StoreRecord, TechnicianRecord } from '../commonservice/records';
 import { ALL_STORES } from '../discovery-shared/list-sorts';
@@ -24,7 +24,16 @@ const LIST_AREA_MS = 5000;
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
-  private readonly scope = new PageScope();
+  /** Each visit: the indicator, the list area's first frame, then the fix and the city's first page. */
+  readonly visit = pageVisit({
+    entering: () => {
+      this.showLoading();
+      this.scope.timeout(() => (this.show_data = false), LIST_AREA_MS);
+    },
+    load: () => this.startVisit(),
+    left: () => this.list.stop(),
+  });
+  private readonly scope = this.visit.scope;
 
   @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
   @ViewChild('storePanel') storePanel?: ElementRef<HTMLElement>;
@@ -58,19 +67,8 @@ export class Tab2Page extends TechnicianListPage {
     return this.loading.showing;
   }
 
-  override ionViewWillEnter(): void {
-    this.scope.open();
-    this.showLoading();
-    super.ionViewWillEnter();
-    this.scope.timeout(() => (this.show_data = false), LIST_AREA_MS);
-  }
-
-  override ionViewWillLeave(): void {
-    this.stopTimers();
-  }
-
   override ngOnDestroy(): void {
-    this.stopTimers();
+    super.ngOnDestroy();
     this.loading.hide();
   }
 
@@ -184,10 +182,5 @@ export class Tab2Page extends TechnicianListPage {
     this.isShowSort = panel === 'sort' && !wasOpen;
     this.isShowStore = panel === 'store' && !wasOpen;
     this.isShowSearch = panel === 'search' && !wasOpen;
-  }
-
-  private stopTimers(): void {
-    this.list.stop();
-    this.scope.end();
   }
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -48,6 +49,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
   const show = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) } },
       { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
       { provide: PopoverService, useValue: { open } },
@@ -65,7 +67,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
     held,
     lists,
     holdReplies: (on: boolean) => (hold = on),
-    nos: () => page.rows.map((r) => r.order.order_no),
+    nos: () => page.list.rows.map((r) => r.order.order_no),
   };
 }
 
@@ -85,14 +87,14 @@ describe('Tab4Page', () => {
   it('pages 25 orders as 10, 10 and 5, then shows the end and asks nothing more', async () => {
     const t = setup();
     await t.page.getData();
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(0)).toBe(true);
     await scrollToEnd(t.page);
-    expect(t.page.rows).toHaveLength(20);
+    expect(t.page.list.rows).toHaveLength(20);
     await scrollToEnd(t.page);
-    expect(t.page.rows).toHaveLength(25);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.rows).toHaveLength(25);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(0)).toBe(false);
     expect(t.lists().map((f) => [f['type'], f['page'], f['limit']])).toEqual([
       [0, 1, 10],
@@ -116,23 +118,23 @@ describe('Tab4Page', () => {
   it('labels every row by the full rule and shows buttons only for the states of the tab', async () => {
     const t = setup();
     await t.page.getData();
-    expect(t.page.rows[0]!.label).toBe('待接单');
-    expect(t.page.rows[0]!.buttons.map((b) => b.text)).toEqual(['取消订单']);
+    expect(t.page.list.rows[0]!.label).toBe('待接单');
+    expect(t.page.list.rows[0]!.buttons.map((b) => b.text)).toEqual(['取消订单']);
     await t.page.isClick(1);
-    expect(t.page.rows.map((r) => [r.label, r.buttons.map((b) => b.text)])).toEqual(Array(3).fill(['待支付', ['取消订单', '去支付']]));
+    expect(t.page.list.rows.map((r) => [r.label, r.buttons.map((b) => b.text)])).toEqual(Array(3).fill(['待支付', ['取消订单', '去支付']]));
   });
 
   it('a short first page shows the end at once; an empty tab shows the picture', async () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(1);
-    expect(t.page.rows).toHaveLength(3);
-    expect(t.page.ended).toBe(true);
-    expect(t.page.empty).toBe(false);
+    expect(t.page.list.rows).toHaveLength(3);
+    expect(t.page.list.ended).toBe(true);
+    expect(t.page.list.empty).toBe(false);
     await t.page.isClick(3);
-    expect(t.page.rows).toEqual([]);
-    expect(t.page.empty).toBe(true);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toEqual([]);
+    expect(t.page.list.empty).toBe(true);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(3)).toBe(false);
   });
 
@@ -140,14 +142,14 @@ describe('Tab4Page', () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(2);
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(2)).toBe(true);
     const e = ev();
     t.page.loadData(e);
     expect(e.target.complete).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(2)).toBe(false);
     expect(t.lists()).toHaveLength(2);
   });
@@ -163,8 +165,8 @@ describe('Tab4Page', () => {
     await vi.advanceTimersByTimeAsync(1000);
     t.held[0]!.resolve(reply);
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(0)).toBe(false);
   });
 
@@ -214,14 +216,14 @@ describe('Tab4Page', () => {
     t.held[0]!.resolve(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.nos().every((n) => n.startsWith('T2-'))).toBe(true);
-    expect(t.page.rows).toHaveLength(10);
+    expect(t.page.list.rows).toHaveLength(10);
   });
 
   it('an unpaid cancel on "待付款" reloads type 1 from page 1 with the tab kept', async () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(1);
-    const row = t.page.rows[0]!;
+    const row = t.page.list.rows[0]!;
     t.page.goButton(row.buttons[0]!, row);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/orderList/set_dateout_order', expect.objectContaining({ order_no: 'T1-1' }), 'tok');
@@ -237,7 +239,7 @@ describe('Tab4Page', () => {
   ])('paid cancel %s', async (_n, now, opens) => {
     const t = setup({ now });
     await t.page.getData();
-    const row = t.page.rows[0]!;
+    const row = t.page.list.rows[0]!;
     t.page.goButton(row.buttons[0]!, row);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.open).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -265,7 +267,7 @@ describe('Tab4Page', () => {
     for (let i = 0; i < 5; i++) {
       await t.page.isClick(i);
       expect(t.page.isActive).toBe(i);
-      expect(t.page.empty).toBe(true);
+      expect(t.page.list.empty).toBe(true);
       expect(t.page.loadsMore(i)).toBe(false);
     }
     const e = ev();

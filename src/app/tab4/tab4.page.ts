@@ -1,12 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { selList } from '../api/orderList';
 import type { Member } from '../commonservice/member';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
-import { CompletableEvent, ListPage, PagedList, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { pageList } from '../commonservice/page-list';
+import { pageVisit } from '../commonservice/page-visit';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
@@ -22,14 +23,15 @@ type OrderRow = OrderView<OrderListRecord>;
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
 })
-export class Tab4Page implements OnInit, OnDestroy {
+export class Tab4Page implements OnInit {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastService);
   private readonly clock = inject(OrderClock);
   private readonly actions = inject(OrderActionsService);
   // Kept while the tab bar lives: an action's reply that comes while another tab shows still reloads.
-  private readonly scope = new PageScope();
+  private readonly visit = pageVisit({ span: 'page', left: () => this.endRefresher() });
+  private readonly scope = this.visit.scope;
 
   readonly arr = ORDER_TABS;
   /** The selected tab, which is also the server `type` it lists. */
@@ -43,7 +45,8 @@ export class Tab4Page implements OnInit, OnDestroy {
   /** The page's first list request also carries the token as a field. */
   private creationLoadSent = false;
   private refresher: CompletableEvent | null = null;
-  protected readonly list = new PagedList<OrderRow>((page, limit) => this.requestPage(page, limit), {
+  /** The selected tab's orders; the markup reads its rows and marks. */
+  readonly list = pageList<OrderRow>((page, limit) => this.requestPage(page, limit), {
     limit: this.pageSize,
     endBy: 'scroll-pagecount',
     refusedLaterPage: 'end',
@@ -58,38 +61,9 @@ export class Tab4Page implements OnInit, OnDestroy {
     reload: () => this.isClick(this.isActive),
   };
 
-  get rows(): OrderRow[] {
-    return this.list.rows;
-  }
-  get nextPage(): number {
-    return this.list.next;
-  }
-  get pagecount(): number {
-    return this.list.pagecount;
-  }
-  /** The no-order picture. */
-  get empty(): boolean {
-    return this.list.empty;
-  }
-  /** "没有更多". */
-  get ended(): boolean {
-    return this.list.ended;
-  }
-
   /** Created once per tab bar: the list is loaded here, not on each visit. */
   ngOnInit(): void {
     void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.list.stop();
-    this.endRefresher();
-  }
-
-  ngOnDestroy(): void {
-    this.list.stop();
-    this.endRefresher();
-    this.scope.end();
   }
 
   async getData(): Promise<void> {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
-import { payOrder } from '../api/vipPays';
+import { payVipOrder } from '../api/vipPays';
 import { readVipMember, type VipCardRecord, type VipMemberRecord } from '../api/records/vip-card';
 import type { Member } from '../commonservice/member';
 import { UserRecordService } from '../account-shared/user-record.service';
@@ -181,7 +181,7 @@ export class VipareaPage {
         this.showToast('订单创建成功，启动支付中...');
         return true;
       },
-      send: () => payOrder(m, orderid, card.vip_fav_price),
+      send: () => payVipOrder(m, orderid, card.vip_fav_price),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),
