@@ -64,9 +64,6 @@ const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[objec
 const TEXTS_AS_OBJECTS_FIXME = [
   'myadr list',
   'chooseadr list',
-  'chooseorderadr list',
-  'choosecoupon list',
-  'chooseservicetime slots',
   'activity list store list',
   'technician tab list',
   'technician tab store list',

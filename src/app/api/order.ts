@@ -1,16 +1,22 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { ApiReply } from '../commonservice/api-reply';
-import { Refusal, doneIn, recordIn, recordOrNull } from '../commonservice/reply-read';
+import { okData, type ApiReply } from '../commonservice/api-reply';
+import { Refusal, doneIn, recordIn, recordOrNull, valueIn } from '../commonservice/reply-read';
 import type { Member } from '../commonservice/member';
 import { readClockOrder, type ClockOrderRecord } from './records/clock-order';
+import { readMadeOrder, type MadeOrder } from './records/made-order';
 
 /**
  * Whether the technician serves the saved address. Sent with the login token: the
  * server must know whose address it is asked about.
  */
-export function calculationDistance(m: Member, art_id: number | string, address_id: number | string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization);
+export async function calculationDistance(m: Member, art_id: number | string, address_id: FieldValue): Promise<boolean | Refusal> {
+  return valueIn(await m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization), servesAddress);
+}
+
+/** The distance the server answers means "served"; 0, false, null, "" and none mean "out of range". */
+function servesAddress(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== 0 && data !== false && data !== '';
 }
 
 /** The fields of a new order, in the order they are sent. */
@@ -50,14 +56,14 @@ const ORDER_FIELDS: (keyof NewOrder)[] = [
   'distance',
 ];
 
-/** Creates an unpaid order; `data` holds its `order_no`. */
-export function createOrder(m: Member, order: NewOrder): Promise<ApiReply<{ order_no?: string | number }>> {
+/** Creates an unpaid order and answers its `order_no`. */
+export async function createOrder(m: Member, order: NewOrder): Promise<MadeOrder | null | Refusal> {
   const fields: Record<string, FieldValue> = {};
   for (const k of ORDER_FIELDS) fields[k] = order[k];
-  return m.ajax.ajaxPost<{ order_no?: string | number }>('mobile/order/create_order', fields, m.authorization);
+  return recordIn(await m.ajax.ajaxPost('mobile/order/create_order', fields, m.authorization), readMadeOrder);
 }
 
-/** Whether an order has been paid: `data` 1 once it is. */
+/** Whether an order has been paid: `data` 1 once it is. The paid-state poll reads the reply itself. */
 export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
   return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
 }

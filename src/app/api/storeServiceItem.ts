@@ -2,9 +2,10 @@
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
 import type { ApiReply, PagedReply } from '../commonservice/api-reply';
 import type { ServiceItemRecord } from '../commonservice/records';
-import { isRefusal, listOf, recordIn, recordOf, recordReader, type Refusal } from '../commonservice/reply-read';
+import { fieldsOf, isRefusal, listOf, recordIn, recordOf, recordReader, valueIn, type Refusal } from '../commonservice/reply-read';
 import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
 import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
+import { readServiceDay, type ServiceDayRecord } from './records/time-slot';
 
 export type SortDirection = 'asc' | 'desc' | '';
 
@@ -57,18 +58,12 @@ export async function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promi
   return info.item ? { item: info.item, service: info.service } : null;
 }
 
-/** One bookable start of a day. */
-export interface TimeSlotRecord {
-  startime: number | string;
-  cur_start_time: string;
-  /** 0 bookable, 3 not bookable, 4 past. */
-  status: number | string;
+/** The slots of three days (today, tomorrow, the day after); `cate` 1 with a technician, 2 without. */
+export async function serviceTime(ajax: TazlajaxService, service_user_id: FieldValue, cate: 1 | 2): Promise<ServiceDayRecord[] | null | Refusal> {
+  return valueIn(await ajax.ajaxPost('mobile/storeServiceItem/service_time', { service_user_id, cate }, guestAuthorization), serviceDays);
 }
 
-/** `data` of the slots: today, tomorrow and the day after. */
-export type ServiceDays = { service_time?: TimeSlotRecord[] }[];
-
-/** The slots of three days; `cate` 1 with a technician, 2 without. */
-export function serviceTime(ajax: TazlajaxService, service_user_id: FieldValue, cate: 1 | 2): Promise<ApiReply<ServiceDays>> {
-  return ajax.ajaxPost<ServiceDays>('mobile/storeServiceItem/service_time', { service_user_id, cate }, guestAuthorization);
+/** The days by their place (a day is found by its index); a day that is no object has no slots. Null when `data` holds no days. */
+function serviceDays(data: unknown): ServiceDayRecord[] | null {
+  return Array.isArray(data) && data.length > 0 ? data.map((day) => readServiceDay(fieldsOf(day) ?? {})) : null;
 }

@@ -9,9 +9,13 @@ import { readComment } from './comment';
 import { readCoupon } from './coupon';
 import { readLicense } from './license';
 import { readOrder, readOrderAddress, readOrderLogEntry } from './order';
+import { readBookingCost, readBookingInfo, readBookingUser, readTechnicianStart } from './booking-info';
+import { readMadeOrder, readMadeVipOrder } from './made-order';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
+import { readServiceDay, readTimeSlot } from './time-slot';
+import { readVipCard, readVipMember } from './vip-card';
 import {
   readAgreementText,
   readStaffLogin,
@@ -35,6 +39,15 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['order log entry', readOrderLogEntry],
   ['order address', readOrderAddress],
   ['extra-time order', readClockOrder],
+  ['booking info user', readBookingUser],
+  ['booking info start point', readTechnicianStart],
+  ['booking info cost', readBookingCost],
+  ['made order', readMadeOrder],
+  ['made VIP order', readMadeVipOrder],
+  ['time slot', readTimeSlot],
+  ['service day', readServiceDay],
+  ['VIP card', readVipCard],
+  ['VIP member', readVipMember],
   ['staff tag', readStaffTag],
   ['staff profile', readStaffProfile],
   ['staff service item', readStaffServiceItem],
@@ -96,5 +109,17 @@ describe.each(READERS)('the %s reader', (_name, read) => {
   it('reads "-5" as a number for counts and as no amount', () => {
     const rec = recordIn({ code: 200, data: every('-5') }, read) as Record<string, unknown>;
     for (const [k, kind] of Object.entries(fields)) if (kind === 'number') expect([null, '-5']).toContain(rec[k]);
+  });
+});
+
+describe('the booking info reader', () => {
+  it('reads each member by its own reader; a member that is no object is none', () => {
+    const info = recordIn(
+      { code: 200, data: { user_info: { is_now_vip: 'abc' }, adrinfo: '', art_sign_info: [1], artinfo: { take_order_yn: '0', service_use_img: { a: 1 } }, costinfo: { cost: 'NaN', distance: '3.2' } } },
+      readBookingInfo,
+    ) as Record<string, Record<string, unknown> | null>;
+    expect([info['user_info'], info['adrinfo'], info['art_sign_info']]).toEqual([{ is_now_vip: null }, null, null]);
+    expect([info['artinfo']!['take_order_yn'], info['artinfo']!['service_use_img']]).toEqual(['0', '']);
+    expect(info['costinfo']).toEqual({ cost: null, distance: '3.2' });
   });
 });
