@@ -1,6 +1,6 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import { okData, type ApiReply } from '../commonservice/api-reply';
+import type { ApiReply } from '../commonservice/api-reply';
 import { Refusal, doneIn, recordIn, recordOrNull, valueIn } from '../commonservice/reply-read';
 import type { Member } from '../commonservice/member';
 import { readClockOrder, type ClockOrderRecord } from './records/clock-order';
