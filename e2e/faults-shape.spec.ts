@@ -64,24 +64,11 @@ const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[objec
 const TEXTS_AS_OBJECTS_FIXME = [
   'myadr list',
   'chooseadr list',
-  'chooseorderadr list',
-  'choosecoupon list',
-  'chooseservicetime slots',
   'home version check',
-  'itemdetail item fetch (guest)',
-  'itemdetail item fetch (member)',
-  'serviceitemdetial item fetch of an activity',
-  'serviceitemdetial item fetch of an in-store item (guest)',
   'invitefriend invite log',
   'invitelist first page',
   'mycoupon list',
   'myattention list',
-  'storeinfo home (guest)',
-  'storeinfo sections (member)',
-  'artdetail technician fetch (guest)',
-  'artdetail technician fetch (member)',
-  'artcommentlist comments',
-  'artinstr technician fetch',
 ];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 

@@ -6,9 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
 import { settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
+import { isRefusal, type Id } from '../commonservice/reply-read';
+import type { UserAddressRecord } from '../api/records/address';
 import * as userAddress from '../api/userAddress';
-import { addressRows, isDefault } from './address-rules';
+import { isDefault } from './address-rules';
 
 @Directive()
 export abstract class AddressListPage implements OnDestroy {
@@ -31,13 +32,12 @@ export abstract class AddressListPage implements OnDestroy {
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
-    if (reply === STALE) return;
-    const rows = addressRows(reply);
-    if (rows) this.rows = rows;
+    const rows = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
+    if (rows === STALE || rows === null || isRefusal(rows)) return;
+    this.rows = rows;
   }
 
-  goEdit(id: number | string): void {
+  goEdit(id: Id | null): void {
     void this.nav.navigateRoot('editadr', { queryParams: { adrid: id } });
   }
 

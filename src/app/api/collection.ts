@@ -2,6 +2,7 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
+import { doneIn, Refusal } from '../commonservice/reply-read';
 
 /** Whom a follow call names: a technician or a store. */
 export type FollowTarget = { service_user_id: FieldValue } | { store_id: FieldValue };
@@ -13,19 +14,30 @@ function fields(m: Member, target: FollowTarget): FieldMap {
     : { service_user_id: target.service_user_id, cate: 1, user_id: m.uid as FieldValue };
 }
 
+/** A follow refused with `code` 400: the short profile reads it as already followed. */
+export class FollowRefusal400 extends Refusal {}
+
+/** A follow call's outcome: done, or the Refusal (a FollowRefusal400 for `code` 400). */
+export type FollowAnswer = true | Refusal;
+
+function followAnswer(reply: ApiReply): FollowAnswer {
+  const done = doneIn(reply);
+  return done !== true && Number(reply.code) === 400 ? new FollowRefusal400(done.msg) : done;
+}
+
 /** Follows a technician (the technician detail page's call). */
-export function attention(m: Member, service_user_id: FieldValue): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization);
+export async function attention(m: Member, service_user_id: FieldValue): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization));
 }
 
 /** Follows a technician or a store. */
-export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization);
+export async function follow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization));
 }
 
 /** Ends the follow of a technician or a store. */
-export function cancelFollow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
+export async function cancelFollow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization));
 }
 
 /** A follow as the follow list gives it: a technician (`cate` 1) or a store (`cate` 2). */

@@ -1,11 +1,12 @@
 // mobile/serviceUserInfo/*
 import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, isOk, okData, type ApiReply } from '../commonservice/api-reply';
+import { hasData, isOk } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
-import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
-import { Refusal, listIn, pageIn, recordIn, text } from '../commonservice/reply-read';
-import { readTechnician, type TechnicianRecord as TechnicianRow } from './records/technician';
+import { Refusal, isRefusal, listIn, listOf, pageIn, recordIn, recordOf, recordReader, text } from '../commonservice/reply-read';
+import { readComment, type CommentRecord as Comment } from './records/comment';
+import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
+import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
 
 type Coordinate = FieldValue;
 
@@ -34,7 +35,7 @@ export async function selList(
     page: number;
     limit: number;
   },
-): Promise<ListPage<TechnicianRow> | null | Refusal> {
+): Promise<ListPage<Technician> | null | Refusal> {
   const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel_list',
     {
@@ -56,7 +57,7 @@ export async function selList(
 export async function serviceList(
   ajax: TazlajaxService,
   q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate },
-): Promise<TechnicianRow[] | Refusal> {
+): Promise<Technician[] | Refusal> {
   const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/service_list',
     { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long },
@@ -72,7 +73,7 @@ export async function serviceList(
 export async function servicePage(
   ajax: TazlajaxService,
   q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page: number; limit: number },
-): Promise<ListPage<TechnicianRow> | null | Refusal> {
+): Promise<ListPage<Technician> | null | Refusal> {
   const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/service_list',
     { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit },
@@ -86,7 +87,7 @@ export async function servicePage(
 export async function serviceInfo(
   ajax: TazlajaxService,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<TechnicianRow | null | Refusal> {
+): Promise<Technician | null | Refusal> {
   const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/service_info',
     { authorization: guestZeroAuthorization, service_user_id: q.service_user_id, sign_lat: q.sign_lat, sign_lng: q.sign_lng },
@@ -95,24 +96,28 @@ export async function serviceInfo(
   return recordIn(reply, readTechnician);
 }
 
+/** The technician fetch's `data`: the technician's items and the technician. */
+const readTechnicianDetail = recordReader({ items: listOf(readServiceItem), service_info: recordOf(readTechnician) });
+
 /** What the technician fetch answers: the technician's items and the technician. */
 export interface TechnicianDetail {
-  items: ServiceItemRecord[];
-  service_info: TechnicianRecord;
+  items: ServiceItem[];
+  service_info: Technician;
 }
 
 /**
  * The technician fetch. A member sends the login token as `Authorization` and as the body's
  * `authorization`, and their id as `user_id`; a guest sends "0" for both and no `user_id`.
- * A missing position goes as an empty value.
+ * A missing position goes as an empty value. It answers the detail, null when the reply holds
+ * none (empty `data`, or no `service_info` record), or the Refusal.
  */
-export function sel(
+export async function sel(
   ajax: TazlajaxService,
   who: Pick<Member, 'authorization' | 'uid'> | null,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<ApiReply<TechnicianDetail>> {
+): Promise<TechnicianDetail | null | Refusal> {
   const authorization = who?.authorization ?? guestZeroAuthorization;
-  return ajax.ajaxPost<TechnicianDetail>(
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel',
     {
       sign_lat: q.sign_lat,
@@ -123,15 +128,12 @@ export function sel(
     },
     authorization,
   );
-}
-
-/** The technician fetch's data when it counts (`code` 200, `data` not empty), else null. */
-export function technicianDetailOf(reply: ApiReply<TechnicianDetail> | null | undefined): TechnicianDetail | null {
-  const data = okData(reply);
-  return data && typeof data === 'object' && data.service_info && typeof data.service_info === 'object' ? data : null;
+  const detail = recordIn(reply, readTechnicianDetail);
+  if (detail === null || isRefusal(detail)) return detail;
+  return detail.service_info ? { items: detail.items, service_info: detail.service_info } : null;
 }
 
 /** The comments on one technician, all at once; the controller is written with a capital S here. */
-export function serviceComment(m: Member, service_user_id: FieldValue): Promise<ApiReply<CommentRecord[]>> {
-  return m.ajax.ajaxPost<CommentRecord[]>('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization);
+export async function serviceComment(m: Member, service_user_id: FieldValue): Promise<Comment[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization), readComment);
 }

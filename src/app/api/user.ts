@@ -4,6 +4,8 @@ import type { ApiReply } from '../commonservice/api-reply';
 import type { CouponRecord, LoginRecord, PhotoRecord, UserRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
 import type { PagedReply } from '../commonservice/api-reply';
+import { listIn, type Refusal } from '../commonservice/reply-read';
+import { readCoupon, type CouponRecord as Coupon } from './records/coupon';
 
 /** Asks for an SMS code; no token yet, so no `Authorization`, and the stamp comes first. */
 export function sendLogin(ajax: TazlajaxService, phone: string): Promise<ApiReply> {
@@ -91,6 +93,6 @@ export function applySettled(ajax: TazlajaxService, a: StoreApplicationRecord): 
 }
 
 /** The member's coupons not yet used (`type` 1), each with `canuse` for `amount`; one page of 20. */
-export function selCoupon(m: Member, amount: FieldValue): Promise<ApiReply<CouponRecord[]>> {
-  return m.ajax.ajaxPost<CouponRecord[]>('mobile/user/sel_coupon', { amount, type: 1, page: 0, limit: 20 }, m.authorization);
+export async function selCoupon(m: Member, amount: FieldValue): Promise<Coupon[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/user/sel_coupon', { amount, type: 1, page: 0, limit: 20 }, m.authorization), readCoupon);
 }

@@ -2,10 +2,12 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { UserAddressRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { listIn, type Refusal } from '../commonservice/reply-read';
+import { readUserAddress, type UserAddressRecord as SavedAddress } from './records/address';
 
 /** Every saved address of the member, in the server's order; no paging. */
-export function sel(m: Member): Promise<ApiReply<UserAddressRecord[]>> {
-  return m.ajax.ajaxGet<UserAddressRecord[]>('mobile/userAddress/sel', m.authorization);
+export async function sel(m: Member): Promise<SavedAddress[] | Refusal> {
+  return listIn(await m.ajax.ajaxGet('mobile/userAddress/sel', m.authorization), readUserAddress);
 }
 
 /** A new address as the add form sends it (`user_id` comes from the member). */

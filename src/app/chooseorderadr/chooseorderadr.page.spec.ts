@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,13 +9,15 @@ import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { ToastService } from '../commonservice/toast.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { UserAddressRecord } from '../commonservice/records';
+import { readUserAddress, type UserAddressRecord } from '../api/records/address';
 
 const member = { authorization: 'tok-1', user: { id: 1 } };
-const ZZ = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+const SAVED = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+/** The row as the page holds it. */
+const ZZ = readUserAddress(SAVED);
 
 function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown> } = {}) {
-  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [ZZ] }));
+  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [SAVED] }));
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: string) =>
     (opts.distance ?? (async () => ({ code: 200, data: 1200 })))(),
   );
@@ -24,6 +27,7 @@ function setup(opts: { city?: unknown; query?: Record<string, string>; distance?
   const city = 'city' in opts ? opts.city : { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
       { provide: KvStoreService, useValue: { get: async (k: string) => (k === 'CITY' ? city : null), set } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
@@ -41,8 +45,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function shown(s: ReturnType<typeof setup>) {
   s.page.ngOnInit();
-  s.page.ionViewWillEnter();
-  s.page.ionViewDidEnter();
+  s.page.visit.willEnter();
+  s.page.visit.didEnter();
   await flush();
 }
 
@@ -56,14 +60,14 @@ describe('ChooseorderadrPage', () => {
   ])('%s: the address can be taken: %s', async (_name, city, addressCity, box) => {
     const s = setup({ city });
     await shown(s);
-    expect(s.page.inCity({ ...ZZ, city_name: addressCity } as UserAddressRecord)).toBe(box);
+    expect(s.page.inCity({ ...ZZ, city_name: addressCity ?? '' } satisfies UserAddressRecord)).toBe(box);
   });
 
   it('asks the list with the token and the distance with the token, art_id and address_id', async () => {
     const s = setup();
     await shown(s);
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(s.page.rows).toEqual([ZZ]);
+    expect(s.page.rows()).toEqual([ZZ]);
     await s.page.goClick(ZZ);
     const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
     expect([url, auth]).toEqual(['mobile/order/calculation_distance', 'tok-1']);
@@ -127,7 +131,7 @@ describe('ChooseorderadrPage', () => {
     await shown(s);
     const tap = s.page.goClick(ZZ);
     await flush();
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     answer({ code: 200, data: 1 });
     await tap;
     expect(s.set).not.toHaveBeenCalled();

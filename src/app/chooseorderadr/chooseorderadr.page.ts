@@ -1,17 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
-import { BookingChoicesService } from '../booking-shared/booking-choices.service';
-import { addressRows, distanceAccepted, isDefault, orderAddressChoice, queryId } from '../address-shared/address-rules';
+import { isRefusal } from '../commonservice/reply-read';
+import type { UserAddressRecord } from '../api/records/address';
+import { BookingChoicesService, addressChoiceOf } from '../booking-shared/booking-choices.service';
+import { isDefault, queryId } from '../address-shared/address-rules';
 import * as userAddress from '../api/userAddress';
 import { calculationDistance } from '../api/order';
 
@@ -23,8 +23,9 @@ export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提�
   templateUrl: './chooseorderadr.page.html',
   styleUrls: ['./chooseorderadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChooseorderadrPage extends VisitPage implements OnInit {
+export class ChooseorderadrPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
@@ -32,12 +33,24 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
+  /** Once on screen, each visit reads the city and asks the list. */
+  readonly visit = pageVisit({
+    load: () => {
+      void this.readCity();
+      return this.getData();
+    },
+    loadOn: 'didEnter',
+  });
+  private readonly scope = this.visit.scope;
+
   readonly isDefault = isDefault;
 
   artid: number | string = 0;
   itemid: number | string = 0;
-  city_name = '';
-  rows: UserAddressRecord[] = [];
+  /** The current city: the chosen one's name, '' while none is known. */
+  readonly cityName = signal('');
+  /** The saved addresses in the server's order. */
+  readonly rows = signal<UserAddressRecord[]>([]);
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -45,23 +58,16 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
     this.itemid = q.get('itemid') ?? '';
   }
 
-  protected override readonly loadOn = 'didEnter';
-
-  override ionViewDidEnter(): void {
-    void this.readCity();
-    super.ionViewDidEnter();
-  }
-
   /** Only an address of the chosen city can be taken; without a chosen city none can. */
   inCity(a: UserAddressRecord): boolean {
-    return this.city_name !== '' && a.city_name === this.city_name;
+    const city = this.cityName();
+    return city !== '' && a.city_name === city;
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
-    if (reply === STALE) return;
-    const rows = addressRows(reply);
-    if (rows) this.rows = rows;
+    const rows = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
+    if (rows === STALE || rows === null || isRefusal(rows)) return;
+    this.rows.set(rows);
   }
 
   /** Any change of a box asks the server; the box's new state is not looked at. */
@@ -82,22 +88,22 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
-    const sent = await submit({
-      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id)),
-      current: this.scope.begin('distance'),
-      accepted: distanceAccepted,
-      toast: (msg) => this.showToast(msg),
-      // no reply at all: nothing to tell, nothing written
-      refusedText: (reply) => (reply ? OUT_OF_RANGE : undefined),
-    });
-    if (!sent.ok) return;
-    void this.choices.writeAddress(orderAddressChoice(a));
+    const current = this.scope.begin('distance');
+    const served = await settle(this.session.call((m) => calculationDistance(m, this.artid, a.id)));
+    // no reply at all: nothing to tell, nothing written
+    if (!current() || served === null) return;
+    if (served !== true) {
+      // not waited for: the next box may be ticked while the toast shows
+      this.showToast(OUT_OF_RANGE);
+      return;
+    }
+    void this.choices.writeAddress(addressChoiceOf(a));
     this.nav.back();
   }
 
   private async readCity(): Promise<void> {
     const city = await this.scope.latest('city', this.cities.read());
     if (city === STALE) return;
-    this.city_name = city?.city ?? '';
+    this.cityName.set(city?.city ?? '');
   }
 }

@@ -48,7 +48,7 @@ describe('CitylistPage', () => {
   it('lists the groups and hot cities and shows the located city on entry', async () => {
     const t = setup();
     t.locate.mockResolvedValue('郑州市');
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/location/get_city', { item_id: 1 }, '1');
     expect(t.page.hotcity().map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
@@ -68,7 +68,7 @@ describe('CitylistPage', () => {
 
   it('a hot city stores its own code and opens the home tab', async () => {
     const t = setup();
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
     t.page.goHome(t.page.hotcity()[1]);
     expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
@@ -131,7 +131,7 @@ describe('CitylistPage', () => {
     it('turns one full turn in 36 steps of 100 ms and rests upright; a second tap turns again', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(3500);
       expect(t.page.rotateVal()).toBe(350);
@@ -152,7 +152,7 @@ describe('CitylistPage', () => {
       vi.useFakeTimers();
       const t = setup();
       await t.page.getCityData();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockClear();
       t.locate.mockResolvedValue(located);
@@ -181,7 +181,7 @@ describe('CitylistPage', () => {
         if (down) throw new Error('down');
         return { code: 200, data: CITIES };
       });
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.page.hotcity()).toHaveLength(failFirst ? 0 : 2);
       down = false;
@@ -198,7 +198,7 @@ describe('CitylistPage', () => {
         if (down) throw new Error('down');
         return { code: 200, data: CITIES };
       });
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
@@ -217,7 +217,7 @@ describe('CitylistPage', () => {
       vi.useFakeTimers();
       let answer!: (v: unknown) => void;
       const t = setup(() => new Promise((r) => (answer = r)));
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
@@ -230,7 +230,7 @@ describe('CitylistPage', () => {
     it('a city row tapped before the re-locate is kept; nothing follows it', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
@@ -245,12 +245,12 @@ describe('CitylistPage', () => {
     it('leaving stops the turn and the re-locate; an answer on its way after leaving changes nothing', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockClear();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(500);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS * 2);
       expect(t.page.rotateVal()).toBe(50);
       expect(t.locate).not.toHaveBeenCalled();
@@ -258,10 +258,10 @@ describe('CitylistPage', () => {
       // re-entered, tapped, and left while the map service is still answering
       let answer!: (v: string) => void;
       t.locate.mockImplementation(() => new Promise((r) => (answer = r)));
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
-      t.page.ngOnDestroy();
+      t.page.visit.destroy();
       answer('郑州市');
       await vi.advanceTimersByTimeAsync(0);
       expect(t.set).not.toHaveBeenCalled();

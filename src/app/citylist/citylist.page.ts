@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { CityService } from '../commonservice/city.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
 import { CityChoice } from '../commonservice/records';
 import { getCity } from '../api/location';
@@ -38,7 +38,7 @@ export const RELOCATE_DELAY_MS = 4000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CitylistPage implements OnDestroy {
+export class CitylistPage {
   private readonly ajax = inject(TazlajaxService);
   private readonly cities = inject(CityService);
   private readonly nav = inject(NavController);
@@ -68,17 +68,17 @@ export class CitylistPage implements OnDestroy {
 
   /** The search text the rows are filtered by, applied in the display frame after an input. */
   readonly filterText = signal('');
-  /** The visit's timers and guards; ended once the page is left or a city is chosen. */
-  private readonly scope = new PageScope();
+  /** Each visit asks for the cities and the located city; its scope also ends once a city is chosen. */
+  readonly visit = pageVisit({
+    load: () => {
+      void this.getCityData();
+      void this.getCurLocation();
+    },
+  });
+  private readonly scope = this.visit.scope;
 
   constructor() {
     addIcons({ chevronBackOutline });
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    void this.getCityData();
-    void this.getCurLocation();
   }
 
   async getCityData(): Promise<void> {
@@ -210,13 +210,5 @@ export class CitylistPage implements OnDestroy {
 
   groupOf(letter: CityLetter): CityRecord[] {
     return this.groups()[letter];
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 }

@@ -17,7 +17,7 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
   readonly where = technicianWhere();
 
   /** Each visit: a position fix is asked for, and the first page as soon as the city is read. */
-  ionViewWillEnter(): void {
+  protected startVisit(): void {
     this.where.enter(() => this.getData());
   }
 

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { provideHttpTransportTesting } from '../commonservice/http.testing';
@@ -18,6 +19,7 @@ function setup(record: unknown = null) {
   const write = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       ...provideHttpTransportTesting(),
       { provide: ToastService, useValue: { show } },
       { provide: NavController, useValue: { navigateRoot } },
@@ -219,7 +221,7 @@ describe('LoginPage', () => {
     const done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MyadrPage } from './myadr.page';
-import { flush, rows, setup } from '../address-shared/address-list.testing';
+import { flush, heldRows, rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {
@@ -16,7 +16,7 @@ describe('MyadrPage', () => {
     }
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(page.rows).toEqual(rows);
+    expect(page.rows).toEqual(heldRows);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('MyadrPage', () => {
     page.ionViewWillEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
-    expect(page.rows).toEqual(rows);
+    expect(page.rows).toEqual(heldRows);
   });
 
   it('sends nothing without a login record, but still removes the pick', async () => {

@@ -60,6 +60,29 @@ describe('PaidPoll', () => {
     expect(s.send).toHaveBeenCalledTimes(3);
   });
 
+  it('its signals tell where it stands: polling, then paid, not confirmed, or idle once stopped or its visit ended', async () => {
+    const seen = (s: ReturnType<typeof setup>) => [s.poll.stateSignal(), s.poll.runningSignal(), s.poll.running];
+    const paid = setup();
+    expect(seen(paid)).toEqual(['idle', false, false]);
+    paid.poll.start({ send: paid.send, intervalMs: 1600, immediate: true, paid: paid.paid });
+    expect(seen(paid)).toEqual(['polling', true, true]);
+    paid.replies[0].resolve({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen(paid)).toEqual(['paid', false, false]);
+
+    const unconfirmed = setup();
+    unconfirmed.poll.start({ send: unconfirmed.send, intervalMs: 1600, immediate: true, bound: 1, paid: unconfirmed.paid });
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(seen(unconfirmed)).toEqual(['not-confirmed', false, false]);
+
+    const left = setup();
+    left.poll.start({ send: left.send, intervalMs: 1600, paid: left.paid });
+    left.scope.end();
+    expect(left.poll.runningSignal()).toBe(false);
+    left.poll.stop();
+    expect(seen(left)).toEqual(['idle', false, false]);
+  });
+
   it('two paid replies run the paid action once', async () => {
     const s = setup();
     s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });

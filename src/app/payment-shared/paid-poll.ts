@@ -1,4 +1,9 @@
 // Asks a status endpoint, every interval, whether an order has been paid.
+//
+// Signals: `stateSignal` ('idle' | 'polling' | 'paid' | 'not-confirmed': the outcome of the
+// last poll started) and `runningSignal` (a poll of this visit is asking); `running` reads it.
+import { Signal, computed, signal } from '@angular/core';
+
 import { ApiReply, isOk, settle } from '../commonservice/api-reply';
 import type { PageScope } from '../commonservice/page-scope';
 
@@ -23,6 +28,9 @@ export function isPaidReply(reply: ApiReply<unknown> | null | undefined): boolea
   return isOk(reply) && (reply!.data === 1 || reply!.data === '1');
 }
 
+/** Where the last poll started stands; a stopped poll is `idle` again. */
+export type PaidPollState = 'idle' | 'polling' | 'paid' | 'not-confirmed';
+
 /**
  * At most one poll per page: `start` replaces the running one. Requests go out without
  * waiting for earlier replies; a reply of a replaced or stopped poll, or of a visit that
@@ -33,6 +41,11 @@ export class PaidPoll {
   private current: () => boolean = () => false;
   /** Who waits for the running poll's outcome (`whenPaid`). */
   private waiters: ((paid: boolean) => void)[] = [];
+  private readonly state = signal<PaidPollState>('idle');
+  /** The outcome of the last poll started. */
+  readonly stateSignal: Signal<PaidPollState> = this.state.asReadonly();
+  /** A poll is asking, and its visit is still on (the scope's signal ends it with the visit). */
+  readonly runningSignal: Signal<boolean> = computed(() => this.state() === 'polling' && this.current());
 
   constructor(
     private readonly scope: PollScope,
@@ -40,13 +53,14 @@ export class PaidPoll {
   ) {}
 
   get running(): boolean {
-    return this.current();
+    return this.state() === 'polling' && this.current();
   }
 
   start(o: PaidPollOptions): void {
     this.stop();
     const current = this.scope.begin(this.key);
     this.current = current;
+    this.state.set('polling');
     let sent = 0;
     let finished = false;
     const finish = (paid: boolean) => {
@@ -54,6 +68,7 @@ export class PaidPoll {
       finished = true;
       const waiters = this.takeWaiters();
       this.stop();
+      this.state.set(paid ? 'paid' : 'not-confirmed');
       if (paid) {
         void Promise.resolve(o.paid())
           .catch(() => undefined)
@@ -91,6 +106,7 @@ export class PaidPoll {
     // A new call under the key turns every reply of the stopped poll stale.
     this.scope.begin(this.key);
     this.current = () => false;
+    this.state.set('idle');
     for (const w of this.takeWaiters()) w(false);
   }
 

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -41,6 +42,7 @@ function setup(opts: { rec?: unknown; user?: object; sheet?: unknown } = {}) {
   const alert = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => ('rec' in opts ? opts.rec : member), rewrite } },
       { provide: PopoverService, useValue: { open } },
@@ -143,8 +145,8 @@ describe('PereditPage', () => {
   it('"完成" of an earlier visit\'s record counts as not loaded on a new visit', async () => {
     const { page, ajaxGet, ajaxPost, show } = setup();
     await page.getUserInfo();
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
+    page.visit.willLeave();
+    page.visit.willEnter();
     ajaxGet.mockImplementation(() => new Promise(() => undefined));
     void page.getUserInfo();
     await page.goConfirm();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -16,7 +16,7 @@ import { UserRecordService } from '../account-shared/user-record.service';
 import { edit } from '../api/user';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { refusalText, submit } from '../commonservice/submit';
 import { PhotoRecord } from '../commonservice/records';
@@ -39,7 +39,7 @@ interface OpenPicker {
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
 })
-export class PereditPage extends PhotoSourcePage implements OnDestroy {
+export class PereditPage extends PhotoSourcePage {
   private readonly session = inject(MemberSession);
   private readonly users = inject(UserRecordService);
   private readonly popovers = inject(PopoverService);
@@ -58,24 +58,13 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
   /** Set once this visit's record has loaded: a save before that would blank the profile. */
   loaded = false;
   picker: OpenPicker | null = null;
-  private readonly scope = new PageScope();
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.loaded = false;
-  }
-
-  ionViewDidEnter(): void {
-    void this.getUserInfo();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
+  /** Each visit reads the record again once the page is on screen; a save waits for it. */
+  readonly visit = pageVisit({
+    entering: () => (this.loaded = false),
+    load: () => this.getUserInfo(),
+    loadOn: 'didEnter',
+  });
+  private readonly scope = this.visit.scope;
 
   async getUserInfo(): Promise<void> {
     const current = this.scope.begin('user');

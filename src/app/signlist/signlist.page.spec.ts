@@ -36,7 +36,7 @@ describe('SignlistPage', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       const late = vi.fn();
       page.loadData({ target: { complete: late } } as never);
-      page.ionViewWillLeave();
+      page.visit.willLeave();
       vi.advanceTimersByTime(1000);
       expect(late).not.toHaveBeenCalled();
     } finally {

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { NO_REPLY, StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService } from '../staff-shared/staff-records.service';
 import { signlist } from '../api/staff/sign';
@@ -14,11 +15,12 @@ import { signlist } from '../api/staff/sign';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignlistPage implements OnInit, OnDestroy {
+export class SignlistPage implements OnInit {
   private readonly client = inject(StaffClient);
   private readonly records = inject(StaffRecordsService);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
+  readonly visit = pageVisit();
+  private readonly scope = this.visit.scope;
 
   /** "暂时没有签到记录哦" stands until the list read is accepted. */
   readonly noRecordTip = signal(true);
@@ -27,18 +29,6 @@ export class SignlistPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 
   async getData(): Promise<void> {

@@ -71,7 +71,7 @@ type T = ReturnType<typeof setup>;
 /** Enters the page and waits for its first-page request. */
 async function enter(t: T): Promise<void> {
   const before = t.recommend.length;
-  t.page.ionViewWillEnter();
+  t.page.visit.willEnter();
   await vi.waitFor(() => expect(t.recommend.length).toBe(before + 1));
 }
 
@@ -96,8 +96,8 @@ describe('Tab1Page', () => {
 
     it('leaving before the first frame is painted drops the entry work', async () => {
       const t = setup();
-      t.page.ionViewWillEnter();
-      t.page.ionViewWillLeave();
+      t.page.visit.willEnter();
+      t.page.visit.willLeave();
       await new Promise((r) => setTimeout(r, 100));
       expect(t.tip.show).not.toHaveBeenCalled();
       expect(t.kv.get).not.toHaveBeenCalled();
@@ -137,7 +137,7 @@ describe('Tab1Page', () => {
       await enter(t);
       await vi.waitFor(() => expect(t.page.banner()).toHaveLength(2));
       const first = t.page.banner();
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       await enter(t);
       await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(2));
       expect(t.page.banner()).toBe(first);
@@ -251,7 +251,7 @@ describe('Tab1Page', () => {
       expect(t.page.lists.nextPage).toBe(2);
       // a waiting page is dropped by a new entry
       t.page.loadData();
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       await enter(t);
       await vi.advanceTimersByTimeAsync(2000);
       expect(pages(t)).toEqual([1, 2, 1, 1]);
@@ -268,7 +268,7 @@ describe('Tab1Page', () => {
       const pull = { target: { complete: vi.fn() } };
       t.page.loadData(scroll);
       t.page.doRefresh(pull);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(scroll.target.complete).toHaveBeenCalled();
       expect(pull.target.complete).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(3000);

@@ -8,7 +8,8 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { LoadingService } from '../commonservice/loading.service';
 import { CityService } from '../commonservice/city.service';
-import { PageScope } from '../commonservice/page-scope';
+import type { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
@@ -71,7 +72,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   private consentBox: ComponentRef<unknown> | null = null;
   private destroyed = false;
 
-  private readonly scope = new PageScope();
+  /** Each visit shows the indicator and reads the store once the tab's frame is painted. */
+  readonly visit = pageVisit({ load: () => this.openVisit(), left: () => this.stopLists() });
+  private readonly scope = this.visit.scope;
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
   private refreshEvent: CompletableEvent | null = null;
 
@@ -104,8 +107,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     slot.createComponent(boxes.update);
   }
 
-  ionViewWillEnter(): void {
-    this.scope.open();
+  private openVisit(): void {
     const current = this.scope.begin('entry');
     // The indicator and the reads start once the tab's frame is painted: on the first
     // start, the store's and the indicator's code would otherwise hold that frame back.
@@ -208,17 +210,11 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.nav.navigateRoot('artdetail', { queryParams: { id } });
   }
 
-  ionViewWillLeave(): void {
-    this.stopAll();
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.stopAll();
   }
 
-  private stopAll(): void {
-    this.scope.end();
+  private stopLists(): void {
     this.lists.stop();
     this.endRefresh();
   }

@@ -48,7 +48,7 @@ describe('Tab2Page', () => {
   afterEach(() => vi.useRealTimers());
 
   async function enter(s: ReturnType<typeof setup>) {
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
   }
 
@@ -207,7 +207,7 @@ describe('Tab2Page', () => {
     await enter(s);
     s.page.loadData({ target: { complete: vi.fn() } });
     s.page.doRefresh({ target: { complete: vi.fn() } });
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

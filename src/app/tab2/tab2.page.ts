@@ -8,7 +8,7 @@ import type { StoreRecord } from '../api/records/store';
 import type { TechnicianRecord } from '../api/records/technician';
 import { settle } from '../commonservice/api-reply';
 import { LoadingService } from '../commonservice/loading.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import type { ListPage } from '../commonservice/paged-list';
 import { isRefusal, pageOrNull, type Id } from '../commonservice/reply-read';
 import { ALL_STORES } from '../discovery-shared/list-sorts';
@@ -28,7 +28,16 @@ const LIST_AREA_MS = 5000;
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
-  private readonly scope = new PageScope();
+  /** Each visit: the indicator, the list area's first frame, then the fix and the city's first page. */
+  readonly visit = pageVisit({
+    entering: () => {
+      this.showLoading();
+      this.scope.timeout(() => this.listAreaHidden.set(false), LIST_AREA_MS);
+    },
+    load: () => this.startVisit(),
+    left: () => this.list.stop(),
+  });
+  private readonly scope = this.visit.scope;
 
   @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
   @ViewChild('storePanel') storePanel?: ElementRef<HTMLElement>;
@@ -63,19 +72,8 @@ export class Tab2Page extends TechnicianListPage {
     return this.loading.showing;
   }
 
-  override ionViewWillEnter(): void {
-    this.scope.open();
-    this.showLoading();
-    super.ionViewWillEnter();
-    this.scope.timeout(() => this.listAreaHidden.set(false), LIST_AREA_MS);
-  }
-
-  override ionViewWillLeave(): void {
-    this.stopTimers();
-  }
-
   override ngOnDestroy(): void {
-    this.stopTimers();
+    super.ngOnDestroy();
     this.loading.hide();
   }
 
@@ -178,10 +176,5 @@ export class Tab2Page extends TechnicianListPage {
   /** Opens a panel and closes the others, or closes it when it is open. */
   private togglePanel(panel: Tab2Panel): void {
     this.openPanel.update((open) => (open === panel ? null : panel));
-  }
-
-  private stopTimers(): void {
-    this.list.stop();
-    this.scope.end();
   }
 }
