@@ -1,7 +1,6 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { ApiReply } from '../commonservice/api-reply';
-import { Refusal, doneIn, recordIn, recordOrNull, valueIn } from '../commonservice/reply-read';
+import { Refusal, doneIn, paidIn, recordIn, recordOrNull, valueIn } from '../commonservice/reply-read';
 import type { Member } from '../commonservice/member';
 import { readClockOrder, type ClockOrderRecord } from './records/clock-order';
 import { readMadeOrder, type MadeOrder } from './records/made-order';
@@ -63,9 +62,9 @@ export async function createOrder(m: Member, order: NewOrder): Promise<MadeOrder
   return recordIn(await m.ajax.ajaxPost('mobile/order/create_order', fields, m.authorization), readMadeOrder);
 }
 
-/** Whether an order has been paid: `data` 1 once it is. The paid-state poll reads the reply itself. */
-export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
+/** Whether an order has been paid (`data` 1 once it is); a refusal is not paid. */
+export async function getPayYn(m: Member, order_no: string): Promise<boolean> {
+  return paidIn(await m.ajax.ajaxPost('mobile/order/getPayYn', { order_no }, m.authorization));
 }
 
 /** The customer confirms the service finished; true means done. */
@@ -94,10 +93,7 @@ export function clockOrderNoOf(made: ClockOrderRecord | null | Refusal): string 
   return no === null || no === undefined ? null : String(no);
 }
 
-/**
- * Whether an extra-time order has been paid: `data` 1 once it is. The reply as it came: the
- * paid-state poll reads it, as it does the payment page's and the VIP page's.
- */
-export function getClockPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/order/getClockPayYn', { order_no }, m.authorization);
+/** Whether an extra-time order has been paid (`data` 1 once it is); a refusal is not paid. */
+export async function getClockPayYn(m: Member, order_no: string): Promise<boolean> {
+  return paidIn(await m.ajax.ajaxPost('mobile/order/getClockPayYn', { order_no }, m.authorization));
 }

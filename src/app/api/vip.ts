@@ -1,6 +1,5 @@
 // mobile/vip/*
-import type { ApiReply } from '../commonservice/api-reply';
-import { recordIn, type Refusal } from '../commonservice/reply-read';
+import { paidIn, recordIn, type Refusal } from '../commonservice/reply-read';
 import type { FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
 import { readMadeVipOrder, type MadeVipOrder } from './records/made-order';
@@ -27,6 +26,6 @@ export async function createOrder(
 }
 
 /** Whether a VIP order is paid: `data` 1 (number or text). The paid-state poll reads the reply itself. */
-export function getPayStatus(m: Member, order_no: string): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/vip/getPayStatus', { order_no, userid: m.uid as FieldValue }, m.authorization);
+export async function getPayStatus(m: Member, order_no: string): Promise<boolean> {
+  return paidIn(await m.ajax.ajaxPost('mobile/vip/getPayStatus', { order_no, userid: m.uid as FieldValue }, m.authorization));
 }
