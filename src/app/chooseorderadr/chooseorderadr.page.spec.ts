@@ -16,8 +16,8 @@ const SAVED = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼
 /** The row as the page holds it. */
 const ZZ = readUserAddress(SAVED);
 
-function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown> } = {}) {
-  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [SAVED] }));
+function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown>; list?: unknown[]; choice?: unknown } = {}) {
+  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: opts.list ?? [SAVED] }));
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: string) =>
     (opts.distance ?? (async () => ({ code: 200, data: 1200 })))(),
   );
@@ -29,7 +29,7 @@ function setup(opts: { city?: unknown; query?: Record<string, string>; distance?
     providers: [
       provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
-      { provide: KvStoreService, useValue: { get: async (k: string) => (k === 'CITY' ? city : null), set } },
+      { provide: KvStoreService, useValue: { get: async (k: string) => (k === 'CITY' ? city : k === 'TAZLORDERADR' ? (opts.choice ?? null) : null), set } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
       { provide: LoginGateService, useValue: {} },
       { provide: ToastService, useValue: { show } },
@@ -115,6 +115,40 @@ describe('ChooseorderadrPage', () => {
     expect(s.show).toHaveBeenCalledWith(OUT_OF_RANGE, 2000);
     expect(s.set).not.toHaveBeenCalled();
     expect(s.back).not.toHaveBeenCalled();
+  });
+
+  describe('the address in use', () => {
+    const other = { ...SAVED, id: 5, is_default: 0 };
+    const secondDefault = { ...SAVED, id: 6, is_default: '1' };
+    it.each<[string, unknown[], unknown, number[]]>([
+      ['nothing chosen: the default one', [other, SAVED, secondDefault], null, [4]],
+      ['the chosen one, default or not', [other, SAVED], { adr_id: 5, city_name: '郑州市' }, [5]],
+      ['a chosen id as text', [other, SAVED], { adr_id: '5' }, [5]],
+      ['nothing chosen and no default', [other], null, []],
+      ['a choice of no address (a plain text): the default one', [other, SAVED], '郑州市金水区', [4]],
+    ])('%s shows ticked', async (_name, list, choice, ticked) => {
+      const s = setup({ list, choice });
+      await shown(s);
+      expect(s.page.rows().filter((a) => s.page.ticked(a)).map((a) => a.id)).toEqual(ticked);
+    });
+  });
+
+  it('a tap on a row changes its box and asks as the box does; a row of another city does nothing', async () => {
+    const far = { ...SAVED, id: 8, city_name: '洛阳市', is_default: 0 };
+    const s = setup({ list: [SAVED, far], distance: async () => ({ code: 200, data: 0 }) });
+    await shown(s);
+    const [zz, ly] = s.page.rows();
+    s.page.tapRow(ly!);
+    await flush();
+    expect(s.ajaxPost).not.toHaveBeenCalled();
+    // the default one starts ticked: the tap unticks it and asks; refused, it stays as tapped
+    s.page.tapRow(zz!);
+    await flush();
+    expect(s.ajaxPost.mock.calls.map((c) => c[1]['address_id'])).toEqual([4]);
+    expect(s.page.ticked(zz!)).toBe(false);
+    await s.page.boxChanged(zz!, true);
+    expect(s.page.ticked(zz!)).toBe(true);
+    expect(s.ajaxPost).toHaveBeenCalledTimes(2);
   });
 
   it('shows and writes nothing when the check gets no reply', async () => {

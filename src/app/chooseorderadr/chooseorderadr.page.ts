@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -36,7 +36,9 @@ export class ChooseorderadrPage implements OnInit {
   /** Once on screen, each visit reads the city and asks the list. */
   readonly visit = pageVisit({
     load: () => {
+      this.boxes.set(new Map());
       void this.readCity();
+      void this.readChoice();
       return this.getData();
     },
     loadOn: 'didEnter',
@@ -51,6 +53,20 @@ export class ChooseorderadrPage implements OnInit {
   readonly cityName = signal('');
   /** The saved addresses in the server's order. */
   readonly rows = signal<UserAddressRecord[]>([]);
+  /** The boxes the customer changed on this visit: address id to ticked. */
+  private readonly boxes = signal<ReadonlyMap<string, boolean>>(new Map());
+  /** The booking's address choice: its address id, 0 for none. */
+  private readonly chosenId = signal<number | string>(0);
+  /**
+   * The address the booking uses, shown ticked: the one chosen, else the first default one
+   * (a new order starts with the default address).
+   */
+  readonly inUseId = computed(() => {
+    const chosen = this.chosenId();
+    if (chosen !== 0) return String(chosen);
+    const first = this.rows().find((a) => isDefault(a.is_default));
+    return first?.id == null ? null : String(first.id);
+  });
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -70,9 +86,30 @@ export class ChooseorderadrPage implements OnInit {
     this.rows.set(rows);
   }
 
+  inUse(a: UserAddressRecord): boolean {
+    return a.id != null && String(a.id) === this.inUseId();
+  }
+
   /** Any change of a box asks the server; the box's new state is not looked at. */
   goClick(a: UserAddressRecord): Promise<unknown> {
     return this.scope.once('distance', () => this.checkDistance(a));
+  }
+
+  /** Whether a row's box shows ticked: as the customer last left it, else ticked for the address in use. */
+  ticked(a: UserAddressRecord): boolean {
+    return this.boxes().get(String(a.id)) ?? this.inUse(a);
+  }
+
+  /** The box itself changed. */
+  boxChanged(a: UserAddressRecord, checked: boolean): Promise<unknown> {
+    this.setBox(a, checked);
+    return this.goClick(a);
+  }
+
+  /** A tap on the row of an address that can be taken, away from its box, changes the box. */
+  tapRow(a: UserAddressRecord): void {
+    if (!this.inCity(a)) return;
+    void this.boxChanged(a, !this.ticked(a));
   }
 
   goAdd(): void {
@@ -99,6 +136,16 @@ export class ChooseorderadrPage implements OnInit {
     }
     void this.choices.writeAddress(addressChoiceOf(a));
     this.nav.back();
+  }
+
+  private setBox(a: UserAddressRecord, checked: boolean): void {
+    this.boxes.update((m) => new Map(m).set(String(a.id), checked));
+  }
+
+  private async readChoice(): Promise<void> {
+    const choices = await this.scope.latest('choice', this.choices.read());
+    if (choices === STALE) return;
+    this.chosenId.set(choices.adrId);
   }
 
   private async readCity(): Promise<void> {

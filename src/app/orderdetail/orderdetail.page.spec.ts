@@ -573,7 +573,8 @@ describe('OrderdetailPage', () => {
 
     const MADE = '加钟订单已创建,进入支付中...';
     it.each<[string, string, () => unknown, string[]]>([
-      ['an extra-time order refused with code 400', CLOCK, () => ({ code: 400, msg: '订单当前不能加钟' }), []],
+      ['an extra-time order refused with code 400', CLOCK, () => ({ code: 400, msg: '订单当前不能加钟' }), ['订单当前不能加钟']],
+      ['an extra-time order refused without a msg', CLOCK, () => ({ code: 400, msg: ' ' }), []],
       ['an extra-time order of 200 without a number', CLOCK, () => ({ code: 200, data: { x: 1 } }), []],
       ['an extra-time order without a reply', CLOCK, () => Promise.reject(new Error('dropped')), []],
       ['a pay order of code 500', PAY, () => ({ code: 500, data: 'app_id=x' }), [MADE, '支付失败！']],

@@ -17,7 +17,8 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { NO_AMOUNT, moneyText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
-import { figureText, figureValue, type Figure } from '../commonservice/reply-read';
+import { figureText, figureValue, isRefusal, refusalText, type Figure } from '../commonservice/reply-read';
+import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
@@ -264,8 +265,16 @@ export class OrderdetailPage {
     await payThroughGateway({
       once: (run) => this.scope.once('clock', run),
       prepare: async () => {
-        const made = clockOrderNoOf(await settle(clockOrder(m, storeid, orderid, fee)));
-        if (!this.scope.active || made === null) return false;
+        const reply = await settle(clockOrder(m, storeid, orderid, fee));
+        if (!this.scope.active) return false;
+        // a refused amount is the server's to explain; the box stays open with it
+        if (isRefusal(reply)) {
+          const msg = refusalText(reply, '');
+          if (msg) await shown(this.toasts.show(msg, TOAST_MS));
+          return false;
+        }
+        const made = clockOrderNoOf(reply);
+        if (made === null) return false;
         no = made;
         this.clockOrderNo.set(made);
         this.showToast('加钟订单已创建,进入支付中...');
