@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -24,6 +25,7 @@ function setup(opts: { pick?: unknown; reply?: () => Promise<unknown> } = {}) {
   const get = vi.fn(async (key: string) => (key === 'TAZLADDADR' ? (opts.pick ?? null) : null));
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
@@ -74,10 +76,10 @@ describe('AddadrPage', () => {
     const s = setup({ pick });
     s.page.ionViewWillEnter();
     await flush();
-    expect([s.page.street_adr, s.page.detail_adr]).toEqual(['花园路1号', '锦绣小区']);
-    s.page.detail_adr = '锦绣小区 3号楼 2单元';
-    s.page.uname = '林小雨';
-    s.page.uphone = '13800138000';
+    expect([s.page.street(), s.page.detail()]).toEqual(['花园路1号', '锦绣小区']);
+    s.page.detail.set('锦绣小区 3号楼 2单元');
+    s.page.contactName.set('林小雨');
+    s.page.contactPhone.set('13800138000');
     s.page.chooseex(2);
     s.page.setDefault(true);
     s.page.setDefault(false);
@@ -112,11 +114,11 @@ describe('AddadrPage', () => {
     const s = setup({ pick, reply });
     s.page.ionViewWillEnter();
     await flush();
-    s.page.uname = '林小雨';
+    s.page.contactName.set('林小雨');
     await s.page.goConfrim();
     expect(s.show).toHaveBeenCalledWith(text, 2000);
     expect(s.back).not.toHaveBeenCalled();
-    expect([s.page.uname, s.page.street_adr]).toEqual(['林小雨', '花园路1号']);
+    expect([s.page.contactName(), s.page.street()]).toEqual(['林小雨', '花园路1号']);
   });
 
   it('sends once while a save is out', async () => {

@@ -1,12 +1,11 @@
 // What the two address books share: the list fetch, the rows they keep on a failed one,
 // and the edit, add and back navigation. A page says when it asks (`ionViewWillEnter`).
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { PageScope, STALE } from '../commonservice/page-scope';
-import { settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
+import type { UserAddressRecord } from '../api/records/address';
 import * as userAddress from '../api/userAddress';
 import { addressRows, isDefault } from './address-rules';
 
@@ -16,7 +15,8 @@ export abstract class AddressListPage implements OnDestroy {
   protected readonly nav = inject(NavController);
 
   readonly isDefault = isDefault;
-  rows: UserAddressRecord[] = [];
+  /** The rows of the last list that came. */
+  readonly rows = signal<UserAddressRecord[]>([]);
 
   protected readonly scope = new PageScope();
 
@@ -31,13 +31,13 @@ export abstract class AddressListPage implements OnDestroy {
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
-    if (reply === STALE) return;
-    const rows = addressRows(reply);
-    if (rows) this.rows = rows;
+    const read = await this.scope.latest('list', this.session.call((m) => userAddress.sel(m)).catch(() => null));
+    if (read === STALE) return;
+    const rows = addressRows(read);
+    if (rows) this.rows.set(rows);
   }
 
-  goEdit(id: number | string): void {
+  goEdit(id: number | string | null): void {
     void this.nav.navigateRoot('editadr', { queryParams: { adrid: id } });
   }
 

@@ -9,6 +9,8 @@ import {
   sexChoice,
 } from './address-rules';
 import { mapPickOf, plainPlace } from './map-pick';
+import { readUserAddress } from '../api/records/address';
+import { listIn } from '../commonservice/reply-read';
 
 describe('address rules', () => {
   it.each<[unknown, boolean]>([
@@ -46,13 +48,15 @@ describe('address rules', () => {
   ])('loaded is_default %j draws the switch %s', (v, state) => expect(defaultSwitch(v)).toBe(state));
 
   it.each<[unknown, unknown]>([
-    [{ code: 200, data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ code: 200, data: [{ id: 1 }] }, [readUserAddress({ id: 1 })]],
     [{ code: '200', data: [] }, []],
     [{ code: 200, data: '' }, []],
-    [{ code: 200, data: { id: 1 } }, null],
+    // data that is no list holds no rows
+    [{ code: 200, data: { id: 1 } }, []],
     [{ code: 400, data: [{ id: 1 }] }, null],
     [null, null],
-  ])('list reply %j gives rows %j', (reply, rows) => expect(addressRows(reply as never)).toEqual(rows));
+  ])('list reply %j gives rows %j', (reply, rows) =>
+    expect(addressRows(reply === null ? null : listIn(reply as object, readUserAddress))).toEqual(rows));
 
   it.each<[unknown, boolean]>([
     [{ code: 200, data: { distance: 1200 } }, true],
@@ -69,7 +73,7 @@ describe('address rules', () => {
   ])('distance reply %j accepts the address: %s', (reply, ok) => expect(distanceAccepted(reply as never)).toBe(ok));
 
   it('copies a saved address into the booking choice with two spaces in address_info', () => {
-    expect(orderAddressChoice({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' })).toEqual({
+    expect(orderAddressChoice(readUserAddress({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' }))).toEqual({
       adr_id: 5,
       city_name: '郑州市',
       short_address_info: '锦绣小区 3号楼',

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AdrmapPage } from './adrmap.page';
@@ -6,7 +7,7 @@ import { environment } from '../../environments/environment';
 const ORIGIN = environment.mapPickerOrigin;
 
 function setup() {
-  TestBed.configureTestingModule({});
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const page = TestBed.runInInjectionContext(() => new AdrmapPage());
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return { page, log };

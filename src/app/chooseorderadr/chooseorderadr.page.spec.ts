@@ -8,13 +8,15 @@ import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { ToastService } from '../commonservice/toast.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { UserAddressRecord } from '../commonservice/records';
+import { readUserAddress, type UserAddressRecord } from '../api/records/address';
 
 const member = { authorization: 'tok-1', user: { id: 1 } };
-const ZZ = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+const ZZ_REPLY = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+/** The row as the list reads it. */
+const ZZ = readUserAddress(ZZ_REPLY);
 
 function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown> } = {}) {
-  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [ZZ] }));
+  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [ZZ_REPLY] }));
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: string) =>
     (opts.distance ?? (async () => ({ code: 200, data: 1200 })))(),
   );

@@ -8,8 +8,7 @@ import { STALE } from '../commonservice/page-scope';
 import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
-import { settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
+import type { UserAddressRecord } from '../api/records/address';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { addressRows, distanceAccepted, isDefault, orderAddressChoice, queryId } from '../address-shared/address-rules';
 import * as userAddress from '../api/userAddress';
@@ -58,9 +57,9 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
-    if (reply === STALE) return;
-    const rows = addressRows(reply);
+    const read = await this.scope.latest('list', this.session.call((m) => userAddress.sel(m)).catch(() => null));
+    if (read === STALE) return;
+    const rows = addressRows(read);
     if (rows) this.rows = rows;
   }
 
@@ -83,7 +82,7 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
     const sent = await submit({
-      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id)),
+      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id ?? '')),
       current: this.scope.begin('distance'),
       accepted: distanceAccepted,
       toast: (msg) => this.showToast(msg),

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +31,7 @@ function setup(opts: { load?: () => Promise<unknown>; post?: () => Promise<unkno
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
       { provide: PopoverService, useValue: { open } },
@@ -50,8 +52,8 @@ describe('EditadrPage', () => {
     s.page.ionViewWillEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel_adr?address_id=4', 'tok-1');
-    expect([s.page.uname, s.page.usex, s.page.street_adr, s.page.is_default]).toEqual(['林小雨', '2', '花园路1号', 1]);
-    s.page.detail_adr = '锦绣小区 5号楼';
+    expect([s.page.contactName(), s.page.contactSex(), s.page.street(), s.page.loadedMark()]).toEqual(['林小雨', '2', '花园路1号', 1]);
+    s.page.detail.set('锦绣小区 5号楼');
     await s.page.goConfrim();
     const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
     expect([url, auth]).toEqual(['mobile/userAddress/edit_address', 'tok-1']);
@@ -98,7 +100,7 @@ describe('EditadrPage', () => {
     await flush();
     await s.page.goConfrim();
     expect(s.ajaxPost).not.toHaveBeenCalled();
-    expect(s.page.uname).toBe('');
+    expect(s.page.contactName()).toBe('');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

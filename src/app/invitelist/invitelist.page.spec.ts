@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,6 +13,7 @@ function setup(replies: Record<number, () => Promise<unknown>>, guest = false) {
   const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 1, user: { id: 1 } };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (guest ? null : m) } },
       { provide: NavController, useValue: { back: vi.fn() } },
     ],
@@ -35,13 +37,13 @@ describe('InvitelistPage', () => {
     t.page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxPost.mock.calls[0]).toEqual(['mobile/user/invite_user_list', expect.objectContaining({ uid: 1, page: 0, limit: 15 }), 'tok']);
-    expect([t.page.sum, t.page.list.more, t.page.list.empty]).toEqual([37, true, false]);
+    expect([t.page.invitedCount(), t.page.list.more, t.page.list.empty]).toEqual([37, true, false]);
     await reachEnd(t.page);
     await reachEnd(t.page);
     expect(t.pages()).toEqual([0, 2, 3]);
     expect(t.page.list.rows.length).toBe(37);
     // a 7-row page ends the list
-    expect([t.page.list.more, t.page.list.ended, t.page.sum]).toEqual([false, true, 37]);
+    expect([t.page.list.more, t.page.list.ended, t.page.invitedCount()]).toEqual([false, true, 37]);
   });
 
   it('a pagecount of 1 shows the end mark at once, without the scroll', async () => {

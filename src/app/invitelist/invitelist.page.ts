@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { InviteUserRecord, inviteUserList } from '../api/user';
+import { inviteUserList } from '../api/user';
+import type { InviteUserRecord } from '../api/records/user';
 import type { Member } from '../commonservice/member';
-import { okData } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
-import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonservice/paged-list';
+import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { isRefusal } from '../commonservice/reply-read';
 import { VisitPage } from '../commonservice/visit-page';
 
 @Component({
@@ -24,7 +25,7 @@ export class InvitelistPage extends VisitPage {
     endMarkOnOnlyPage: true,
   });
   /** The invited count, from the first page's `sum`. */
-  sum: number | string = 0;
+  readonly invitedCount = signal<number | string>(0);
 
   protected override left(): void {
     this.list.stop();
@@ -45,9 +46,9 @@ export class InvitelistPage extends VisitPage {
     const m = this.member;
     if (!m) return null;
     const current = page === 1 ? this.scope.begin('first') : () => true;
-    const reply = await inviteUserList(m, page === 1 ? 0 : page, limit);
-    const rows = pageOfData(reply);
-    if (rows && page === 1 && current()) this.sum = okData(reply)?.sum ?? 0;
+    const read = await inviteUserList(m, page === 1 ? 0 : page, limit);
+    const rows = read === null || isRefusal(read) ? null : read;
+    if (rows && page === 1 && current()) this.invitedCount.set(rows.sum ?? 0);
     return rows;
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { STALE } from '../commonservice/page-scope';
@@ -11,6 +11,7 @@ import { JoinFlagService } from '../merchant-shared/join-flag.service';
   templateUrl: './joinstoreadvantage.page.html',
   styleUrls: ['./joinstoreadvantage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinstoreadvantagePage extends VisitPage implements OnInit {
   private readonly contact = inject(MerchantContactService);
@@ -29,7 +30,8 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
     { img: 'assets/imgs/joinstore13.png', text: '合同签订' },
     { img: 'assets/imgs/joinstore14.png', text: '上线使用' },
   ];
-  view: ContactView = { ...ADVANTAGE_DEFAULTS };
+  /** What the contact block shows. */
+  readonly contactView = signal<ContactView>({ ...ADVANTAGE_DEFAULTS });
 
   ngOnInit(): void {
     void this.handOverIfApplied(this.flag.arrivingByBack());
@@ -38,15 +40,15 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
   async getData(): Promise<void> {
     const rec = await this.scope.latest('contact', this.contact.load());
     if (rec === STALE || !rec) return;
-    this.view = applyContact(this.view, rec);
+    this.contactView.update((view) => applyContact(view, rec));
   }
 
   goTel(): void {
-    this.contact.dial(this.view.phone);
+    this.contact.dial(this.contactView().phone);
   }
 
   goCopy(): Promise<void> {
-    return this.contact.copy(this.view.wechat, '已复制');
+    return this.contact.copy(this.contactView().wechat, '已复制');
   }
 
   joinsotre(): void {

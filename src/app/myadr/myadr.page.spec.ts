@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MyadrPage } from './myadr.page';
-import { flush, rows, setup } from '../address-shared/address-list.testing';
+import { flush, rows as replyRows, shownRows as rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {
@@ -16,21 +16,21 @@ describe('MyadrPage', () => {
     }
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(page.rows).toEqual(rows);
+    expect(page.rows()).toEqual(rows);
   });
 
   it.each([
     ['a refusal', { code: 400, msg: 'x' }],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('keeps the rows shown before on %s', async (_name, second) => {
-    const s = setup({ replies: [{ code: 200, data: rows }, second] });
+    const s = setup({ replies: [{ code: 200, data: replyRows }, second] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
     page.ionViewWillEnter();
     await flush();
     page.ionViewWillEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
-    expect(page.rows).toEqual(rows);
+    expect(page.rows()).toEqual(rows);
   });
 
   it('sends nothing without a login record, but still removes the pick', async () => {
@@ -40,7 +40,7 @@ describe('MyadrPage', () => {
     await flush();
     expect(s.ajaxGet).not.toHaveBeenCalled();
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
-    expect(page.rows).toEqual([]);
+    expect(page.rows()).toEqual([]);
   });
 
   it('drops a reply that comes after the page was left', async () => {
@@ -50,10 +50,10 @@ describe('MyadrPage', () => {
     page.ionViewWillEnter();
     await flush();
     page.ionViewWillLeave();
-    answer({ code: 200, data: rows });
+    answer({ code: 200, data: replyRows });
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
-    expect(page.rows).toEqual([]);
+    expect(page.rows()).toEqual([]);
   });
 
   it('opens the edit form, the add form and the me tab by root navigation', () => {

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -19,6 +20,7 @@ function setup(o: { get?: (url: string) => Promise<unknown>; del?: () => Promise
   const show = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m) } },
       { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
       { provide: PopoverService, useValue: { open } },

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +12,7 @@ function setup(reply: (url: string) => Promise<unknown>, guest = false) {
   const m = { ajax: { ajaxGet }, authorization: 'tok', uid: 1, user: { id: 1 } };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (guest ? null : m) } },
       { provide: NavController, useValue: { back: vi.fn() } },
     ],
@@ -40,7 +42,7 @@ describe('MycouponPage', () => {
     await t.page.getCoupon(1);
     await t.page.getCoupon(2);
     expect(t.urls().slice(1)).toEqual(['mobile/user/sel_coupon?type=2&page=1&limit=15', 'mobile/user/sel_coupon?type=3&page=1&limit=15']);
-    expect(t.page.tabs[t.page.isActive]!.stamp).toBe('assets/imgs/coupon_overdue.png');
+    expect(t.page.tabs[t.page.activeTab()]!.stamp).toBe('assets/imgs/coupon_overdue.png');
   });
 
   it.each<[string, () => Promise<unknown>]>([

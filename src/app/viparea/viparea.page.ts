@@ -14,7 +14,8 @@ import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
-import type { UserRecord, VipCardRecord } from '../commonservice/records';
+import type { UserRecord } from '../api/records/user';
+import type { VipCardRecord } from '../commonservice/records';
 import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
@@ -100,20 +101,20 @@ export class VipareaPage extends VisitPage {
   async getUserInfo(): Promise<void> {
     const m = this.member;
     if (!m) return;
-    const user = await this.scope.latest('user', this.userRecords.refresh(m));
-    if (user === STALE || user === null) return;
-    this.showUser(user);
+    const fresh = await this.scope.latest('user', this.userRecords.refresh(m));
+    if (fresh === STALE || fresh === null) return;
+    this.showUser(fresh.user, fresh.stored.vip_info);
   }
 
-  private showUser(user: UserRecord): void {
+  private showUser(user: UserRecord, cards: VipCardRecord[] | undefined): void {
     this.is_vip = Number(user.vip_status) === 1 ? 1 : 0;
     this.vip_end_date = user.vip_end_date ?? '';
     this.user_name = user.user_nickname ?? '';
     if (user.user_head_img) this.user_img = imageUrl(user.user_head_img);
-    this.viplist = Array.isArray(user.vip_info) ? user.vip_info : [];
+    this.viplist = Array.isArray(cards) ? cards : [];
     const first = this.viplist[0];
     if (first) this.payCate(first);
-    this.userid = user.id;
+    this.userid = user.id ?? undefined;
   }
 
   payCate(card: VipCardRecord): void {

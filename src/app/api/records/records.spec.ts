@@ -4,12 +4,16 @@ import { describe, expect, it } from 'vitest';
 
 import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
+import { readCollection } from './collection';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
 import { readOrder } from './order';
+import { readContactPhones, readPlatformContact } from './platform-contact';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
+import { readInviteLog, readInviteUser, readPhoto, readUser, readVipCard } from './user';
+import { readVersion } from './version';
 
 const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['technician', readTechnician],
@@ -19,6 +23,15 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['coupon', readCoupon],
   ['address', readUserAddress],
   ['order', readOrder],
+  ['user', readUser],
+  ['photo', readPhoto],
+  ['VIP card', readVipCard],
+  ['invite log', readInviteLog],
+  ['invited user', readInviteUser],
+  ['follow', readCollection],
+  ['version', readVersion],
+  ['merchant contact', readPlatformContact],
+  ['contact phones', readContactPhones],
 ];
 
 type Kind = 'text' | 'list' | 'id' | 'number';

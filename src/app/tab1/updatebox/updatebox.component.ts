@@ -51,9 +51,9 @@ export class UpdateboxComponent implements OnInit {
     this.cur_version = String(installed);
     const rec = await askVersion(this.ajax);
     if (!rec) return;
-    this.severity = rec.type;
+    this.severity = rec.type ?? undefined;
     this.downloadurl = rec.upload_url;
-    this.update_contents = rec.update_content == null ? '' : String(rec.update_content);
+    this.update_contents = rec.update_content;
     this.update_html = this.assembleHTML(this.update_contents);
     this.update_v = rec.version_name;
     if (offersUpdate(this.cur_version, this.update_v)) this.version_chow = false;
