@@ -16,16 +16,15 @@ export class UserRecordService {
 
   /**
    * Asks for the member's record (`sel` of `api/user.ts`) and stores the answer in the login record (not awaited, so the
-   * page shows it at once): `user` read for the screen, `stored` as the login record keeps it.
-   * Null, and nothing stored, when the reply holds no user record of this member (`{}`,
-   * every field null, another id): the page keeps the stored one.
+   * page shows it at once); the login record keeps the reply's record whole. Null, and nothing
+   * stored, when the reply holds no user record of this member (`{}`, every field null,
+   * another id): the page keeps the stored one.
    */
-  async refresh(m: Member) {
+  async refresh(m: Member): Promise<UserRecord | null> {
     const own = recordOrNull(await sel(m).catch(() => null));
-    const stored = own?.stored;
-    if (!own || !isUserRecord(stored, m.user?.id)) return null;
-    void this.loginRecord.rewrite(m.authorization, stored).catch(() => false);
-    return { user: own.user, stored };
+    if (!own || !isUserRecord(own.stored, m.user?.id)) return null;
+    void this.loginRecord.rewrite(m.authorization, own.stored).catch(() => false);
+    return own.user;
   }
 
   /** The record the login record holds, read as a fresh one is. */

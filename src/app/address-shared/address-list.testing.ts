@@ -1,6 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 // Test doubles for the address books: two saved rows, the list replies in turn, the store
 // and root navigation as spies.
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,9 +16,8 @@ export const rows = [
   { id: 4, street_adr: '花园路1号', detail_adr: '锦绣小区', user_name: '林', user_phone: '138', is_default: 1 },
   { id: 5, street_adr: '农业路2号', detail_adr: '翰林大厦', user_name: '林', user_phone: '138', is_default: 0 },
 ];
-
-/** The two rows as the list reads them. */
-export const shownRows = rows.map((r) => readUserAddress(r));
+/** The rows as a page holds them, read from the reply. */
+export const heldRows = rows.map((r) => readUserAddress(r));
 
 /** The replies are given in turn, the last one again; a function is called for its reply. */
 export function setup(opts: { rec?: unknown; replies?: Array<unknown | Promise<unknown>> } = {}) {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ChooseadrPage } from './chooseadr.page';
-import { flush, shownRows as rows, setup } from '../address-shared/address-list.testing';
+import { flush, heldRows as rows, setup } from '../address-shared/address-list.testing';
 
 describe('ChooseadrPage', () => {
   it('asks the list once per page and leaves the map pick alone', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MyadrPage } from './myadr.page';
-import { flush, rows as replyRows, shownRows as rows, setup } from '../address-shared/address-list.testing';
+import { flush, rows as replyRows, heldRows as rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {

@@ -86,7 +86,7 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
     const m = await this.session.member();
     if (!m || !current()) return;
     this.member = m;
-    const user = (await this.users.refresh(m))?.user;
+    const user = await this.users.refresh(m);
     // A record of an earlier visit or an earlier load must not fill this one.
     if (!user || !current()) return;
     const head = imageUrl(user.user_head_img);

@@ -84,7 +84,7 @@ export class Tab5Page {
     if (!m) return;
     this.member.set(m);
     // Without a fresh record a member still sees the stored one, never the guest view.
-    const user = (await this.users.refresh(m))?.user ?? this.users.stored(m);
+    const user = (await this.users.refresh(m)) ?? this.users.stored(m);
     if (user) this.showUser(user);
   }
 

@@ -15,7 +15,7 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { fenOf, yuanText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import type { UserRecord } from '../api/records/user';
-import type { VipCardRecord } from '../commonservice/records';
+import type { VipCardRecord } from '../api/records/vip-card';
 import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { VisitPage } from '../commonservice/visit-page';
@@ -101,17 +101,17 @@ export class VipareaPage extends VisitPage {
   async getUserInfo(): Promise<void> {
     const m = this.member;
     if (!m) return;
-    const fresh = await this.scope.latest('user', this.userRecords.refresh(m));
-    if (fresh === STALE || fresh === null) return;
-    this.showUser(fresh.user, fresh.stored.vip_info);
+    const user = await this.scope.latest('user', this.userRecords.refresh(m));
+    if (user === STALE || user === null) return;
+    this.showUser(user);
   }
 
-  private showUser(user: UserRecord, cards: VipCardRecord[] | undefined): void {
+  private showUser(user: UserRecord): void {
     this.is_vip = Number(user.vip_status) === 1 ? 1 : 0;
     this.vip_end_date = user.vip_end_date ?? '';
     this.user_name = user.user_nickname ?? '';
     if (user.user_head_img) this.user_img = imageUrl(user.user_head_img);
-    this.viplist = Array.isArray(cards) ? cards : [];
+    this.viplist = Array.isArray(user.vip_info) ? user.vip_info : [];
     const first = this.viplist[0];
     if (first) this.payCate(first);
     this.userid = user.id ?? undefined;
@@ -119,7 +119,7 @@ export class VipareaPage extends VisitPage {
 
   payCate(card: VipCardRecord): void {
     this.chosen = card;
-    this.vipid = card.id;
+    this.vipid = card.id ?? '';
     this.pay_cate = card.cate ?? '';
     this.cate = card.cate ?? '';
     this.cur_old_sum = card.vip_price ?? 0;
@@ -161,7 +161,7 @@ export class VipareaPage extends VisitPage {
       once: (run) => this.scope.once('purchase', run),
       prepare: async () => {
         const made = await submit({
-          send: () => createOrder(m, card),
+          send: () => createOrder(m, { id: card.id ?? '', cate: card.cate ?? undefined, vip_price: card.vip_price ?? undefined, vip_fav_price: card.vip_fav_price ?? undefined }),
           current: () => this.scope.active,
           accepted: (reply) => isOk(reply) && madeOrderOf(reply) !== null,
           toast: (msg) => this.showToast(msg),

@@ -7,7 +7,7 @@ export const readCoupon = recordReader({
   cate: figure,
   reduce_sum: amount,
   service_sum: amount,
-  /** Validity bounds, shown as the server sends them. */
+  /** Dates in the server's form, shown unchanged. */
   start_time: text,
   end_time: text,
   /** 1 usable for the amount sent, 0 not. */

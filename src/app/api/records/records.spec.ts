@@ -12,7 +12,8 @@ import { readContactPhones, readPlatformContact } from './platform-contact';
 import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
-import { readInviteLog, readInviteUser, readPhoto, readUser, readVipCard } from './user';
+import { readInviteLog, readInviteUser, readPhoto, readUser } from './user';
+import { readVipCard, readVipMember } from './vip-card';
 import { readVersion } from './version';
 
 const READERS: [string, Reader<Record<string, unknown>>][] = [
@@ -26,6 +27,7 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['user', readUser],
   ['photo', readPhoto],
   ['VIP card', readVipCard],
+  ['VIP member', readVipMember],
   ['invite log', readInviteLog],
   ['invited user', readInviteUser],
   ['follow', readCollection],

@@ -1,7 +1,8 @@
 // The customer's own records: the user record with its photos and the membership cards on
 // sale, and the invitation records.
 import { isUserRecord } from '../../commonservice/records';
-import { amount, figure, id, listOf, recordReader, text, type Reader, type RecordOf } from '../../commonservice/reply-read';
+import { figure, id, listOf, recordReader, text, type Reader, type RecordOf } from '../../commonservice/reply-read';
+import { readVipCard } from './vip-card';
 
 export const readPhoto = recordReader({
   id,
@@ -11,22 +12,6 @@ export const readPhoto = recordReader({
   status: figure,
 });
 export type PhotoRecord = RecordOf<typeof readPhoto>;
-
-/** A membership card on sale; prices in yuan. */
-export const readVipCard = recordReader({
-  id,
-  /** The card's kind; tiles of the chosen kind are highlighted. */
-  cate: figure,
-  vip_name: text,
-  /** List price. */
-  vip_price: amount,
-  /** Sale price: what is paid. */
-  vip_fav_price: amount,
-  /** Price per day. */
-  avg_day: amount,
-  avg_price: amount,
-});
-export type VipCardRecord = RecordOf<typeof readVipCard>;
 
 export const readUser = recordReader({
   id,
