@@ -12,6 +12,14 @@ export function isOpenForPayment(o: OrderRow, now = nowSeconds()): boolean {
   return o.pay_status === 0 && o.refund_status === 0 && now < o.create_time + PAY_WINDOW_S;
 }
 
+/**
+ * The platform closes an unpaid order once its payment window is over, as
+ * `set_dateout_order` does, whether or not a payment page was open to ask for it.
+ */
+export function closeLapsedOrders(state: State, now = nowSeconds()): void {
+  for (const o of state.orders) if (o.pay_status === 0 && o.refund_status === 0 && now >= o.create_time + PAY_WINDOW_S) o.refund_status = 1;
+}
+
 /** An order string naming the order. */
 export function issueOrderString(state: State, o: OrderRow): string {
   return sandboxOrderString(state.orderStrings, o.order_no, o.pay_amount, o.service_item_name);

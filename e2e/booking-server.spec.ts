@@ -2,7 +2,7 @@
 // none of the client's ids or amounts on its word.
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, post, test } from './fixtures';
+import { API, expect, post, test } from './fixtures';
 
 /** The fields the booking page sends for one order, built from the stand-in's own answers. */
 async function orderFields(request: APIRequestContext, token: string, itemId: number, artId: number) {
@@ -143,4 +143,20 @@ test('create_order: an in-store item has no technician and no fare', async ({ re
   const reply = await post(request, 'mobile/order/create_order', fields, authorization);
   expect(reply.code).toBe(200);
   expect((await control.state<any[]>('orders?uid=1'))[0]).toMatchObject({ waiter_id: 0, travel_expenses: '0.00', order_cate: 3 });
+});
+
+test('an unpaid order whose payment window is over is closed by the platform: not unpaid in the order tab, its pay request refused', async ({ request, control }) => {
+  const { authorization: token, user } = await control.login();
+  const now = Math.floor(Date.now() / 1000);
+  const made = async (create_time: number) =>
+    (await request.post(API + '_control/state/orders', { data: { user_id: user['id'], create_time } })).json();
+  const lapsed = await made(now - 901);
+  const open = await made(now - 60);
+  const unpaid = (await post(request, 'mobile/orderList/sel_list', { type: 1, page: 1, limit: 10 }, token)).data.data.map((o: any) => o.order_no);
+  expect(unpaid).toContain(open.order_no);
+  expect(unpaid).not.toContain(lapsed.order_no);
+  expect((await post(request, 'mobile/orderList/list_info', { order_no: lapsed.order_no }, token)).data.refund_status).toBe(1);
+  expect((await post(request, 'mobile/pays/pay_order', { order_no: lapsed.order_no, pay_sum: lapsed.pay_amount }, token)).code).toBe(400);
+  const [row] = await control.state<any[]>(`orders?order_no=${open.order_no}`);
+  expect(row.refund_status).toBe(0);
 });

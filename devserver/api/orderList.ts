@@ -3,9 +3,11 @@ import type { OrderRow, State } from '../state';
 import { chinaDateTime } from '../accounts';
 import { isBlank, paged, readPaging } from './input';
 import { orderRead } from '../order-read';
+import { closeLapsedOrders } from '../payments';
 
 /** The token's own order by `order_no`; another customer's order is as unknown as a missing one. */
 export function ownOrder(state: State, req: MemberRequest): OrderRow {
+  closeLapsedOrders(state);
   const no = req.field('order_no');
   const order = isBlank(no) ? undefined : state.orders.find((o) => o.order_no === no && o.user_id === req.user.id);
   if (!order) throw new ApiError(400, '订单不存在');
@@ -51,6 +53,7 @@ export function registerOrderTab(api: ApiRegistry, state: State): void {
       const token = req.field('authorization');
       if (token !== undefined && token !== (req.headers['authorization'] ?? '')) throw new ApiError(400, '用户信息不匹配');
       const paging = readPaging(req, 10) ?? { page: 1, limit: 10 };
+      closeLapsedOrders(state);
       const rows = state.orders
         .filter((o) => o.user_id === req.user.id && TAB_FILTERS[Number(type)]!(o))
         .sort((a, b) => b.create_time - a.create_time || b.id - a.id)

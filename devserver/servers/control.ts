@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PHONE_RE, albumOf, createUser, loginRecord, photoRecord, userByPhone, userRecord } from '../accounts';
 import { seedOrder } from '../order-seed';
 import { PACKAGES } from '../packages';
-import { markPaid } from '../payments';
+import { closeLapsedOrders, markPaid } from '../payments';
 import { normalizePath } from '../registry';
 import { parseScript } from '../scripts';
 import { resetState, type State } from '../state';
@@ -39,10 +39,12 @@ export const stateViews: Record<string, (state: State, query: Query) => unknown>
   alipay: (state) => state.alipay,
   clockOrders: (state, q) => state.clockOrders.filter((c) => q['uid'] === undefined || String(c.userId) === q['uid']),
   addresses: (state, q) => state.addresses.filter((a) => q['uid'] === undefined || String(a.user_id) === q['uid']),
-  orders: (state, q) =>
-    state.orders.filter(
+  orders: (state, q) => {
+    closeLapsedOrders(state);
+    return state.orders.filter(
       (o) => (q['uid'] === undefined || String(o.user_id) === q['uid']) && (q['order_no'] === undefined || o.order_no === q['order_no']),
-    ),
+    );
+  },
 };
 
 function refuse(reply: FastifyReply, status: number, error: string) {

@@ -9,6 +9,11 @@
 //   this.scope.once('save', () => this.save());                // a second tap meanwhile: nothing
 //   this.scope.moveOn(); this.nav.back();                       // an outcome that leaves: no tap after it
 //   this.scope.timeout(() => ..., 1000);
+//
+// Signals (the view updates without zone.js): `activeSignal` (the visit is on) and
+// `sendingSignal` (the keys whose send is out). `busy(key)` and `active` read them, so a
+// template or a `computed` that reads either follows the change.
+import { Signal, signal } from '@angular/core';
 
 type Handle = ReturnType<typeof setTimeout>;
 
@@ -20,24 +25,34 @@ export class PageScope {
   private readonly timeouts = new Set<Handle>();
   private readonly intervals = new Set<Handle>();
   private readonly calls = new Map<string, number>();
-  private readonly inFlight = new Set<string>();
+  /** The keys whose send is out; a new set on each change, so readers of it follow. */
+  private readonly inFlight = signal<ReadonlySet<string>>(new Set());
   /** Bumped by `end()` and `open()`: whatever an earlier visit started is over. */
   private visit = 0;
-  private live = true;
+  private readonly liveState = signal(true);
   /** Set by `moveOn()`: the visit has its outcome and is leaving, so it takes no further send. */
   private movingOn = false;
 
   /** The visit is on: not ended since it was opened. */
+  readonly activeSignal: Signal<boolean> = this.liveState.asReadonly();
+  /** The keys whose send is out (`once`). */
+  readonly sendingSignal: Signal<ReadonlySet<string>> = this.inFlight.asReadonly();
+
+  /** The visit is on: not ended since it was opened. */
   get active(): boolean {
-    return this.live;
+    return this.liveState();
+  }
+
+  private get live(): boolean {
+    return this.liveState();
   }
 
   /** Starts a new visit; what the previous one left running is ended first, and every send is free again. */
   open(): this {
     this.end();
-    this.live = true;
+    this.liveState.set(true);
     this.movingOn = false;
-    this.inFlight.clear();
+    if (this.inFlight().size) this.inFlight.set(new Set());
     return this;
   }
 
@@ -46,7 +61,7 @@ export class PageScope {
    * until the next `open()`: a tap on a page that is animating away sends nothing.
    */
   end(): void {
-    this.live = false;
+    this.liveState.set(false);
     this.visit++;
     for (const t of this.timeouts) clearTimeout(t);
     for (const t of this.intervals) clearInterval(t);
@@ -124,19 +139,25 @@ export class PageScope {
    * outcome shown on the page), or at the next `open()` when the visit ended meanwhile.
    */
   async once<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    if (!this.live || this.movingOn || this.inFlight.has(key)) return undefined;
-    this.inFlight.add(key);
+    if (!this.live || this.movingOn || this.inFlight().has(key)) return undefined;
+    this.inFlight.update((keys) => new Set(keys).add(key));
     const visit = this.visit;
     try {
       return await send();
     } finally {
-      if (visit === this.visit) this.inFlight.delete(key);
+      if (visit === this.visit) {
+        this.inFlight.update((keys) => {
+          const rest = new Set(keys);
+          rest.delete(key);
+          return rest;
+        });
+      }
     }
   }
 
-  /** Whether a send under `key` is out. */
+  /** Whether a send under `key` is out; reactive in a template or a `computed`. */
   busy(key: string): boolean {
-    return this.inFlight.has(key);
+    return this.inFlight().has(key);
   }
 
   /** Answers whether the visit of the moment is still on (not ended, not replaced by a newer one). */

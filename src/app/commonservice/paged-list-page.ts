@@ -1,21 +1,25 @@
-// The fields and operations that a paged list page shows and calls, kept on one PagedList.
+// The fields and operations that a paged list page shows and calls, kept on one PageList.
 // A page says when it may ask (`canLoad`) and how to ask for one page (`requestPage`).
+// Kept for the pages that still extend it; a new page holds a `pageList` (page-list.ts),
+// which this base runs on. The getters read the list's signals.
 import { Directive, OnDestroy } from '@angular/core';
 
-import { CompletableEvent, ListPage, PagedList, PagedListOptions } from './paged-list';
+import { CompletableEvent, ListPage, PagedListOptions } from './paged-list';
+import { PageList } from './page-list';
 
 @Directive()
 export abstract class PagedListPage<T> implements OnDestroy {
   /** The page size, sent as `limit`. */
   abstract readonly pageSize: number;
 
-  private pages?: PagedList<T>;
+  private pages?: PageList<T>;
 
   /** Made on first use, since the page size belongs to the subclass. */
-  protected get list(): PagedList<T> {
-    this.pages ??= new PagedList<T>((page, limit) => this.requestPage(page, limit), {
+  protected get list(): PageList<T> {
+    this.pages ??= new PageList<T>((page, limit) => this.requestPage(page, limit), {
       ...this.listOptions(),
       limit: this.pageSize,
+      canLoad: () => this.canLoad(),
     });
     return this.pages;
   }
@@ -26,7 +30,7 @@ export abstract class PagedListPage<T> implements OnDestroy {
   }
   /** The number of the next page to ask for. */
   get nextPage(): number {
-    return this.list.next;
+    return this.list.nextPage;
   }
   get pagecount(): number {
     return this.list.pagecount;
@@ -41,7 +45,7 @@ export abstract class PagedListPage<T> implements OnDestroy {
   }
   /** Further loading is on: the infinite scroll follows the rows. */
   get loadsMore(): boolean {
-    return this.list.more;
+    return this.list.loadsMore;
   }
 
   ionViewWillLeave(): void {
@@ -54,12 +58,11 @@ export abstract class PagedListPage<T> implements OnDestroy {
 
   /** Asks for the first page with the filters in force, once the page may ask at all. */
   async getData(): Promise<void> {
-    if (!this.canLoad()) return;
-    await this.list.first();
+    await this.list.getData();
   }
 
   loadData(event: CompletableEvent): void {
-    this.list.loadNext(event);
+    this.list.loadData(event);
   }
 
   doRefresh(event: CompletableEvent): void {

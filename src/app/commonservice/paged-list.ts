@@ -7,6 +7,13 @@
 //   rows, more (infinite scroll shown), ended ("没有更多") and empty (empty-list picture).
 //   The view of the infinite scroll calls watchReach(probe): a list whose end is within the
 //   scroll's reach after a page was appended cannot be scrolled, so it pages as if scrolled.
+//
+// Signals (the view updates without zone.js): `rowsSignal`, `nextSignal`, `pagecountSignal`,
+// `moreSignal`, `endedSignal`, `emptySignal`. The plain properties (`rows`, `next`, ...)
+// read and write them, so a template or a `computed` reading `list.rows` follows each page.
+// Rows are replaced, never changed in place: a page appended is a new array.
+import { Signal, signal } from '@angular/core';
+
 import { ApiReply, PagedReply, okPage } from './api-reply';
 
 /** Whether the end of the list is within the infinite scroll's reach on the screen now. */
@@ -95,18 +102,68 @@ export function completeEvent(event?: CompletableEvent | null): void {
 }
 
 export class PagedList<T> implements ReachWatch {
+  private readonly rowsState = signal<T[]>([]);
+  private readonly nextState = signal(1);
+  private readonly pagecountState = signal(0);
+  private readonly moreState = signal(false);
+  private readonly endedState = signal(false);
+  private readonly emptyState = signal(true);
+
   /** Rows shown, pages appended in order. */
-  rows: T[] = [];
+  readonly rowsSignal: Signal<T[]> = this.rowsState.asReadonly();
   /** Number of the next page to ask for. */
-  next = 1;
+  readonly nextSignal: Signal<number> = this.nextState.asReadonly();
   /** Number of pages of the current query, from its first page. */
-  pagecount = 0;
+  readonly pagecountSignal: Signal<number> = this.pagecountState.asReadonly();
   /** Further loading is on: the infinite scroll follows the rows. */
-  more = false;
+  readonly moreSignal: Signal<boolean> = this.moreState.asReadonly();
   /** The end mark "没有更多" shows. */
-  ended = false;
+  readonly endedSignal: Signal<boolean> = this.endedState.asReadonly();
   /** The empty-list picture shows. */
-  empty = true;
+  readonly emptySignal: Signal<boolean> = this.emptyState.asReadonly();
+
+  /** Rows shown, pages appended in order. */
+  get rows(): T[] {
+    return this.rowsState();
+  }
+  set rows(v: T[]) {
+    this.rowsState.set(v);
+  }
+  /** Number of the next page to ask for. */
+  get next(): number {
+    return this.nextState();
+  }
+  set next(v: number) {
+    this.nextState.set(v);
+  }
+  /** Number of pages of the current query, from its first page. */
+  get pagecount(): number {
+    return this.pagecountState();
+  }
+  set pagecount(v: number) {
+    this.pagecountState.set(v);
+  }
+  /** Further loading is on: the infinite scroll follows the rows. */
+  get more(): boolean {
+    return this.moreState();
+  }
+  set more(v: boolean) {
+    this.moreState.set(v);
+  }
+  /** The end mark "没有更多" shows. */
+  get ended(): boolean {
+    return this.endedState();
+  }
+  set ended(v: boolean) {
+    this.endedState.set(v);
+  }
+  /** The empty-list picture shows. */
+  get empty(): boolean {
+    return this.emptyState();
+  }
+  set empty(v: boolean) {
+    this.emptyState.set(v);
+  }
 
   private readonly opts: Required<PagedListOptions>;
   /** The last page a scroll may ask for; past it the scroll shows the end mark. */
@@ -271,7 +328,7 @@ export class PagedList<T> implements ReachWatch {
       if (answered && this.opts.refusedLaterPage === 'end') this.end();
       return;
     }
-    this.rows.push(...page.rows);
+    this.rows = [...this.rows, ...page.rows];
     this.next = pageNo + 1;
     const last =
       this.opts.endBy === 'reply-pagecount'

@@ -1,8 +1,11 @@
 // A page whose data loads on every visit and whose replies, timers and sends end with the
 // visit: the scope opens when the page is about to be shown and ends when it is left.
+// Kept for the pages that still extend it; a new page holds a `pageVisit` instead
+// (page-visit.ts), which this base runs on, so both follow one implementation.
 import { Directive, OnDestroy } from '@angular/core';
 
 import { PageScope } from './page-scope';
+import { PageVisit } from './page-visit';
 
 @Directive()
 export abstract class VisitPage implements OnDestroy {
@@ -13,21 +16,37 @@ export abstract class VisitPage implements OnDestroy {
    */
   protected readonly loadOn: 'willEnter' | 'didEnter' = 'willEnter';
 
+  /** Ionic calls the hook methods below, so this visit listens to no event itself. */
+  private readonly visit: PageVisit;
+
+  constructor() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const page = this;
+    this.visit = new PageVisit({
+      scope: this.scope,
+      load: () => this.getData(),
+      // read late: a subclass sets `loadOn` after this constructor ran
+      get loadOn() {
+        return page.loadOn;
+      },
+      left: () => this.left(),
+    });
+  }
+
   ionViewWillEnter(): void {
-    this.scope.open();
-    if (this.loadOn === 'willEnter') void this.getData();
+    this.visit.willEnter();
   }
 
   ionViewDidEnter(): void {
-    if (this.loadOn === 'didEnter') void this.getData();
+    this.visit.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.leave();
+    this.visit.willLeave();
   }
 
   ngOnDestroy(): void {
-    this.leave();
+    this.visit.destroy();
   }
 
   /** What the page asks for on each visit. */
@@ -36,10 +55,5 @@ export abstract class VisitPage implements OnDestroy {
   /** What else the page stops when the visit ends (a list's paging, a countdown); its scope ends right after. */
   protected left(): void {
     // nothing by default
-  }
-
-  private leave(): void {
-    this.left();
-    this.scope.end();
   }
 }
