@@ -62,8 +62,6 @@ const SHAPES: Shape[] = [
 // Pages that show a text field as it comes: an object there shows as "[object Object]".
 const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[object Object]": the page takes its record\'s texts as they come';
 const TEXTS_AS_OBJECTS_FIXME = [
-  'myadr list',
-  'chooseadr list',
   'chooseorderadr list',
   'choosecoupon list',
   'chooseservicetime slots',
@@ -81,10 +79,6 @@ const TEXTS_AS_OBJECTS_FIXME = [
   'itemdetail item fetch (member)',
   'serviceitemdetial item fetch of an activity',
   'serviceitemdetial item fetch of an in-store item (guest)',
-  'invitefriend invite log',
-  'invitelist first page',
-  'mycoupon list',
-  'myattention list',
   'notice list',
   'notice detail',
   'professionaltitle titles',
