@@ -6,6 +6,7 @@ import { userPhoneInfo } from '../api/commonInfo';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
+import { pageVisit } from '../commonservice/page-visit';
 import { UpdateappService } from '../commonservice/updateapp.service';
 import { askVersion, offersUpdate } from '../account-shared/version-check';
 import { AppVersionPort, DialerPort } from '../platform/ports';
@@ -26,6 +27,8 @@ export class AboutusPage implements OnInit {
   private readonly appVersion = inject(AppVersionPort);
   private readonly dialer = inject(DialerPort);
   private readonly nav = inject(NavController);
+  /** The phones are asked for each time the page is about to be shown. */
+  readonly visit = pageVisit({ load: () => this.getPhones(), span: 'page' });
 
   readonly installedVersion = signal('');
   readonly offeredVersion = signal('');
@@ -39,10 +42,6 @@ export class AboutusPage implements OnInit {
 
   ngOnInit(): void {
     void this.getVersion();
-  }
-
-  ionViewWillEnter(): void {
-    void this.getPhones();
   }
 
   async getVersion(): Promise<void> {

@@ -45,7 +45,7 @@ const sent = (ajaxPost: ReturnType<typeof setup>['ajaxPost']) =>
 describe('AddadrPage', () => {
   it('saves an untouched form with the default sex, no default mark and the service region, in order', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.goConfrim();
     const [url, , auth] = s.ajaxPost.mock.calls[0]!;
@@ -74,7 +74,7 @@ describe('AddadrPage', () => {
 
   it("fills both address fields from the pick and sends the place's city and point", async () => {
     const s = setup({ pick });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     expect([s.page.street(), s.page.detail()]).toEqual(['花园路1号', '锦绣小区']);
     s.page.detail.set('锦绣小区 3号楼 2单元');
@@ -99,7 +99,7 @@ describe('AddadrPage', () => {
 
   it('sends is_default 1 with the switch on', async () => {
     const s = setup({ pick });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     s.page.setDefault(true);
     await s.page.goConfrim();
@@ -112,7 +112,7 @@ describe('AddadrPage', () => {
     ['no reply', () => Promise.reject(new Error('offline')), '保存失败！'],
   ])('%s for 2000 ms and keeps the form', async (_name, reply, text) => {
     const s = setup({ pick, reply });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     s.page.contactName.set('林小雨');
     await s.page.goConfrim();
@@ -124,7 +124,7 @@ describe('AddadrPage', () => {
   it('sends once while a save is out', async () => {
     let answer!: (v: unknown) => void;
     const s = setup({ reply: () => new Promise((r) => (answer = r)) });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     const first = s.page.goConfrim();
     await flush();

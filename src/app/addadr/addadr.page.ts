@@ -3,6 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { refusalText } from '../commonservice/reply-read';
 import { AddressFormPage } from '../address-shared/address-form-page';
 import { mapPickOf } from '../address-shared/map-pick';
@@ -20,6 +21,7 @@ export const SAVE_FAILED = '保存失败！';
 })
 export class AddadrPage extends AddressFormPage {
   private readonly store = inject(KvStoreService);
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   /** The picked place's city and point, sent with it. */
   readonly cityName = signal<string | undefined>(undefined);
@@ -46,7 +48,7 @@ export class AddadrPage extends AddressFormPage {
   }
 
   goConfrim(): Promise<unknown> {
-    return this.scope.once('save', () => this.save());
+    return this.visit.scope.once('save', () => this.save());
   }
 
   private save(): Promise<void> {
@@ -75,14 +77,14 @@ export class AddadrPage extends AddressFormPage {
   }
 
   private async readLogin(): Promise<void> {
-    const rec = await this.scope.latest('login', this.session.record());
+    const rec = await this.visit.scope.latest('login', this.session.record());
     if (rec === STALE || !rec) return;
     this.authorization.set(rec.authorization);
     this.userid.set(rec.user?.id);
   }
 
   private async readPick(): Promise<void> {
-    const value = await this.scope.latest('pick', this.store.get<unknown>(KEYS.addAdr).catch(() => null));
+    const value = await this.visit.scope.latest('pick', this.store.get<unknown>(KEYS.addAdr).catch(() => null));
     if (value === STALE) return;
     const pick = mapPickOf(value);
     if (!pick) return;

@@ -6,15 +6,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberSession } from '../commonservice/member-session.service';
 import type { Refusal } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import type { PageVisit } from '../commonservice/page-visit';
 import type { Member } from '../commonservice/member';
 import { submitRead, type ReadSubmitOptions } from '../account-shared/submit-read';
 
 @Directive()
-export abstract class AddressFormPage extends VisitPage {
+export abstract class AddressFormPage {
   protected readonly session = inject(MemberSession);
   protected readonly toast = inject(ToastService);
   protected readonly nav = inject(NavController);
+  /** The page's visit: what it asks for on each one, and the scope its replies and sends end with. */
+  abstract readonly visit: PageVisit;
 
   /** The contact: name, 1 先生 or 2 女士, phone. */
   readonly contactName = signal('');
@@ -46,7 +48,7 @@ export abstract class AddressFormPage extends VisitPage {
       send: () => send(m),
       toast: (text) => this.toast.show(text, TOAST_MS),
       refusedText,
-      leave: { scope: this.scope, go: () => this.nav.back() },
+      leave: { scope: this.visit.scope, go: () => this.nav.back() },
     });
   }
 }

@@ -1,16 +1,17 @@
 // What the two address books share: the list fetch, the rows they keep on a failed one,
-// and the edit, add and back navigation. A page says when it asks (`ionViewWillEnter`).
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+// and the edit, add and back navigation. A page says when it asks (its `visit`).
+import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import type { PageVisit } from '../commonservice/page-visit';
 import type { UserAddressRecord } from '../api/records/address';
 import * as userAddress from '../api/userAddress';
 import { addressRows, isDefault } from './address-rules';
 
 @Directive()
-export abstract class AddressListPage implements OnDestroy {
+export abstract class AddressListPage {
   protected readonly session = inject(MemberSession);
   protected readonly nav = inject(NavController);
 
@@ -18,20 +19,11 @@ export abstract class AddressListPage implements OnDestroy {
   /** The rows of the last list that came. */
   readonly rows = signal<UserAddressRecord[]>([]);
 
-  protected readonly scope = new PageScope();
-
-  abstract ionViewWillEnter(): void;
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
+  /** The page's visit: when it asks, and the scope its replies end with. */
+  abstract readonly visit: PageVisit;
 
   async getData(): Promise<void> {
-    const read = await this.scope.latest('list', this.session.call((m) => userAddress.sel(m)).catch(() => null));
+    const read = await this.visit.scope.latest('list', this.session.call((m) => userAddress.sel(m)).catch(() => null));
     if (read === STALE) return;
     const rows = addressRows(read);
     if (rows) this.rows.set(rows);

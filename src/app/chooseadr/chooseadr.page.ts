@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { pageVisit } from '../commonservice/page-visit';
 import { AddressListPage } from '../address-shared/address-list-page';
 
 /** The older form of the address book: asks once per page and leaves the map pick alone. */
@@ -10,12 +11,5 @@ import { AddressListPage } from '../address-shared/address-list-page';
   standalone: false,
 })
 export class ChooseadrPage extends AddressListPage {
-  private requested = false;
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    if (this.requested) return;
-    this.requested = true;
-    void this.getData();
-  }
+  readonly visit = pageVisit({ load: () => this.getData(), loadOnce: true });
 }

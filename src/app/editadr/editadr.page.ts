@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { isRefusal, refusalText } from '../commonservice/reply-read';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
@@ -19,6 +20,11 @@ import * as userAddress from '../api/userAddress';
 export class EditadrPage extends AddressFormPage {
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(PopoverService);
+  readonly visit = pageVisit({
+    // the address of this visit's query
+    entering: () => (this.adrid = this.route.snapshot.queryParamMap.get('adrid') ?? ''),
+    load: () => this.getData(),
+  });
 
   readonly defaultSwitch = defaultSwitch;
 
@@ -28,14 +34,9 @@ export class EditadrPage extends AddressFormPage {
   /** Set once this visit's address has loaded: a save before that would write blanks over it. */
   private loaded = false;
 
-  override ionViewWillEnter(): void {
-    this.adrid = this.route.snapshot.queryParamMap.get('adrid') ?? '';
-    super.ionViewWillEnter();
-  }
-
   async getData(): Promise<void> {
     this.loaded = false;
-    const a = await this.scope.latest('load', this.session.call((m) => userAddress.selAdr(m, this.adrid)).catch(() => null));
+    const a = await this.visit.scope.latest('load', this.session.call((m) => userAddress.selAdr(m, this.adrid)).catch(() => null));
     if (a === STALE || a === null || isRefusal(a)) return;
     this.contactName.set(a.user_name);
     this.contactSex.set(a.user_sex ?? '');
@@ -49,7 +50,7 @@ export class EditadrPage extends AddressFormPage {
 
   goConfrim(): Promise<unknown> {
     if (!this.loaded) return Promise.resolve();
-    return this.scope.once('write', () => this.save());
+    return this.visit.scope.once('write', () => this.save());
   }
 
   async delConfrimTip(): Promise<void> {
@@ -60,7 +61,7 @@ export class EditadrPage extends AddressFormPage {
   }
 
   delConfrim(): Promise<unknown> {
-    return this.scope.once('write', () => this.remove());
+    return this.visit.scope.once('write', () => this.remove());
   }
 
   private save(): Promise<void> {

@@ -33,7 +33,7 @@ function setup(o: { guest?: boolean; log?: Reply; img?: Reply; copy?: () => Prom
     ],
   });
   const page = TestBed.runInInjectionContext(() => new InvitefriendPage());
-  page.ionViewWillEnter();
+  page.visit.willEnter();
   return { page, ajaxGet, show, copy, requestAuthorization, saveImage };
 }
 

@@ -10,7 +10,7 @@ import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { webAddressOr } from '../commonservice/web-address';
 import { ClipboardPort, PhotoLibraryPort } from '../platform/ports';
 
@@ -24,12 +24,14 @@ export const INVITE_ALBUM = 'invitefriend';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InvitefriendPage extends VisitPage {
+export class InvitefriendPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly clipboard = inject(ClipboardPort);
   private readonly photos = inject(PhotoLibraryPort);
+  /** Each visit asks again, once the page is on screen. */
+  readonly visit = pageVisit({ load: () => this.getUserInfo(), loadOn: 'didEnter' });
 
   /** The last invite log that came; none until then. */
   readonly inviteLog = signal<InviteLogRecord | null>(null);
@@ -39,17 +41,11 @@ export class InvitefriendPage extends VisitPage {
   /** The share picture: the fixed background until the server has made the member's own. */
   readonly sharePicture = signal(imageUrl('/user/public/invite_bg.png'));
 
-  protected override readonly loadOn = 'didEnter';
-
-  getData(): Promise<void> {
-    return this.getUserInfo();
-  }
-
   /** The invite log, then the share picture; a guest asks nothing. */
   async getUserInfo(): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
-    const log = await this.scope.latest('log', selInviteLog(m).catch(() => undefined));
+    const log = await this.visit.scope.latest('log', selInviteLog(m).catch(() => undefined));
     // no reply at all: the picture is not asked either
     if (log === STALE || log === undefined) return;
     if (log !== null && !isRefusal(log)) this.inviteLog.set(log);
@@ -60,7 +56,7 @@ export class InvitefriendPage extends VisitPage {
   async getQrcode(m: Member): Promise<void> {
     const userid = this.inviteLog()?.id;
     if (userid === undefined || userid === null) return;
-    const made = await this.scope.latest('qrcode', createImg(m, userid).catch(() => null));
+    const made = await this.visit.scope.latest('qrcode', createImg(m, userid).catch(() => null));
     if (made === STALE || made === null || isRefusal(made)) return;
     this.sharePicture.set(webAddressOr(made, this.sharePicture()));
   }

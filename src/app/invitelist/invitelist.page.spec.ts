@@ -34,7 +34,7 @@ describe('InvitelistPage', () => {
 
   it('asks pages 0, 2 and 3 of 15, appends them and keeps the sum of the first', async () => {
     const t = setup({ 0: async () => ok(rows(15), 3, 37), 2: async () => ok(rows(15, 15), 3, 1), 3: async () => ok(rows(7, 30), 3, 1) });
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxPost.mock.calls[0]).toEqual(['mobile/user/invite_user_list', expect.objectContaining({ uid: 1, page: 0, limit: 15 }), 'tok']);
     expect([t.page.invitedCount(), t.page.list.more, t.page.list.empty]).toEqual([37, true, false]);
@@ -75,10 +75,10 @@ describe('InvitelistPage', () => {
 
   it('leaving during the wait sends nothing', async () => {
     const t = setup({ 0: async () => ok(rows(15), 3) });
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     t.page.loadData({});
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     await vi.advanceTimersByTimeAsync(2000);
     expect(t.pages()).toEqual([0]);
   });

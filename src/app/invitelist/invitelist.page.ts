@@ -6,8 +6,8 @@ import type { InviteUserRecord } from '../api/records/user';
 import type { Member } from '../commonservice/member';
 import { MemberSession } from '../commonservice/member-session.service';
 import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { pageVisit } from '../commonservice/page-visit';
 import { isRefusal } from '../commonservice/reply-read';
-import { VisitPage } from '../commonservice/visit-page';
 
 @Component({
   selector: 'app-invitelist',
@@ -15,7 +15,7 @@ import { VisitPage } from '../commonservice/visit-page';
   styleUrls: ['./invitelist.page.scss'],
   standalone: false,
 })
-export class InvitelistPage extends VisitPage {
+export class InvitelistPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private member: Member | null = null;
@@ -24,12 +24,9 @@ export class InvitelistPage extends VisitPage {
     limit: 15,
     endMarkOnOnlyPage: true,
   });
+  readonly visit = pageVisit({ load: () => this.getData(), left: () => this.list.stop() });
   /** The invited count, from the first page's `sum`. */
   readonly invitedCount = signal<number | string>(0);
-
-  protected override left(): void {
-    this.list.stop();
-  }
 
   /** The first page; a guest's list is emptied and nothing is asked. */
   async getData(): Promise<void> {
@@ -45,7 +42,7 @@ export class InvitelistPage extends VisitPage {
   private async requestPage(page: number, limit: number): Promise<ListPage<InviteUserRecord> | null> {
     const m = this.member;
     if (!m) return null;
-    const current = page === 1 ? this.scope.begin('first') : () => true;
+    const current = page === 1 ? this.visit.scope.begin('first') : () => true;
     const read = await inviteUserList(m, page === 1 ? 0 : page, limit);
     const rows = read === null || isRefusal(read) ? null : read;
     if (rows && page === 1 && current()) this.invitedCount.set(rows.sum ?? 0);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { ADVANTAGE_DEFAULTS, ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
 
@@ -13,10 +13,11 @@ import { JoinFlagService } from '../merchant-shared/join-flag.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinstoreadvantagePage extends VisitPage implements OnInit {
+export class JoinstoreadvantagePage implements OnInit {
   private readonly contact = inject(MerchantContactService);
   private readonly flag = inject(JoinFlagService);
   private readonly nav = inject(NavController);
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly scenes = [
     { img: 'assets/imgs/joinstore1.png', text: '用户本地订单' },
@@ -38,7 +39,7 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const rec = await this.scope.latest('contact', this.contact.load());
+    const rec = await this.visit.scope.latest('contact', this.contact.load());
     if (rec === STALE || !rec) return;
     this.contactView.update((view) => applyContact(view, rec));
   }
@@ -61,6 +62,6 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
 
   private async handOverIfApplied(byBack: boolean): Promise<void> {
     // the contact reply of this page goes with it
-    if (await this.flag.handOverIfApplied(byBack)) this.scope.end();
+    if (await this.flag.handOverIfApplied(byBack)) this.visit.scope.end();
   }
 }

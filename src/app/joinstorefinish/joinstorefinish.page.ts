@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 
 @Component({
@@ -12,15 +12,16 @@ import { ContactView, MerchantContactService, applyContact } from '../merchant-s
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinstorefinishPage extends VisitPage {
+export class JoinstorefinishPage {
   private readonly contact = inject(MerchantContactService);
   private readonly nav = inject(NavController);
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   /** Empty until the contact data arrive. */
   readonly contactView = signal<ContactView>({ banner: '', phone: '', qr: '', wechat: '', hours: '' });
 
   async getData(): Promise<void> {
-    const rec = await this.scope.latest('contact', this.contact.load());
+    const rec = await this.visit.scope.latest('contact', this.contact.load());
     if (rec === STALE || !rec) return;
     this.contactView.update((view) => applyContact(view, rec));
   }

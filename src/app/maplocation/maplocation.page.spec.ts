@@ -93,8 +93,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function shown(s: ReturnType<typeof setup>) {
   s.page.ngOnInit();
-  s.page.ionViewWillEnter();
-  s.page.ionViewDidEnter();
+  s.page.visit.willEnter();
+  s.page.visit.didEnter();
   await flush();
   await flush();
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { CityService } from '../commonservice/city.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../platform/device-fix';
@@ -23,7 +23,7 @@ export const OTHER_CITY = '你选择的城市与技师所在城市不一致，�
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaplocationPage extends VisitPage implements OnInit {
+export class MaplocationPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly choices = inject(BookingChoicesService);
@@ -34,6 +34,9 @@ export class MaplocationPage extends VisitPage implements OnInit {
   private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
+
+  /** The position is asked for on each visit, once the page is on screen; the map goes with the page. */
+  readonly visit = pageVisit({ load: () => this.getFix(), loadOn: 'didEnter' });
 
   artid: number | string = 0;
   itemid: number | string = '';
@@ -54,15 +57,8 @@ export class MaplocationPage extends VisitPage implements OnInit {
     void this.cities.read().then((c) => this.chosenCity.set(c?.city ?? ''));
   }
 
-  protected override readonly loadOn = 'didEnter';
-
-  getData(): Promise<void> {
-    return this.getFix();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.dropMap();
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.dropMap());
   }
 
   async getlocation(alive: () => boolean): Promise<void> {
@@ -124,7 +120,7 @@ export class MaplocationPage extends VisitPage implements OnInit {
   }
 
   private async getFix(): Promise<void> {
-    const alive = this.scope.begin('fix');
+    const alive = this.visit.scope.begin('fix');
     const fix = await deviceFix(this.platform, this.position);
     if (!fix || !alive()) return;
     this.fix.set({ lat: fix.latitude, lng: fix.longitude });

@@ -8,9 +8,9 @@ describe('MyadrPage', () => {
     const s = setup();
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
     for (let visit = 1; visit <= 2; visit++) {
-      page.ionViewWillEnter();
+      page.visit.willEnter();
       await flush();
-      page.ionViewWillLeave();
+      page.visit.willLeave();
       expect(s.remove).toHaveBeenCalledTimes(visit);
       expect(s.ajaxGet).toHaveBeenCalledTimes(visit);
     }
@@ -25,9 +25,9 @@ describe('MyadrPage', () => {
   ])('keeps the rows shown before on %s', async (_name, second) => {
     const s = setup({ replies: [{ code: 200, data: replyRows }, second] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
     expect(page.rows()).toEqual(rows);
@@ -36,7 +36,7 @@ describe('MyadrPage', () => {
   it('sends nothing without a login record, but still removes the pick', async () => {
     const s = setup({ rec: null });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).not.toHaveBeenCalled();
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
@@ -47,9 +47,9 @@ describe('MyadrPage', () => {
     let answer!: (v: unknown) => void;
     const s = setup({ replies: [new Promise((r) => (answer = r))] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     answer({ code: 200, data: replyRows });
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);

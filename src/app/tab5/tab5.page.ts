@@ -7,6 +7,7 @@ import type { UserRecord } from '../api/records/user';
 import { UserRecordService } from '../account-shared/user-record.service';
 import type { Member } from '../commonservice/member';
 import { MemberSession } from '../commonservice/member-session.service';
+import { pageVisit } from '../commonservice/page-visit';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
@@ -56,6 +57,8 @@ export class Tab5Page {
   private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
+  /** Every showing of the tab asks for the record again, once it is on screen. */
+  readonly visit = pageVisit({ load: () => this.getUserInfo(), loadOn: 'didEnter', span: 'page' });
 
   readonly commonEntries = COMMON_ENTRIES;
   readonly otherEntries = OTHER_ENTRIES;
@@ -74,10 +77,6 @@ export class Tab5Page {
   readonly vipEndDate = computed(() => this.view()?.vip_end_date ?? '');
   readonly couponCount = computed(() => this.view()?.coupon_num ?? 0);
   readonly inviteCount = computed(() => this.view()?.invite_num ?? 0);
-
-  ionViewDidEnter(): void {
-    void this.getUserInfo();
-  }
 
   async getUserInfo(): Promise<void> {
     const m = await this.session.member();

@@ -7,6 +7,7 @@ import { photoList } from '../api/user';
 import type { PhotoRecord } from '../api/records/user';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
+import { pageVisit } from '../commonservice/page-visit';
 import { isRefusal } from '../commonservice/reply-read';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
@@ -27,6 +28,8 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  /** The album is asked for on every visit. */
+  readonly visit = pageVisit({ load: () => this.loadAlbum(), span: 'page' });
 
   readonly photos = signal<PhotoRecord[]>([]);
   /** The photos' addresses, as the viewer shows them. */
@@ -43,7 +46,7 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
     this.artid = this.route.snapshot?.queryParamMap.get('artid') ?? undefined;
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  async loadAlbum(): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
     this.member = m;
