@@ -70,6 +70,7 @@ describe('AboutusPage', () => {
   it.each<[string, object]>([
     ['no version name', { type: 1, upload_url: version.upload_url }],
     ['an empty version name', { ...version, version_name: '' }],
+    ['a version name that is no text', { ...version, version_name: { name: '1.0.2' } }],
   ])('a record with %s offers nothing', async (_n, record) => {
     const { page, ajaxPost } = setup();
     ajaxPost.mockResolvedValue({ code: 200, data: record });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
@@ -18,6 +18,7 @@ export const SAVE_FAILED = '保存失败！';
   templateUrl: './addadr.page.html',
   styleUrls: ['./addadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddadrPage extends AddressFormPage {
   private readonly store = inject(KvStoreService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
@@ -13,6 +13,7 @@ import { pageVisit } from '../commonservice/page-visit';
   templateUrl: './adrmap.page.html',
   styleUrls: ['./adrmap.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdrmapPage {
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { pageVisit } from '../commonservice/page-visit';
 import { AddressListPage } from '../address-shared/address-list-page';
@@ -9,6 +9,7 @@ import { AddressListPage } from '../address-shared/address-list-page';
   templateUrl: './chooseadr.page.html',
   styleUrls: ['./chooseadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChooseadrPage extends AddressListPage {
   readonly visit = pageVisit({ load: () => this.getData(), loadOnce: true });

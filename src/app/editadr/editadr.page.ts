@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { STALE } from '../commonservice/page-scope';
@@ -16,6 +16,7 @@ import * as userAddress from '../api/userAddress';
   templateUrl: './editadr.page.html',
   styleUrls: ['./editadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditadrPage extends AddressFormPage {
   private readonly route = inject(ActivatedRoute);

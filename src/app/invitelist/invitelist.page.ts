@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { inviteUserList } from '../api/user';
@@ -14,6 +14,7 @@ import { isRefusal } from '../commonservice/reply-read';
   templateUrl: './invitelist.page.html',
   styleUrls: ['./invitelist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvitelistPage {
   private readonly session = inject(MemberSession);

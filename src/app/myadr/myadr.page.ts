@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { pageVisit } from '../commonservice/page-visit';
@@ -10,6 +10,7 @@ import { AddressListPage } from '../address-shared/address-list-page';
   templateUrl: './myadr.page.html',
   styleUrls: ['./myadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyadrPage extends AddressListPage {
   private readonly store = inject(KvStoreService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CollectionRecord, del, sel } from '../api/collection';
 import { imageUrl } from '../commonservice/image-url';
@@ -17,6 +17,7 @@ export const FOLLOW_TABS = ['技师', '门店'] as const;
   templateUrl: './myattention.page.html',
   styleUrls: ['./myattention.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   private readonly popovers = inject(PopoverService);

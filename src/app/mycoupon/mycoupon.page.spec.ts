@@ -34,6 +34,10 @@ describe('MycouponPage', () => {
     expect(couponLines({ cate, reduce_sum: 20, service_sum: 100 })).toEqual({ left, right });
   });
 
+  it('an amount that is not one shows "—" in both lines', () => {
+    expect(couponLines({ cate: 1, reduce_sum: null, service_sum: null })).toEqual({ left: '满—可用', right: '满—减—' });
+  });
+
   it('asks the first tab with its query and the token, and switches tabs with their own type', async () => {
     const t = setup(async () => ({ code: 200, data: coupons(3) }));
     await t.page.getData();

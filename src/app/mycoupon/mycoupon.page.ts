@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { selCouponPage } from '../api/user';
 import type { CouponRecord } from '../api/records/coupon';
@@ -32,6 +32,7 @@ export function couponLines(c: Pick<CouponRecord, 'cate' | 'reduce_sum' | 'servi
   templateUrl: './mycoupon.page.html',
   styleUrls: ['./mycoupon.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MycouponPage extends MemberTabListPage<CouponRecord> {
   readonly arr = COUPON_TABS.map((t) => t.title);

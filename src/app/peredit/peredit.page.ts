@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -39,6 +39,7 @@ interface OpenPicker {
   templateUrl: './peredit.page.html',
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PereditPage extends PhotoSourcePage implements OnDestroy {
   private readonly session = inject(MemberSession);

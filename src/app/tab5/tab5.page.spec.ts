@@ -137,6 +137,19 @@ describe('Tab5Page', () => {
     expect(goRegTip).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['the stored record', async () => Promise.reject(new Error('down'))],
+    ['a fresh reply', async () => ({ code: 200, data: { id: 9, user_nickname: 7, vip_status: 1, vip_end_date: NaN, coupon_num: 'abc', invite_num: { n: 2 } } })],
+  ])('%s with values of the wrong kind shows no object, NaN or "abc"', async (_n, reply) => {
+    const stored = { authorization: 'tok-9', user: { id: 9, user_nickname: { a: 1 }, vip_status: 1, vip_end_date: NaN, coupon_num: 'abc', invite_num: { n: 2 } } };
+    const { page, text } = setup(stored, reply);
+    await page.getUserInfo();
+    const shown = await text();
+    expect(shown).not.toMatch(/NaN|\[object Object\]|abc/);
+    expect(shown).toContain('已开通会员特权');
+    expect([page.couponCount(), page.inviteCount()]).toEqual([0, 0]);
+  });
+
   it('a stored record without a picture keeps the default head', async () => {
     const { page } = setup(member, async () => Promise.reject(new Error('down')));
     await page.getUserInfo();

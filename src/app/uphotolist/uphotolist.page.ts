@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -22,6 +22,7 @@ export function underReview(photo: PhotoRecord): boolean {
   templateUrl: './uphotolist.page.html',
   styleUrls: ['./uphotolist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UphotolistPage extends PhotoSourcePage implements OnInit {
   private readonly session = inject(MemberSession);
