@@ -23,8 +23,8 @@ function runsWanted(): number {
 }
 const RUNS = runsWanted();
 const CPU_RATE = 4;
-const TARGET_INITIAL = 1.1;
-const TARGET_FCP = 1.15;
+const TARGET_INITIAL = 1.05;
+const TARGET_FCP = 1.1;
 const PAGE = '/tabs/tab1';
 /** Rows on the scrolled list, and visits of each interaction (after one uncounted warm-up round). */
 const ROWS = 300;

@@ -62,35 +62,7 @@ const SHAPES: Shape[] = [
 // Pages that show a text field as it comes: an object there shows as "[object Object]".
 const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[object Object]": the page takes its record\'s texts as they come';
 const TEXTS_AS_OBJECTS_FIXME = [
-  'chooseorderadr list',
-  'choosecoupon list',
-  'chooseservicetime slots',
-  'activity list store list',
-  'realnameauth load',
-  'technician tab list',
-  'technician tab store list',
-  'technician map card',
-  'activity list',
-  'in-store list',
-  'home banners and recommendations',
   'home version check',
-  'city chooser list',
-  'itemdetail item fetch (guest)',
-  'itemdetail item fetch (member)',
-  'serviceitemdetial item fetch of an activity',
-  'serviceitemdetial item fetch of an in-store item (guest)',
-  'notice list',
-  'notice detail',
-  'professionaltitle titles',
-  'serviceitem list',
-  'userprotocol text',
-  'privacypolicy text',
-  'storeinfo home (guest)',
-  'storeinfo sections (member)',
-  'artdetail technician fetch (guest)',
-  'artdetail technician fetch (member)',
-  'artcommentlist comments',
-  'artinstr technician fetch',
 ];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 

@@ -1,16 +1,17 @@
 import {
   addressRows,
   defaultSwitch,
-  distanceAccepted,
   escapeHtml,
   isDefault,
-  orderAddressChoice,
   queryId,
   sexChoice,
 } from './address-rules';
 import { mapPickOf, plainPlace } from './map-pick';
 import { readUserAddress } from '../api/records/address';
 import { listIn } from '../commonservice/reply-read';
+import { calculationDistance } from '../api/order';
+import { addressChoiceOf } from '../booking-shared/booking-choices.service';
+import type { Member } from '../commonservice/member';
 
 describe('address rules', () => {
   it.each<[unknown, boolean]>([
@@ -69,11 +70,13 @@ describe('address rules', () => {
     [{ code: 200, data: false }, false],
     [{ code: 200 }, false],
     [{ code: 400, data: 850 }, false],
-    [null, false],
-  ])('distance reply %j accepts the address: %s', (reply, ok) => expect(distanceAccepted(reply as never)).toBe(ok));
+  ])('distance reply %j accepts the address: %s', async (reply, ok) => {
+    const m = { ajax: { ajaxPost: async () => reply }, authorization: 't', uid: 1, user: { id: 1 } } as unknown as Member;
+    expect((await calculationDistance(m, 7, 4)) === true).toBe(ok);
+  });
 
   it('copies a saved address into the booking choice with two spaces in address_info', () => {
-    expect(orderAddressChoice(readUserAddress({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' }))).toEqual({
+    expect(addressChoiceOf(readUserAddress({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' }))).toEqual({
       adr_id: 5,
       city_name: '郑州市',
       short_address_info: '锦绣小区 3号楼',

@@ -2,7 +2,7 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
-import { doneIn, listIn, type Refusal } from '../commonservice/reply-read';
+import { doneIn, listIn, Refusal } from '../commonservice/reply-read';
 import { readCollection, type CollectionRecord } from './records/collection';
 
 export type { CollectionRecord } from './records/collection';
@@ -17,19 +17,30 @@ function fields(m: Member, target: FollowTarget): FieldMap {
     : { service_user_id: target.service_user_id, cate: 1, user_id: m.uid as FieldValue };
 }
 
+/** A follow refused with `code` 400: the short profile reads it as already followed. */
+export class FollowRefusal400 extends Refusal {}
+
+/** A follow call's outcome: done, or the Refusal (a FollowRefusal400 for `code` 400). */
+export type FollowAnswer = true | Refusal;
+
+function followAnswer(reply: ApiReply): FollowAnswer {
+  const done = doneIn(reply);
+  return done !== true && Number(reply.code) === 400 ? new FollowRefusal400(done.msg) : done;
+}
+
 /** Follows a technician (the technician detail page's call). */
-export function attention(m: Member, service_user_id: FieldValue): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization);
+export async function attention(m: Member, service_user_id: FieldValue): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization));
 }
 
 /** Follows a technician or a store. */
-export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization);
+export async function follow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization));
 }
 
 /** Ends the follow of a technician or a store. */
-export function cancelFollow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
+export async function cancelFollow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization));
 }
 
 /** One page of the member's follows of a kind, asked with the query. */

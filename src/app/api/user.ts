@@ -1,7 +1,6 @@
 // mobile/user/*
 import type { TazlajaxService, FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import { isOk, type ApiReply } from '../commonservice/api-reply';
-import type { CouponRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
 import type { ListPage } from '../commonservice/paged-list';
 import { Refusal, doneIn, figure, fieldsOf, isRefusal, listIn, pageIn, recordIn, recordOrNull, text, type Figure } from '../commonservice/reply-read';
@@ -121,6 +120,6 @@ export async function applySettled(ajax: TazlajaxService, a: StoreApplicationRec
 }
 
 /** The member's coupons not yet used (`type` 1), each with `canuse` for `amount`; one page of 20. */
-export function selCoupon(m: Member, amount: FieldValue): Promise<ApiReply<CouponRecord[]>> {
-  return m.ajax.ajaxPost<CouponRecord[]>('mobile/user/sel_coupon', { amount, type: 1, page: 0, limit: 20 }, m.authorization);
+export async function selCoupon(m: Member, amount: FieldValue): Promise<CouponRow[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/user/sel_coupon', { amount, type: 1, page: 0, limit: 20 }, m.authorization), readCoupon);
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ChooseadrPage } from './chooseadr.page';
-import { flush, heldRows as rows, setup } from '../address-shared/address-list.testing';
+import { flush, heldRows, setup } from '../address-shared/address-list.testing';
 
 describe('ChooseadrPage', () => {
   it('asks the list once per page and leaves the map pick alone', async () => {
@@ -14,6 +14,6 @@ describe('ChooseadrPage', () => {
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
     expect(s.remove).not.toHaveBeenCalled();
-    expect(page.rows()).toEqual(rows);
+    expect(page.rows()).toEqual(heldRows);
   });
 });

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +20,7 @@ function setup(guest = false) {
   TestBed.configureTestingModule({
     imports: [ChoosecouponPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: SecretStorePort, useValue: { available: false } },
@@ -40,7 +42,7 @@ function setup(guest = false) {
 describe('ChoosecouponPage', () => {
   it('asks for the unused coupons of the amount with the login token', async () => {
     const { page, transport } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     const req = await transport.one(COUPONS);
     expect(req.fields.slice(0, 4)).toEqual([['amount', '39.00'], ['type', '1'], ['page', '0'], ['limit', '20']]);
     expect(req.headers['Authorization']).toBe('tok-1');
@@ -53,7 +55,7 @@ describe('ChoosecouponPage', () => {
     ['another cate', { cate: 9, reduce_sum: 5, canuse: 2 }, '', '', null],
   ])('a %s card', async (_n, coupon, value, title, button) => {
     const { page, transport, all } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(COUPONS)).reply({ code: 200, msg: 'ok', data: [{ id: 4, start_time: '2027-01-01', end_time: '2027-02-01', ...coupon }] });
     await flush();
     expect(all('no-coupon')).toHaveLength(0);
@@ -66,7 +68,7 @@ describe('ChoosecouponPage', () => {
 
   it('"立即使用" stores the choice as the server sent it and goes back at once', async () => {
     const { page, transport, all, store, back } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(COUPONS)).reply({ code: 200, msg: 'ok', data: [{ id: 6, cate: 2, reduce_sum: '8.00', canuse: 1 }] });
     await flush();
     all('use')[0]!.click();
@@ -82,7 +84,7 @@ describe('ChoosecouponPage', () => {
     ['a body that is not JSON', (r) => r.raw('oops')],
   ])('%s shows the picture and no card', async (_n, answer) => {
     const { page, transport, all } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     answer(await transport.one(COUPONS));
     await flush();
     expect(all('no-coupon')).toHaveLength(1);
@@ -91,7 +93,7 @@ describe('ChoosecouponPage', () => {
 
   it('a guest asks nothing and sees the picture; back leaves the choice alone', async () => {
     const { page, transport, all, store, back } = setup(true);
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(transport.sent).toHaveLength(0);
     expect(all('no-coupon')).toHaveLength(1);

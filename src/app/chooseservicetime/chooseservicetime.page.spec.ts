@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +30,7 @@ function setup(query: Record<string, string> = { artid: '5', itemid: '59' }) {
   TestBed.configureTestingModule({
     imports: [ChooseservicetimePageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: ToastService, useValue: { show } },
@@ -46,7 +48,7 @@ function setup(query: Record<string, string> = { artid: '5', itemid: '59' }) {
   };
   const shown = () => tiles().map((t) => `${t.dataset['kind']}:${t.textContent!.trim()}`);
   const open = async () => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(SLOTS)).reply(DAYS);
     await flush();
   };
@@ -60,7 +62,7 @@ describe('ChooseservicetimePage', () => {
     ['no artid', { itemid: '59' }, ['0', '2']],
   ])('%s: asks once on opening with service_user_id and cate, as a guest', async (_n, query, sent) => {
     const { page, transport } = setup(query);
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     const req = await transport.one(SLOTS);
     expect(req.fields.slice(0, 2)).toEqual([['service_user_id', sent[0]], ['cate', sent[1]]]);
     expect(req.headers['Authorization']).toBe('1');
@@ -103,7 +105,7 @@ describe('ChooseservicetimePage', () => {
     tiles()[0]!.click();
     tiles()[1]!.click();
     expect(store.writes).toEqual([['TAZLORDERSERVICETIME', 300], ['TAZLORDERSERVICETIME', 330]]);
-    expect(page.curtime).toBe(330);
+    expect(page.chosenStart()).toBe(330);
     page.goConfirm();
     expect(back).toHaveBeenCalledTimes(1);
     expect(store.writes).toHaveLength(2);
@@ -122,7 +124,7 @@ describe('ChooseservicetimePage', () => {
     toTomorrow!.reply(DAYS);
     await flush();
     expect(shown()).toEqual(['free:09:00', 'free:09:30']);
-    expect(page.num).toBe(2);
+    expect(page.day()).toBe(2);
   });
 
   it.each<[string, (r: ReturnType<HeldTransport['to']>[number]) => void]>([
@@ -141,7 +143,7 @@ describe('ChooseservicetimePage', () => {
 
   it('a day missing from the reply shows no tiles', async () => {
     const { page, transport, shown } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(SLOTS)).reply(DAYS);
     page.goServiceTime(2);
     await flush();

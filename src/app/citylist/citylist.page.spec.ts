@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -28,6 +28,7 @@ function setup(reply: () => Promise<unknown> = async () => ({ code: 200, data: C
   const locate = vi.fn(async (): Promise<string | null> => null);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { set } },
       { provide: NavController, useValue: { navigateRoot, back } },
@@ -39,7 +40,7 @@ function setup(reply: () => Promise<unknown> = async () => ({ code: 200, data: C
   return { page, ajaxPost, set, navigateRoot, back, locate };
 }
 
-const names = (page: CitylistPage) => Object.values(page.groups).flat().map((r) => r.CITY_NAME);
+const names = (page: CitylistPage) => Object.values(page.groups()).flat().map((r) => r.CITY_NAME);
 
 describe('CitylistPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -47,12 +48,12 @@ describe('CitylistPage', () => {
   it('lists the groups and hot cities and shows the located city on entry', async () => {
     const t = setup();
     t.locate.mockResolvedValue('郑州市');
-    t.page.ionViewWillEnter();
-    await vi.waitFor(() => expect(t.page.hotcity).toHaveLength(2));
+    t.page.visit.willEnter();
+    await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/location/get_city', { item_id: 1 }, '1');
-    expect(t.page.hotcity.map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
+    expect(t.page.hotcity().map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
     expect(names(t.page)).toEqual(['北京市', '杭州市', 'HK香港', '郑州市']);
-    expect(t.page.cur_city_name).toBe('郑州市');
+    expect(t.page.locatedCity()).toBe('郑州市');
   });
 
   it.each([
@@ -62,14 +63,14 @@ describe('CitylistPage', () => {
     const t = setup(reply);
     await t.page.getCityData();
     expect(names(t.page)).toEqual([]);
-    expect(t.page.hotcity).toEqual([]);
+    expect(t.page.hotcity()).toEqual([]);
   });
 
   it('a hot city stores its own code and opens the home tab', async () => {
     const t = setup();
-    t.page.ionViewWillEnter();
-    await vi.waitFor(() => expect(t.page.hotcity).toHaveLength(2));
-    t.page.goHome(t.page.hotcity[1]);
+    t.page.visit.willEnter();
+    await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
+    t.page.goHome(t.page.hotcity()[1]);
     expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
     expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
   });
@@ -80,10 +81,10 @@ describe('CitylistPage', () => {
       const t = setup();
       await t.page.getCityData();
       t.page.getItems('hk');
-      expect(t.page.search_rs).toBe(0);
-      expect(t.page.filterText).toBe('');
+      expect(t.page.headersShown()).toBe(false);
+      expect(t.page.filterText()).toBe('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.filterText).toBe('hk');
+      expect(t.page.filterText()).toBe('hk');
       expect(t.ajaxPost).toHaveBeenCalledTimes(1);
     });
 
@@ -97,10 +98,10 @@ describe('CitylistPage', () => {
       t.page.cancel();
       t.page.getItems('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.search_rs).toBe(1);
-      expect(t.page.filterText).toBe('');
+      expect(t.page.headersShown()).toBe(true);
+      expect(t.page.filterText()).toBe('');
       expect(t.ajaxPost).toHaveBeenCalledTimes(2);
-      expect(t.page.hotcity).toHaveLength(2);
+      expect(t.page.hotcity()).toHaveLength(2);
       expect(names(t.page)).toHaveLength(4);
     });
 
@@ -111,18 +112,18 @@ describe('CitylistPage', () => {
       t.page.getItems('郑');
       t.page.getItems('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.filterText).toBe('');
-      expect(t.page.search_rs).toBe(1);
+      expect(t.page.filterText()).toBe('');
+      expect(t.page.headersShown()).toBe(true);
     });
 
     it('losing focus with an empty text shows the headers again', () => {
       const t = setup();
-      t.page.search_rs = 0;
+      t.page.headersShown.set(false);
       t.page.getItemss();
-      expect(t.page.search_rs).toBe(1);
+      expect(t.page.headersShown()).toBe(true);
       t.page.getItems('x');
       t.page.getItemss();
-      expect(t.page.search_rs).toBe(0);
+      expect(t.page.headersShown()).toBe(false);
     });
   });
 
@@ -130,17 +131,17 @@ describe('CitylistPage', () => {
     it('turns one full turn in 36 steps of 100 ms and rests upright; a second tap turns again', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(3500);
-      expect(t.page.rotateVal).toBe(350);
+      expect(t.page.rotateVal()).toBe(350);
       await vi.advanceTimersByTimeAsync(100);
-      expect(t.page.rotateVal).toBe(360);
+      expect(t.page.rotateVal()).toBe(360);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rotateVal).toBe(360);
+      expect(t.page.rotateVal()).toBe(360);
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(3600);
-      expect(t.page.rotateVal).toBe(720);
+      expect(t.page.rotateVal()).toBe(720);
     });
 
     it.each<[string, string | null, boolean, string]>([
@@ -151,7 +152,7 @@ describe('CitylistPage', () => {
       vi.useFakeTimers();
       const t = setup();
       await t.page.getCityData();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockClear();
       t.locate.mockResolvedValue(located);
@@ -160,7 +161,7 @@ describe('CitylistPage', () => {
       expect(t.locate).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(t.locate).toHaveBeenCalledTimes(1);
-      expect(t.page.cur_city_name).toBe(shown);
+      expect(t.page.locatedCity()).toBe(shown);
       if (chosen) {
         expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
         expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
@@ -180,14 +181,14 @@ describe('CitylistPage', () => {
         if (down) throw new Error('down');
         return { code: 200, data: CITIES };
       });
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.hotcity).toHaveLength(failFirst ? 0 : 2);
+      expect(t.page.hotcity()).toHaveLength(failFirst ? 0 : 2);
       down = false;
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.ajaxPost).toHaveBeenCalledTimes(lists);
-      expect(t.page.hotcity).toHaveLength(2);
+      expect(t.page.hotcity()).toHaveLength(2);
     });
 
     it('a first start whose city list failed gets out through the refresh icon once the network is back', async () => {
@@ -197,13 +198,13 @@ describe('CitylistPage', () => {
         if (down) throw new Error('down');
         return { code: 200, data: CITIES };
       });
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
       // still down: the located city is shown, nothing is chosen
-      expect(t.page.cur_city_name).toBe('郑州市');
+      expect(t.page.locatedCity()).toBe('郑州市');
       expect(t.set).not.toHaveBeenCalled();
       down = false;
       t.page.rotate();
@@ -216,11 +217,11 @@ describe('CitylistPage', () => {
       vi.useFakeTimers();
       let answer!: (v: unknown) => void;
       const t = setup(() => new Promise((r) => (answer = r)));
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
-      expect(t.page.cur_city_name).toBe('郑州市');
+      expect(t.page.locatedCity()).toBe('郑州市');
       expect(t.set).not.toHaveBeenCalled();
       expect(t.navigateRoot).not.toHaveBeenCalled();
       answer({ code: 200, data: CITIES });
@@ -229,12 +230,12 @@ describe('CitylistPage', () => {
     it('a city row tapped before the re-locate is kept; nothing follows it', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(1000);
-      t.page.onClick(t.page.groups.H[0]);
+      t.page.onClick(t.page.groups().H[0]);
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
       expect(t.set).toHaveBeenCalledTimes(1);
       expect(t.set).toHaveBeenCalledWith('CITY', { city: '杭州市', code: '330100', city_lat: 34.7, city_lng: 113.6 });
@@ -244,23 +245,23 @@ describe('CitylistPage', () => {
     it('leaving stops the turn and the re-locate; an answer on its way after leaving changes nothing', async () => {
       vi.useFakeTimers();
       const t = setup();
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
       t.locate.mockClear();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(500);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS * 2);
-      expect(t.page.rotateVal).toBe(50);
+      expect(t.page.rotateVal()).toBe(50);
       expect(t.locate).not.toHaveBeenCalled();
 
       // re-entered, tapped, and left while the map service is still answering
       let answer!: (v: string) => void;
       t.locate.mockImplementation(() => new Promise((r) => (answer = r)));
-      t.page.ionViewWillEnter();
+      t.page.visit.willEnter();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
-      t.page.ngOnDestroy();
+      t.page.visit.destroy();
       answer('郑州市');
       await vi.advanceTimersByTimeAsync(0);
       expect(t.set).not.toHaveBeenCalled();

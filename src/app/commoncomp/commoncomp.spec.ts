@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CommoncompModule } from './commoncomp.module';
@@ -23,6 +23,7 @@ function setup<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     imports: [CommoncompModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: PopoverService, useValue: { dismiss } },
       { provide: ClipboardPort, useValue: { copy } },
       { provide: ToastService, useValue: { show: toast } },

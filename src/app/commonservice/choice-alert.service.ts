@@ -1,4 +1,6 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+// Signals: `openSignal` (the choice dialog is up) and `answerSignal` (the value the last one
+// confirmed, null for a cancel); `choose` resolves with the same answer.
+import { EnvironmentInjector, Injectable, Signal, inject, signal } from '@angular/core';
 
 import { lazyInject } from './lazy-inject';
 
@@ -24,9 +26,21 @@ export class ChoiceAlertService {
   private readonly alerts = lazyInject(inject(EnvironmentInjector), () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
+  private readonly open = signal(false);
+  private readonly answer = signal<string | null>(null);
+  /** The choice dialog is up. */
+  readonly openSignal: Signal<boolean> = this.open.asReadonly();
+  /** What the last dialog answered: the value confirmed, or null. */
+  readonly answerSignal: Signal<string | null> = this.answer.asReadonly();
 
   /** The value confirmed with the OK button; null when the dialog is cancelled, tapped away or cannot open. */
   async choose<T extends string>(req: ChoiceRequest<T>): Promise<T | null> {
+    const picked = await this.ask(req);
+    this.answer.set(picked);
+    return picked;
+  }
+
+  private async ask<T extends string>(req: ChoiceRequest<T>): Promise<T | null> {
     try {
       const alert = await (
         await this.alerts()
@@ -38,8 +52,9 @@ export class ChoiceAlertService {
         ],
       });
       await alert.present();
+      this.open.set(true);
       // the choice counts from the OK tap, so a save tapped during the closing animation sends it
-      const { data, role } = await alert.onWillDismiss<{ values?: unknown }>();
+      const { data, role } = await alert.onWillDismiss<{ values?: unknown }>().finally(() => this.open.set(false));
       if (role !== 'confirm') return null;
       const picked = req.choices.find((c) => c.value === data?.values);
       return picked ? picked.value : null;

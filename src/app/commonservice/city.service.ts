@@ -1,4 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+// Signals: `choiceSignal` (the city as last read or written here: undefined until the first
+// read, null for none).
+import { Injectable, Signal, inject, signal } from '@angular/core';
 
 import { KEYS, KvStoreService } from './kvstore.service';
 import { CityChoice } from './records';
@@ -14,13 +16,19 @@ export function cityChoiceOf(value: unknown): CityChoice | null {
 @Injectable({ providedIn: 'root' })
 export class CityService {
   private readonly store = inject(KvStoreService);
+  private readonly choice = signal<CityChoice | null | undefined>(undefined);
+  /** The choice as last read or written; undefined before the first read. */
+  readonly choiceSignal: Signal<CityChoice | null | undefined> = this.choice.asReadonly();
 
   /** The stored choice; null when there is none, it cannot be read or it names no city. */
   async read(): Promise<CityChoice | null> {
-    return cityChoiceOf(await this.store.get<unknown>(KEYS.city).catch(() => null));
+    const choice = cityChoiceOf(await this.store.get<unknown>(KEYS.city).catch(() => null));
+    this.choice.set(choice);
+    return choice;
   }
 
-  write(choice: CityChoice): Promise<void> {
-    return this.store.set(KEYS.city, choice);
+  async write(choice: CityChoice): Promise<void> {
+    await this.store.set(KEYS.city, choice);
+    this.choice.set(cityChoiceOf(choice));
   }
 }

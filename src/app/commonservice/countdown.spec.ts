@@ -89,6 +89,20 @@ describe('countdown', () => {
     ],
   ])('%s', (_n, end, check) => check(run(end)));
 
+  it('its signals follow the ticks: seconds left, their label, and whether it still runs', () => {
+    const r = run(T0 + 2);
+    const state = () => [r.c.leftSignal(), r.c.labelSignal(), r.c.runningSignal()];
+    expect(state()).toEqual([2, '00:02', true]);
+    vi.advanceTimersByTime(1000);
+    expect(state()).toEqual([1, '00:01', true]);
+    vi.advanceTimersByTime(1000);
+    expect(state()).toEqual([0, '00:00', false]);
+    const stopped = run(T0 + 60);
+    stopped.c.stop();
+    expect(stopped.c.runningSignal()).toBe(false);
+    expect(run(T0).c.leftSignal()).toBe(0);
+  });
+
   it.each<[number, string]>([
     [0, '00:00'],
     [9, '00:09'],

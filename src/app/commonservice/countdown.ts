@@ -1,4 +1,10 @@
 // The 1000 ms countdown to a fixed end time (payment window, cancel window, activity end).
+//
+// Signals: a countdown's `leftSignal` (whole seconds left, set on each tick), `labelSignal`
+// ("MM:SS" of it) and `runningSignal` (ticking: not over, not stopped), so a view can show
+// it without a page field set in `tick`.
+import { Signal, computed, signal } from '@angular/core';
+
 import type { PageScope } from './page-scope';
 
 export type CountdownTimers = Pick<PageScope, 'interval' | 'clear'>;
@@ -17,6 +23,12 @@ export interface CountdownOptions {
 export interface Countdown {
   /** The end had already come when the countdown was asked for: no timer runs. */
   readonly alreadyOver: boolean;
+  /** Whole seconds left; 0 once over. */
+  readonly leftSignal: Signal<number>;
+  /** `countdownLabel` of the seconds left. */
+  readonly labelSignal: Signal<string>;
+  /** The ticks go on: neither over nor stopped. */
+  readonly runningSignal: Signal<boolean>;
   /** Stops the ticks; calling it again, or after the end, does nothing. */
   stop(): void;
 }
@@ -37,20 +49,31 @@ export function countdownLabel(left: number): string {
  */
 export function startCountdown(timers: CountdownTimers, o: CountdownOptions): Countdown {
   const nowSeconds = Math.floor((o.now ?? Date.now)() / 1000);
-  if (!(nowSeconds < o.end)) return { alreadyOver: true, stop: () => undefined };
-  let left = o.end - nowSeconds;
+  const over = !(nowSeconds < o.end);
+  let left = over ? 0 : o.end - nowSeconds;
+  const leftState = signal(left);
+  const running = signal(false);
+  const shown = {
+    leftSignal: leftState.asReadonly(),
+    labelSignal: computed(() => countdownLabel(leftState())),
+    runningSignal: running.asReadonly(),
+  };
+  if (over) return { alreadyOver: true, ...shown, stop: () => undefined };
   let handle: ReturnType<CountdownTimers['interval']> = null;
   const stop = () => {
     timers.clear(handle);
     handle = null;
+    running.set(false);
   };
   handle = timers.interval(() => {
     left -= 1;
+    leftState.set(left);
     o.tick(left);
     if (left <= 0) {
       stop();
       o.done();
     }
   }, 1000);
-  return { alreadyOver: false, stop };
+  running.set(handle !== null);
+  return { alreadyOver: false, ...shown, stop };
 }

@@ -50,6 +50,21 @@ describe('KvStoreService', () => {
     await expect(store.get('K')).resolves.toEqual(value);
   });
 
+  it('watch answers a key as a signal that follows the writes, removals and clears made here', async () => {
+    await store.set('W', 1);
+    const w = store.watch<number>('W');
+    expect(w()).toBeUndefined();
+    await store.ready();
+    expect(w()).toBe(1);
+    await store.set('W', 2);
+    expect(w()).toBe(2);
+    await store.remove('W');
+    expect(w()).toBeNull();
+    await store.set('W', 3);
+    await store.clear();
+    expect([w(), store.watch('W')()]).toEqual([null, null]);
+  });
+
   it('answers null for a key never written', async () => {
     await expect(store.get('NEVER')).resolves.toBeNull();
   });

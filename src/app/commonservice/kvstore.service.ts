@@ -1,4 +1,7 @@
-import { Injectable } from '@angular/core';
+// Signals: `watch(key)` answers a key's value as a signal: undefined until it was first read,
+// then what the store holds (null for nothing), following every read, write, removal and
+// clear made through this service.
+import { Injectable, Signal, WritableSignal, signal } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
 /** The keys of the store that pages share. */
@@ -23,6 +26,7 @@ export const KEYS = {
 export class KvStoreService {
   private db: Promise<Storage> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
+  private readonly watched = new Map<string, WritableSignal<unknown>>();
 
   private open(): Promise<Storage> {
     // A failed open is tried again by the next operation instead of failing every later one.
@@ -48,26 +52,42 @@ export class KvStoreService {
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async (db) => {
       const v = await db.get(key);
-      return v === undefined ? null : (v as T);
+      const value = v === undefined ? null : (v as T);
+      this.watched.get(key)?.set(value);
+      return value;
     });
   }
 
   set(key: string, value: unknown): Promise<void> {
     return this.enqueue(async (db) => {
       await db.set(key, value);
+      this.watched.get(key)?.set(value);
     });
   }
 
   remove(key: string): Promise<void> {
     return this.enqueue(async (db) => {
       await db.remove(key);
+      this.watched.get(key)?.set(null);
     });
   }
 
   clear(): Promise<void> {
     return this.enqueue(async (db) => {
       await db.clear();
+      for (const s of this.watched.values()) s.set(null);
     });
+  }
+
+  /** The value under `key` as a signal; the first call reads it (a failed read leaves it undefined). */
+  watch<T = unknown>(key: string): Signal<T | null | undefined> {
+    let value = this.watched.get(key);
+    if (!value) {
+      value = signal<unknown>(undefined);
+      this.watched.set(key, value);
+      this.get(key).catch(() => undefined);
+    }
+    return value.asReadonly() as Signal<T | null | undefined>;
   }
 }
 

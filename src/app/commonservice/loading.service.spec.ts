@@ -61,11 +61,12 @@ describe('LoadingTip', () => {
     await k.tip.show();
     await vi.advanceTimersByTimeAsync(LOADING_MAX_MS - 1);
     expect(k.showing()).toBe(1);
-    expect(k.tip.showing).toBe(true);
+    expect([k.tip.showing, k.tip.showingSignal()]).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(1);
     expect(k.showing()).toBe(0);
     expect(k.made[0].dismissed).toBe(1);
-    expect(k.tip.showing).toBe(false);
+    // the timer's close reaches the signal a view reads
+    expect([k.tip.showing, k.tip.showingSignal()]).toEqual([false, false]);
   });
 
   it('counts the 10000 ms from the moment it is presented, not from the show', async () => {

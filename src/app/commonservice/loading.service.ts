@@ -1,4 +1,5 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+// Signals: a tip's `showingSignal` (its indicator is up or being put up); `showing` reads it.
+import { EnvironmentInjector, Injectable, Signal, inject, signal } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { lazyInject } from './lazy-inject';
@@ -14,7 +15,17 @@ export const LOADING_MAX_MS = 10000;
  * while the indicator is still being created closes it as soon as it is presented.
  */
 export class LoadingTip {
-  showing = false;
+  private readonly shownState = signal(false);
+  /** The indicator is up, or being put up. */
+  readonly showingSignal: Signal<boolean> = this.shownState.asReadonly();
+
+  get showing(): boolean {
+    return this.shownState();
+  }
+  private set showing(v: boolean) {
+    this.shownState.set(v);
+  }
+
   private el: HTMLIonLoadingElement | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;

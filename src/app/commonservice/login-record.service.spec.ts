@@ -84,6 +84,21 @@ describe('LoginRecordService', () => {
     await expect(records.read()).resolves.toBeNull();
   });
 
+  it('its signals follow reads, writes and the logout: undefined before the first read', async () => {
+    const { records, store } = setup(false);
+    const seen = () => [records.recordSignal(), records.signedInSignal()];
+    expect(seen()).toEqual([undefined, false]);
+    await records.read();
+    expect(seen()).toEqual([null, false]);
+    await records.write('tok-1', user);
+    expect(seen()).toEqual([{ authorization: 'tok-1', user }, true]);
+    store.failSet = true;
+    await records.write('tok-2', user).catch(() => undefined);
+    expect(records.recordSignal()?.authorization).toBe('tok-1');
+    await records.clear();
+    expect(seen()).toEqual([null, false]);
+  });
+
   it('a failed write keeps the customer logged in with the old record', async () => {
     const { records, store } = setup(false);
     await records.write('tok-1', user);

@@ -1,4 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+// Signals: `recordSignal` (the login record as last read or written here: undefined until
+// the first read, null for a guest) and `signedInSignal` (it is a member's).
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 
 import { KEYS, KvStoreService } from './kvstore.service';
 import { LoginRecord, UserRecord, isUserRecord } from './records';
@@ -19,10 +21,19 @@ export class LoginRecordService {
   private readonly store = inject(KvStoreService);
   private readonly secrets = inject(SecretStorePort);
   private tail: Promise<unknown> = Promise.resolve();
+  private readonly record = signal<LoginRecord | null | undefined>(undefined);
+  /** The record as last read or written; undefined before the first read, null for a guest. */
+  readonly recordSignal: Signal<LoginRecord | null | undefined> = this.record.asReadonly();
+  /** The last record read or written is a member's. */
+  readonly signedInSignal: Signal<boolean> = computed(() => !!this.record());
 
   /** The record, or null for a guest (absent or unreadable record). */
   read(): Promise<LoginRecord | null> {
-    return this.enqueue(() => this.readNow());
+    return this.enqueue(async () => {
+      const rec = await this.readNow();
+      this.record.set(rec);
+      return rec;
+    });
   }
 
   /** Stores a new record; each part is one set, so no half-done step logs the user out. */
@@ -61,6 +72,7 @@ export class LoginRecordService {
       const results = await Promise.allSettled(steps);
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
+      this.record.set(null);
     });
   }
 
@@ -84,6 +96,7 @@ export class LoginRecordService {
     } else {
       await this.store.set(KEYS.user, JSON.stringify({ authorization, user }));
     }
+    this.record.set({ authorization, user });
   }
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {

@@ -1,4 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+// Signals: `recordSignal` and `signedInSignal`, those of the login record (undefined / false
+// until the first read), so a view follows a login or a logout without a page field.
+import { Injectable, Signal, inject } from '@angular/core';
 
 import { LoginRecordService } from './login-record.service';
 import { TazlajaxService } from './tazlajax.service';
@@ -14,6 +16,15 @@ import type { Member } from './member';
 export class MemberSession {
   private readonly loginRecord = inject(LoginRecordService);
   private readonly ajax = inject(TazlajaxService);
+
+  /** The login record as last read or written; undefined before the first read, null for a guest. */
+  get recordSignal(): Signal<LoginRecord | null | undefined> {
+    return this.loginRecord.recordSignal;
+  }
+  /** The last record read or written is a member's. */
+  get signedInSignal(): Signal<boolean> {
+    return this.loginRecord.signedInSignal;
+  }
 
   /**
    * The stored login record, or null for a guest (none, or one that cannot be read): for

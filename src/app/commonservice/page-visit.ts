@@ -5,9 +5,10 @@
 //   readonly visit = pageVisit({ load: () => this.getData(), loadOn: 'didEnter', left: () => this.list.stop() });
 //   this.visit.scope.latest('order', ...);  this.visit.scope.once('save', ...);
 //
-// Ionic's outlets (ion-router-outlet, ion-tabs, ion-nav) dispatch ionViewWillEnter,
-// ionViewDidEnter, and ionViewWillLeave (and ionViewDidLeave) as plain DOM events on the page's
-// host element; `pageVisit` listens there and ends the visit when the page is destroyed.
+// Ionic's outlets (ion-router-outlet, the tabs' outlet, ion-nav) dispatch ionViewWillEnter,
+// ionViewDidEnter, ionViewWillLeave and ionViewDidLeave as plain, non-bubbling DOM events on
+// the page's host element (the component's own element); `pageVisit` listens there, from the
+// page's construction on, and ends the visit when the page is destroyed.
 // A page outside an outlet, or a unit test, drives the same visit by calling `willEnter()`,
 // `didEnter()`, `willLeave()` and `destroy()`.
 //
@@ -25,7 +26,7 @@ export const VISIT_EVENTS = {
 } as const;
 
 export interface PageVisitOptions {
-  /** What a visit asks for; its promise's failure is the page's to handle (it is not awaited). */
+  /** What a visit asks for; its failure is the page's to handle (the events do not wait for it). */
   load?: () => unknown;
   /**
    * When the load runs: as the page is about to be shown (default), or once it is on screen
@@ -80,21 +81,22 @@ export class PageVisit {
     return this.o.span ?? 'visit';
   }
 
-  /** The page is about to be shown. */
-  willEnter(): void {
-    if (this.destroyed) return;
+  /** The page is about to be shown; resolves when a load it started settles (for tests: nothing waits for it). */
+  willEnter(): Promise<void> {
+    if (this.destroyed) return Promise.resolve();
     if (this.span === 'visit') this.scope.open();
     this.on.set(true);
     this.visits.update((n) => n + 1);
     this.o.entering?.();
-    if ((this.o.loadOn ?? 'willEnter') === 'willEnter') this.runLoad();
+    return (this.o.loadOn ?? 'willEnter') === 'willEnter' ? this.runLoad() : Promise.resolve();
   }
 
-  /** The page is on screen. */
-  didEnter(): void {
-    if (this.destroyed) return;
-    if (this.o.loadOn === 'didEnter') this.runLoad();
+  /** The page is on screen; resolves as `willEnter` does. */
+  didEnter(): Promise<void> {
+    if (this.destroyed) return Promise.resolve();
+    const load = this.o.loadOn === 'didEnter' ? this.runLoad() : Promise.resolve();
     this.o.entered?.();
+    return load;
   }
 
   /** The page is about to be left: what the page stops, then the scope. */
@@ -116,10 +118,10 @@ export class PageVisit {
     this.on.set(false);
   }
 
-  private runLoad(): void {
+  private async runLoad(): Promise<void> {
     if (this.o.loadOnce && this.loaded) return;
     this.loaded = true;
-    void this.o.load?.();
+    await this.o.load?.();
   }
 }
 
@@ -140,8 +142,8 @@ export function pageVisit(o: PageVisitOptions = {}): PageVisit {
         // What a hook changes outside a signal still shows, as with Ionic's own hook methods.
         view?.markForCheck();
       });
-    on(VISIT_EVENTS.willEnter, () => visit.willEnter());
-    on(VISIT_EVENTS.didEnter, () => visit.didEnter());
+    on(VISIT_EVENTS.willEnter, () => void visit.willEnter());
+    on(VISIT_EVENTS.didEnter, () => void visit.didEnter());
     on(VISIT_EVENTS.willLeave, () => visit.willLeave());
   }
   return visit;

@@ -1,4 +1,7 @@
-import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+// Signals: `openSignal` (a popover opened here is up, from its presenting until its closing
+// starts) and `answerSignal` (the value the last one closed with). The answer of each opening
+// is also what `open` resolves with, for the caller to keep in its own signal.
+import { EnvironmentInjector, Injectable, Signal, Type, computed, inject, signal } from '@angular/core';
 
 import { lazyInject } from './lazy-inject';
 
@@ -12,6 +15,12 @@ export class PopoverService {
   private readonly popovers = lazyInject(inject(EnvironmentInjector), () =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+  private readonly opened = signal(0);
+  private readonly answer = signal<unknown>(undefined);
+  /** A popover opened here is up. */
+  readonly openSignal: Signal<boolean> = computed(() => this.opened() > 0);
+  /** The value the last popover opened here closed with; undefined before any, or when closed from outside. */
+  readonly answerSignal: Signal<unknown> = this.answer.asReadonly();
 
   async open<T = unknown>(
     component: Type<unknown>,
@@ -20,10 +29,16 @@ export class PopoverService {
   ): Promise<T | undefined> {
     const pop = await (await this.popovers()).create({ component, componentProps, cssClass, translucent: false });
     await pop.present();
-    // The answer counts from the tap that closes it, not from the end of the closing
-    // animation: a save tapped right after "确定" sends what the screen already shows.
-    const { data } = await pop.onWillDismiss<T>();
-    return data;
+    this.opened.update((n) => n + 1);
+    try {
+      // The answer counts from the tap that closes it, not from the end of the closing
+      // animation: a save tapped right after "确定" sends what the screen already shows.
+      const { data } = await pop.onWillDismiss<T>();
+      this.answer.set(data);
+      return data;
+    } finally {
+      this.opened.update((n) => n - 1);
+    }
   }
 
   /** Closes the topmost popover with a value; what a popover's own buttons call. */

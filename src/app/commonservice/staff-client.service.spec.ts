@@ -1,7 +1,8 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { StaffClient, staffPostBody, staffReadPath } from './staff-client.service';
+import { NO_REPLY, StaffClient, StaffRefusal, staffDoneIn, staffListIn, staffPostBody, staffReadPath, staffRecordIn } from './staff-client.service';
 import { provideHttpTransportTesting } from './http.testing';
 import { environment } from '../../environments/environment';
 import { FileTransferPort } from '../platform/ports';
@@ -41,7 +42,7 @@ describe('StaffClient', () => {
   const transfer = { upload: vi.fn() };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideHttpTransportTesting(), { provide: FileTransferPort, useValue: transfer }] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideHttpTransportTesting(), { provide: FileTransferPort, useValue: transfer }] });
     client = TestBed.inject(StaffClient);
     http = TestBed.inject(HttpTestingController);
   });
@@ -86,8 +87,9 @@ describe('StaffClient', () => {
   it('uploads as "name.jpg" of image/jpeg with the fields in order, the access code as token', async () => {
     transfer.upload.mockResolvedValueOnce(JSON.stringify({ code: 200, data: { weburl: 'http://i/x.jpg' } }));
     await expect(upload(client, 'file:///p.jpg', { type: 'headimg', uid: '501', default_img: 'staff/h.jpg' }, 42)).resolves.toEqual({
-      code: 200,
-      data: { weburl: 'http://i/x.jpg' },
+      weburl: 'http://i/x.jpg',
+      saveurl: '',
+      score: null,
     });
     const [path, url, key, fields, file] = transfer.upload.mock.calls[0]!;
     expect([path, url, key, file]).toEqual(['file:///p.jpg', `${environment.staffDomain}upload/upload`, 'upload_img', { fileName: 'name.jpg', mimeType: 'image/jpeg' }]);
@@ -99,6 +101,24 @@ describe('StaffClient', () => {
       ['default_img', 'staff/h.jpg'],
     ]);
     transfer.upload.mockRejectedValueOnce(new Error('transfer failed'));
-    await expect(upload(client, 'file:///p.jpg', { type: 'qualifications', uid: '501' })).resolves.toBeNull();
+    await expect(upload(client, 'file:///p.jpg', { type: 'qualifications', uid: '501' })).resolves.toBe(NO_REPLY);
+  });
+});
+
+describe('staff replies', () => {
+  const read = (f: Record<string, unknown>) => ({ title: typeof f['title'] === 'string' ? f['title'] : '' });
+
+  it('a refusal carries its reason from `data` and its code; "200" as text is success', () => {
+    const refusal = staffRecordIn({ code: '400', data: '有未销假记录' }, read);
+    expect(refusal).toBeInstanceOf(StaffRefusal);
+    expect([(refusal as StaffRefusal).msg, (refusal as StaffRefusal).code]).toEqual(['有未销假记录', 400]);
+    expect((staffDoneIn({ code: 500, data: { a: 1 } }) as StaffRefusal).msg).toBe('');
+    expect(staffDoneIn({ code: '200', data: '' })).toBe(true);
+  });
+
+  it('no usable reply is told apart from a reply without a record', () => {
+    expect([staffRecordIn(null, read), staffListIn(null, read), staffDoneIn(null)]).toEqual([NO_REPLY, NO_REPLY, NO_REPLY]);
+    expect(staffRecordIn({ code: 200, data: '' }, read)).toBeNull();
+    expect(staffListIn({ code: 200, data: [{ title: 'A' }, 'x', null] }, read)).toEqual([{ title: 'A' }]);
   });
 });

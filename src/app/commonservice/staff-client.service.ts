@@ -5,7 +5,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { HttpTransport } from './http';
-import { parseJsonText } from './api-reply';
+import { ApiReply, parseJsonText } from './api-reply';
+import { FieldReader, Reader, Refusal, doneIn, figure, figureValue, isRefusal, listIn, recordIn, text, valueIn } from './reply-read';
 import { FieldMap, FieldValue, encodeHttpParams } from './tazlajax.service';
 import { FileTransferPort } from '../platform/ports';
 
@@ -13,6 +14,63 @@ import { FileTransferPort } from '../platform/ports';
 export interface StaffReply<T = unknown> {
   code?: number | string;
   data?: T;
+}
+
+/**
+ * What a staff request answers when no usable reply came (no reply, an error status, a body
+ * that is no JSON object, or a path that could not be built): the page shows nothing.
+ */
+export const NO_REPLY: unique symbol = Symbol('no staff reply');
+export type NoReply = typeof NO_REPLY;
+
+/** A refusal of the second server: it gives its reason in `data`, and one call tells refusals apart by `code`. */
+export class StaffRefusal extends Refusal {
+  constructor(
+    msg: string,
+    readonly code: number | null,
+  ) {
+    super(msg);
+  }
+}
+
+/** A staff write's outcome. */
+export type StaffDone = true | StaffRefusal | NoReply;
+
+function refusalOf(reply: StaffReply): StaffRefusal {
+  return new StaffRefusal(text(reply.data), figureValue(figure(reply.code)));
+}
+
+/** A reply read by one of the shared readers, with the second server's refusal in place of theirs. */
+function readStaff<V>(reply: StaffReply | null, read: (r: ApiReply) => V | Refusal): V | StaffRefusal | NoReply {
+  if (reply === null) return NO_REPLY;
+  const v = read(reply);
+  return isRefusal(v) ? refusalOf(reply) : v;
+}
+
+/** The record in a staff reply's `data`: null when it holds none. */
+export function staffRecordIn<T>(reply: StaffReply | null, read: Reader<T>): T | null | StaffRefusal | NoReply {
+  return readStaff(reply, (r) => recordIn(r, read));
+}
+
+/** The rows of a staff reply whose `data` is a list. */
+export function staffListIn<T>(reply: StaffReply | null, read: Reader<T>): T[] | StaffRefusal | NoReply {
+  return readStaff(reply, (r) => listIn(r, read));
+}
+
+/** A staff reply's `data` as one value. */
+export function staffValueIn<T>(reply: StaffReply | null, read: FieldReader<T>): T | StaffRefusal | NoReply {
+  return readStaff(reply, (r) => valueIn(r, read));
+}
+
+/** A staff write or a read whose `data` is not used: done, refused, or no reply. */
+export function staffDoneIn(reply: StaffReply | null): StaffDone {
+  return readStaff(reply, doneIn);
+}
+
+/** A staff write's outcome as `submit` takes a reply: none for no reply. */
+export function submitReply(done: StaffDone): ApiReply | null {
+  if (done === NO_REPLY) return null;
+  return done === true ? { code: 200 } : { code: done.code ?? undefined, msg: done.msg };
 }
 
 /** Which `apiToken` a post carries: the access code, or the prefix and the post's own time. */

@@ -1,6 +1,8 @@
 // The sequence every form that writes repeats: indicator on, the request settled,
 // indicator off, the toast of its outcome. Run inside the page's `once`, it holds the
 // button from the tap until that outcome is on screen, or for good when the page leaves.
+// It keeps no state of its own: what a view shows of it comes from signals, `scope.busy(key)`
+// of the page's `once` (the send is out) and the tip's `showingSignal` (the indicator is up).
 import { ApiReply, isOk, settle } from './api-reply';
 import type { LoadingTip } from './loading.service';
 import type { PageScope } from './page-scope';

@@ -34,11 +34,11 @@ export abstract class VisitPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.visit.willEnter();
+    void this.visit.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.visit.didEnter();
+    void this.visit.didEnter();
   }
 
   ionViewWillLeave(): void {

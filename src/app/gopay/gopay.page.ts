@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { isAmount, moneyText } from '../commonservice/money';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
@@ -17,6 +18,8 @@ import { payOrder } from '../api/pays';
 import { PaidPoll } from '../payment-shared/paid-poll';
 import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
 import { closeOrder, readOrder } from '../order-shared/order-read';
+import type { OrderRecord } from '../api/records/order';
+import { figureValue } from '../commonservice/reply-read';
 
 /** The payment window after the order was made, in seconds. */
 export const PAY_WINDOW_S = 900;
@@ -32,8 +35,9 @@ export const ALIPAY = 2;
   templateUrl: './gopay.page.html',
   styleUrls: ['./gopay.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GopayPage implements OnDestroy {
+export class GopayPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(MemberSession);
   private readonly payment = inject(PaymentPort);
@@ -41,62 +45,50 @@ export class GopayPage implements OnDestroy {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
 
-  private readonly scope = new PageScope();
+  /** Each visit reads the order again; leaving stops both timers. */
+  readonly visit = pageVisit({
+    entering: () => (this.visitOn = this.scope.begin('visit')),
+    load: () => this.openPage(),
+    left: () => this.stopTimers(),
+  });
+  private readonly scope = this.visit.scope;
   /** The paid-state poll. */
   private readonly paidPoll = new PaidPoll(this.scope);
   /** Whether this visit is still on: replies that come after leaving do nothing. */
-  private visit: () => boolean = () => false;
+  private visitOn: () => boolean = () => false;
   private member: Member | null = null;
   /** From a 9000 result on, the window's end closes nothing: the order may just have been paid. */
   private payClaimed = false;
   private promptOpen = false;
 
-  /** The amount line: empty until an order has loaded, then its amount or "—". */
-  get sumText(): string {
-    return this.orderLoaded ? moneyText(this.pay_sum) : '￥';
-  }
-
-  private orderLoaded = false;
   order_no = '';
-  authorization = '';
-  item_name = '';
-  /** As the server sent it; shown through `moneyText`, sent only when it is an amount. */
-  pay_sum: number | string = '';
-  starttime = 0;
-  pay_way = WECHAT;
-  no_date_out = true;
-  rest_pay_time = '00:00';
+  /** The order to pay, once it has loaded; its amount is shown through `moneyText` and sent only when it is an amount. */
+  readonly order = signal<OrderRecord | null>(null);
+  readonly payWay = signal(WECHAT);
+  /** Whether the payment window is still open. */
+  readonly windowOpen = signal(true);
+  /** What is left of the window, "mm:ss". */
+  readonly restPayTime = signal('00:00');
   /** The countdown of the payment window. */
   countdown: Countdown | null = null;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.visit = this.scope.begin('visit');
-    void this.openPage();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopTimers();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimers();
-  }
+  /** The amount line: "￥" until an order has loaded, then its amount or "—". */
+  readonly sumText = computed(() => {
+    const order = this.order();
+    return order ? moneyText(order.pay_amount) : '￥';
+  });
 
   async openPage(): Promise<void> {
     this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
-    this.item_name = '';
-    this.pay_sum = '';
-    this.orderLoaded = false;
-    this.pay_way = WECHAT;
-    this.no_date_out = true;
-    this.rest_pay_time = '00:00';
+    this.order.set(null);
+    this.payWay.set(WECHAT);
+    this.windowOpen.set(true);
+    this.restPayTime.set('00:00');
     this.payClaimed = false;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
-    this.authorization = member.authorization;
     await this.getData();
   }
 
@@ -104,24 +96,21 @@ export class GopayPage implements OnDestroy {
     if (!this.member) return;
     const order = await this.scope.latest('order', readOrder(this.member, this.order_no));
     if (order === STALE || !order) return;
-    this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
-    this.pay_sum = order.pay_amount as number | string;
-    this.orderLoaded = true;
-    this.starttime = Number(order.create_time);
-    this.getTimeStamp();
+    this.order.set(order);
+    this.getTimeStamp(figureValue(order.create_time));
   }
 
-  getTimeStamp(): void {
+  getTimeStamp(starttime: number | null): void {
     // A window without a start cannot be counted; the page stays as loaded.
-    if (!Number.isFinite(this.starttime)) return;
+    if (starttime === null) return;
     this.countdown?.stop();
     const countdown = startCountdown(this.scope, {
-      end: this.starttime + PAY_WINDOW_S,
-      tick: (left) => (this.rest_pay_time = countdownLabel(left)),
+      end: starttime + PAY_WINDOW_S,
+      tick: (left) => this.restPayTime.set(countdownLabel(left)),
       done: () => void this.updateOrderDateOut(),
     });
     if (countdown.alreadyOver) {
-      this.no_date_out = false;
+      this.windowOpen.set(false);
       this.countdown = null;
     } else {
       this.countdown = countdown;
@@ -130,16 +119,16 @@ export class GopayPage implements OnDestroy {
 
   async updateOrderDateOut(): Promise<void> {
     if (this.payClaimed || !this.member) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     const closed = await closeOrder(this.member, this.order_no);
     if (!visit() || !closed) return;
-    this.no_date_out = false;
+    this.windowOpen.set(false);
     this.goOrderDetail();
   }
 
   /** A tick of a pay-way box; clearing a tick keeps the way, so its box shows ticked again. */
   choosepayway(value: number, checked: boolean): void {
-    if (checked) this.pay_way = value;
+    if (checked) this.payWay.set(value);
   }
 
   /**
@@ -148,21 +137,22 @@ export class GopayPage implements OnDestroy {
    * page stays and the next tap pays again.
    */
   async goPay(): Promise<void> {
-    if (this.pay_way !== ALIPAY) {
+    if (this.payWay() !== ALIPAY) {
       this.showToast('暂不支持微信支付！');
       return;
     }
     const member = this.member;
+    const paySum = this.order()?.pay_amount ?? null;
     // no order loaded, or an amount that is not one: nothing carrying it is sent
-    if (!member || !isAmount(this.pay_sum)) {
+    if (!member || paySum === null || !isAmount(paySum)) {
       this.showToast('支付失败！');
       return;
     }
     await payThroughGateway({
-      send: () => payOrder(member, this.order_no, this.pay_sum),
+      send: () => payOrder(member, this.order_no, paySum),
       payment: this.payment,
       once: (run) => this.scope.once('pay_order', run),
-      current: this.visit,
+      current: this.visitOn,
       toast: (m) => this.showToast(m),
       refusedText: '支付失败！',
       startPoll: () => this.goWatchOrderStatus(),
@@ -223,14 +213,14 @@ export class GopayPage implements OnDestroy {
   }
 
   async goBack(): Promise<void> {
-    if (this.no_date_out) await this.goLeavePay();
+    if (this.windowOpen()) await this.goLeavePay();
     else this.goOrderDetail();
   }
 
   async goLeavePay(): Promise<void> {
     // one prompt per tap: a tap while it opens opens no second one
     if (this.promptOpen) return;
-    const visit = this.visit;
+    const visit = this.visitOn;
     this.promptOpen = true;
     const answer = await this.popovers.open(LeavepaytipComponent, undefined, 'gopaytip_class').catch(() => undefined);
     this.promptOpen = false;
@@ -244,7 +234,7 @@ export class GopayPage implements OnDestroy {
 
   /** Every way out but the hardware back button: both timers stop, then the order detail. */
   private goOrderDetail(): void {
-    if (!this.visit()) return;
+    if (!this.visitOn()) return;
     this.stopTimers();
     if (this.promptOpen) void this.popovers.dismiss().catch(() => undefined);
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', this.order_no) });

@@ -221,7 +221,7 @@ describe('LoginPage', () => {
     const done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     expect(vi.getTimerCount()).toBe(0);
   });
 

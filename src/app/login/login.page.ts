@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LOGIN_FAILED, CODE_WRONG, UNKNOWN_ERROR, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
 import { login, sendLogin } from '../api/user';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
+import type { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { submitRead } from '../account-shared/submit-read';
@@ -28,7 +29,7 @@ export const COUNTDOWN_STEP_MS = 1000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly ajax = inject(TazlajaxService);
   private readonly loginRecord = inject(LoginRecordService);
   private readonly session = inject(MemberSession);
@@ -50,25 +51,13 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly codeButtonOn = computed(() => this.ticked());
   /** `left` counts the steps (60 at rest); `shown` is the number in the countdown line. */
   readonly countdown = signal({ left: COUNTDOWN_START, shown: COUNTDOWN_START - 1 });
-  private readonly scope = new PageScope();
+  /** Leaving ends the code countdown with the visit. */
+  readonly visit = pageVisit({ left: () => this.stopCountdown() });
+  private readonly scope = this.visit.scope;
   private timer: ReturnType<PageScope['timeout']> = null;
 
   async ngOnInit(): Promise<void> {
     if (await this.session.record()) void this.nav.navigateRoot('/tabs/tab1');
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
-
-  ionViewWillLeave(): void {
-    this.stopCountdown();
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.stopCountdown();
-    this.scope.end();
   }
 
   /** A tap while the code request is out sends nothing. */

@@ -92,7 +92,7 @@ describe('MapadrPage', () => {
 
   it('opens the map 1000 ms after the fix, looks the fix up and searches 200 ms later with the city code held then', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(999);
     expect(s.made.maps).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -124,7 +124,7 @@ describe('MapadrPage', () => {
 
   it('uses the end point of a touch for the lookup, the search and the pick; a late answer keeps its city', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(1000);
     s.made.lookups[0]!.answer('complete', regeo('郑州市', '0371'));
     await vi.advanceTimersByTimeAsync(201);
@@ -147,7 +147,7 @@ describe('MapadrPage', () => {
 
   it('keeps the city on a "complete" answer without regeocode', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(1000);
     s.made.lookups[0]!.answer('complete', regeo('杭州市', '0571'));
     s.made.maps[0]!.handlers['touchend']!({ lnglat: { lng: 1, lat: 2 } });
@@ -160,9 +160,9 @@ describe('MapadrPage', () => {
     ['before the search runs', 1100, 1, 0],
   ])('leaving %s starts nothing more', async (_name, ms, maps, searches) => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(ms);
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     await vi.advanceTimersByTimeAsync(3000);
     expect(s.made.maps).toHaveLength(maps);
     expect(s.made.searches).toHaveLength(searches);
@@ -170,9 +170,9 @@ describe('MapadrPage', () => {
 
   it('changes nothing for answers that come after the page was left', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(1201);
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     s.made.lookups[0]!.answer('complete', regeo('郑州市', '0371'));
     s.made.searches[0]!.answer('complete', pois('A'));
     expect(s.page.city()).toBeUndefined();
@@ -181,7 +181,7 @@ describe('MapadrPage', () => {
 
   it('shows no map without a fix', async () => {
     const s = setup(() => Promise.reject(new Error('denied')));
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(3000);
     expect(s.made.maps).toHaveLength(0);
     expect(s.page.places()).toEqual([]);

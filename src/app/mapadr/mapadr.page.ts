@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { deviceFix } from '../platform/device-fix';
 import { AMapNamespace, loadMapScript } from '../platform/amap';
 import { PositionPort } from '../platform/ports';
@@ -49,8 +49,13 @@ export class MapadrPage implements OnDestroy {
   /** The places around the point last looked up. */
   readonly places = signal<PlaceRecord[]>([]);
 
-  private readonly scope = new PageScope();
-  private started = false;
+  /** The fix is asked for once per page; each visit's answers of the map service check `alive`. */
+  readonly visit = pageVisit({
+    entering: () => (this.alive = this.scope.begin('visit')),
+    load: () => this.getFix(),
+    loadOnce: true,
+  });
+  private readonly scope = this.visit.scope;
   /** True while this visit is on; answers of the map service check it. */
   private alive: () => boolean = () => false;
   private AMap: AMapNamespace | null = null;
@@ -58,21 +63,7 @@ export class MapadrPage implements OnDestroy {
   private geocoder: { getAddress(p: string, cb: (status: string, result: unknown) => void): void } | null = null;
   private placeSearchReady: Promise<boolean> | null = null;
 
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.alive = this.scope.begin('visit');
-    if (this.started) return;
-    // the fix is asked for once per page
-    this.started = true;
-    void this.getFix();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
   ngOnDestroy(): void {
-    this.scope.end();
     try {
       this.map?.destroy?.();
     } catch {

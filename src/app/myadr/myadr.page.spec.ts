@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MyadrPage } from './myadr.page';
-import { flush, rows as replyRows, heldRows as rows, setup } from '../address-shared/address-list.testing';
+import { flush, heldRows, rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {
@@ -16,21 +16,21 @@ describe('MyadrPage', () => {
     }
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(page.rows()).toEqual(rows);
+    expect(page.rows()).toEqual(heldRows);
   });
 
   it.each([
     ['a refusal', { code: 400, msg: 'x' }],
     ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('keeps the rows shown before on %s', async (_name, second) => {
-    const s = setup({ replies: [{ code: 200, data: replyRows }, second] });
+    const s = setup({ replies: [{ code: 200, data: rows }, second] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
     page.visit.willEnter();
     await flush();
     page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
-    expect(page.rows()).toEqual(rows);
+    expect(page.rows()).toEqual(heldRows);
   });
 
   it('sends nothing without a login record, but still removes the pick', async () => {
@@ -50,7 +50,7 @@ describe('MyadrPage', () => {
     page.visit.willEnter();
     await flush();
     page.visit.willLeave();
-    answer({ code: 200, data: replyRows });
+    answer({ code: 200, data: rows });
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
     expect(page.rows()).toEqual([]);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CollectionRecord, del, sel } from '../api/collection';
 import { imageUrl } from '../commonservice/image-url';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { ListPage, PagedList } from '../commonservice/paged-list';
 import { PopoverService } from '../commonservice/popover.service';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
@@ -22,7 +22,9 @@ export const FOLLOW_TABS = ['技师', '门店'] as const;
 export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   private readonly popovers = inject(PopoverService);
   private readonly toasts = inject(ToastService);
-  private readonly scope = new PageScope();
+  /** One scope for the page's life: a removal's reply still counts after another page was shown. */
+  readonly visit = pageVisit({ span: 'page' });
+  private readonly scope = this.visit.scope;
 
   readonly arr = FOLLOW_TABS;
   // No page count comes with a page: a full page of 20 turns the scroll on, a short or empty one ends it.
@@ -30,16 +32,6 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
     limit: 20,
     refusedLaterPage: 'end',
   });
-
-  override ngOnInit(): void {
-    this.scope.open();
-    super.ngOnInit();
-  }
-
-  override ngOnDestroy(): void {
-    this.scope.end();
-    super.ngOnDestroy();
-  }
 
   async getData(): Promise<void> {
     await this.readMember();

@@ -1,12 +1,17 @@
 // Asks a status endpoint, every interval, whether an order has been paid.
-import { ApiReply, isOk, settle } from '../commonservice/api-reply';
+//
+// Signals: `stateSignal` ('idle' | 'polling' | 'paid' | 'not-confirmed': the outcome of the
+// last poll started) and `runningSignal` (a poll of this visit is asking); `running` reads it.
+import { Signal, computed, signal } from '@angular/core';
+
+import { settle } from '../commonservice/api-reply';
 import type { PageScope } from '../commonservice/page-scope';
 
 export type PollScope = Pick<PageScope, 'interval' | 'timeout' | 'clear' | 'begin'>;
 
 export interface PaidPollOptions {
-  /** One status request: the caller's endpoint and fields. */
-  send: () => Promise<ApiReply<unknown>>;
+  /** One status request, the caller's endpoint: whether the server says paid. */
+  send: () => Promise<boolean>;
   intervalMs: number;
   /** Runs once, when a reply says paid; the poll has stopped by then. A promise it answers is what `whenPaid` waits for. */
   paid: () => unknown;
@@ -18,10 +23,8 @@ export interface PaidPollOptions {
   notConfirmed?: () => void;
 }
 
-/** Paid is `code` 200 with `data` 1, the number or the text. */
-export function isPaidReply(reply: ApiReply<unknown> | null | undefined): boolean {
-  return isOk(reply) && (reply!.data === 1 || reply!.data === '1');
-}
+/** Where the last poll started stands; a stopped poll is `idle` again. */
+export type PaidPollState = 'idle' | 'polling' | 'paid' | 'not-confirmed';
 
 /**
  * At most one poll per page: `start` replaces the running one. Requests go out without
@@ -33,6 +36,11 @@ export class PaidPoll {
   private current: () => boolean = () => false;
   /** Who waits for the running poll's outcome (`whenPaid`). */
   private waiters: ((paid: boolean) => void)[] = [];
+  private readonly state = signal<PaidPollState>('idle');
+  /** The outcome of the last poll started. */
+  readonly stateSignal: Signal<PaidPollState> = this.state.asReadonly();
+  /** A poll is asking, and its visit is still on (the scope's signal ends it with the visit). */
+  readonly runningSignal: Signal<boolean> = computed(() => this.state() === 'polling' && this.current());
 
   constructor(
     private readonly scope: PollScope,
@@ -40,13 +48,14 @@ export class PaidPoll {
   ) {}
 
   get running(): boolean {
-    return this.current();
+    return this.state() === 'polling' && this.current();
   }
 
   start(o: PaidPollOptions): void {
     this.stop();
     const current = this.scope.begin(this.key);
     this.current = current;
+    this.state.set('polling');
     let sent = 0;
     let finished = false;
     const finish = (paid: boolean) => {
@@ -54,6 +63,7 @@ export class PaidPoll {
       finished = true;
       const waiters = this.takeWaiters();
       this.stop();
+      this.state.set(paid ? 'paid' : 'not-confirmed');
       if (paid) {
         void Promise.resolve(o.paid())
           .catch(() => undefined)
@@ -67,8 +77,8 @@ export class PaidPoll {
       if (!current()) return;
       sent += 1;
       const last = o.bound !== undefined && sent >= o.bound;
-      void settle(o.send()).then((reply) => {
-        if (isPaidReply(reply)) finish(true);
+      void settle(o.send()).then((paid) => {
+        if (paid === true) finish(true);
       });
       if (last) {
         this.scope.clear(this.handle);
@@ -91,6 +101,7 @@ export class PaidPoll {
     // A new call under the key turns every reply of the stopped poll stale.
     this.scope.begin(this.key);
     this.current = () => false;
+    this.state.set('idle');
     for (const w of this.takeWaiters()) w(false);
   }
 

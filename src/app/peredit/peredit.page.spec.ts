@@ -145,8 +145,8 @@ describe('PereditPage', () => {
   it('"完成" of an earlier visit\'s record counts as not loaded on a new visit', async () => {
     const { page, ajaxGet, ajaxPost, show } = setup();
     await page.getUserInfo();
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
+    page.visit.willLeave();
+    page.visit.willEnter();
     ajaxGet.mockImplementation(() => new Promise(() => undefined));
     void page.getUserInfo();
     await page.goConfirm();

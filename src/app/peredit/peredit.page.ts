@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -17,7 +17,7 @@ import { edit } from '../api/user';
 import type { PhotoRecord } from '../api/records/user';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
 import { refusalText } from '../commonservice/reply-read';
 import { submitRead } from '../account-shared/submit-read';
@@ -41,7 +41,7 @@ interface OpenPicker {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PereditPage extends PhotoSourcePage implements OnDestroy {
+export class PereditPage extends PhotoSourcePage {
   private readonly session = inject(MemberSession);
   private readonly users = inject(UserRecordService);
   private readonly popovers = inject(PopoverService);
@@ -63,24 +63,13 @@ export class PereditPage extends PhotoSourcePage implements OnDestroy {
   /** Set once this visit's record has loaded: a save before that would blank the profile. */
   private loaded = false;
   readonly picker = signal<OpenPicker | null>(null);
-  private readonly scope = new PageScope();
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    this.loaded = false;
-  }
-
-  ionViewDidEnter(): void {
-    void this.getUserInfo();
-  }
-
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
+  /** Each visit reads the record again once the page is on screen; a save waits for it. */
+  readonly visit = pageVisit({
+    entering: () => (this.loaded = false),
+    load: () => this.getUserInfo(),
+    loadOn: 'didEnter',
+  });
+  private readonly scope = this.visit.scope;
 
   async getUserInfo(): Promise<void> {
     const current = this.scope.begin('user');

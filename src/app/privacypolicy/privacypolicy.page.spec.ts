@@ -7,6 +7,6 @@ describe('PrivacypolicyPage', () => {
     f.read.mockResolvedValue({ code: 200, data: { article_summary: '别的', article_content: '隐私' } });
     const page = await createStaffPage(() => new PrivacypolicyPage());
     expect(f.read).toHaveBeenCalledWith('person/policy', []);
-    expect(page.text).toBe('隐私');
+    expect(page.text()).toBe('隐私');
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AgreementPage } from '../staff-shared/agreement-page';
 import { policy } from '../api/staff/person';
@@ -8,6 +8,7 @@ import { policy } from '../api/staff/person';
   templateUrl: './privacypolicy.page.html',
   styleUrls: ['./privacypolicy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacypolicyPage extends AgreementPage {
   readonly field = 'article_content';

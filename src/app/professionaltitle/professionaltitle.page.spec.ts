@@ -7,7 +7,7 @@ describe('ProfessionaltitlePage', () => {
     f.read.mockResolvedValue({ code: 200, data: [{ title: '技师' }, { title: '高级理疗师' }] });
     const page = await createStaffPage(() => new ProfessionaltitlePage());
     expect(f.read).toHaveBeenCalledWith('shome/persotag', ['tok', 3]);
-    expect(page.professional_title).toBe('高级理疗师');
+    expect(page.currentTitle()).toBe('高级理疗师');
     await page.choosetag('技师');
     expect(f.post).toHaveBeenCalledWith('shome/material', 'tok', 'code', { uid: 501, name: 'professional_title', value: '技师' });
     expect(f.navigateRoot).toHaveBeenCalledWith('peredit');

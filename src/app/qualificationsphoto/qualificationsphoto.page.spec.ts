@@ -19,13 +19,13 @@ describe('QualificationsphotoPage', () => {
     f.read.mockResolvedValue(reply);
     const page = await createStaffPage(() => new QualificationsphotoPage());
     expect(f.read).toHaveBeenCalledWith('shome/aptashow', ['tok', 501]);
-    expect(page.isshow).toBe(state);
+    expect(page.review()).toBe(state);
   });
 
   it('without a record: state 3, no read, a box toasts "图像上传失败." and opens no sheet', async () => {
     const f = provideStaffFakes(null);
     const page = await createStaffPage(() => new QualificationsphotoPage());
-    expect(page.isshow).toBe(3);
+    expect(page.review()).toBe(3);
     await page.quaificationUpload();
     expect(f.read).not.toHaveBeenCalled();
     expect(f.sheetButtons).toEqual([]);
@@ -44,7 +44,7 @@ describe('QualificationsphotoPage', () => {
     answers[1]!({ code: 200, data: { weburl: 'http://img/second.jpg' } });
     answers[0]!({ code: 200, data: { weburl: 'http://img/first.jpg' } });
     await Promise.all([one, two]);
-    expect([page.quaificationimg, page.healthimg]).toEqual(['http://img/first.jpg', 'http://img/second.jpg']);
+    expect([page.qualificationPicture(), page.healthPicture()]).toEqual(['http://img/first.jpg', 'http://img/second.jpg']);
     expect(f.upload.mock.calls[0]![1]).toMatchObject({ type: 'qualifications', uid: '501' });
   });
 
@@ -58,7 +58,7 @@ describe('QualificationsphotoPage', () => {
     f.upload.mockResolvedValue(reply);
     const page = await createStaffPage(() => new QualificationsphotoPage());
     await page.healthyUpload();
-    expect(page.healthimg).toBe(PHOTO_DEFAULT);
+    expect(page.healthPicture()).toBe(PHOTO_DEFAULT);
     expect(f.toasts).toEqual(['图像上传失败.']);
   });
 
@@ -81,7 +81,7 @@ describe('QualificationsphotoPage', () => {
     await page.goConfirm();
     expect(f.post).not.toHaveBeenCalled();
     expect(f.toasts).toEqual(['请上传资质照片和健康证照片！']);
-    page.healthimg = 'http://img/h.jpg';
+    page.healthPicture.set('http://img/h.jpg');
     let answer!: (v: unknown) => void;
     f.post.mockImplementation(() => new Promise((r) => (answer = r)));
     const first = page.goConfirm();

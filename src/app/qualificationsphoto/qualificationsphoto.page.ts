@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import { isOk } from '../commonservice/api-reply';
 import { STALE } from '../commonservice/page-scope';
+import { isRefusal } from '../commonservice/reply-read';
+import { NO_REPLY } from '../commonservice/staff-client.service';
 import { StaffPhotoPairPage, reviewState } from '../staff-shared/staff-photo-pair';
-import { pictureAt } from '../staff-shared/staff-photo.service';
+import { PHOTO_DEFAULT, pictureAt } from '../staff-shared/staff-photo.service';
 import { StaffStatusRecord } from '../staff-shared/staff-records.service';
 import { aptashow, editapta } from '../api/staff/shome';
 
@@ -20,18 +21,21 @@ export const QUALIFICATION_NOTICE: Record<number, string> = {
   templateUrl: './qualificationsphoto.page.html',
   styleUrls: ['./qualificationsphoto.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QualificationsphotoPage extends StaffPhotoPairPage {
   readonly notice = QUALIFICATION_NOTICE;
-  quaificationimg = 'assets/imgs/photo_default.png';
-  healthimg = 'assets/imgs/photo_default.png';
+  /** Box 1, sent first. */
+  readonly qualificationPicture = signal(PHOTO_DEFAULT);
+  /** Box 2, sent second. */
+  readonly healthPicture = signal(PHOTO_DEFAULT);
 
   protected async load(rec: StaffStatusRecord): Promise<void> {
-    const reply = await this.scope.latest('load', aptashow(this.client, rec.user_token, rec.uid));
-    if (reply === STALE || !isOk(reply) || !reply!.data) return;
-    this.quaificationimg = pictureAt(reply!.data.qualifications_img, 0, this.quaificationimg);
-    this.healthimg = pictureAt(reply!.data.qualifications_img, 1, this.healthimg);
-    this.isshow = reviewState(reply!.data.qualifications_status);
+    const shown = await this.scope.latest('load', aptashow(this.client, rec.user_token, rec.uid));
+    if (shown === STALE || shown === NO_REPLY || shown === null || isRefusal(shown)) return;
+    this.qualificationPicture.update((p) => pictureAt(shown.qualifications_img, 0, p));
+    this.healthPicture.update((p) => pictureAt(shown.qualifications_img, 1, p));
+    this.review.set(reviewState(shown.qualifications_status));
   }
 
   quaificationUpload(): Promise<void> {
@@ -48,7 +52,7 @@ export class QualificationsphotoPage extends StaffPhotoPairPage {
       this.showToast('请上传资质照片和健康证照片！');
       return;
     }
-    const qualifimg = this.quaificationimg + ',' + this.healthimg;
+    const qualifimg = this.qualificationPicture() + ',' + this.healthPicture();
     const ok = await this.save((rec) => editapta(this.client, rec.user_token, rec.uid, qualifimg));
     if (!ok) return;
     this.showToast('保存成功！');
@@ -56,11 +60,10 @@ export class QualificationsphotoPage extends StaffPhotoPairPage {
   }
 
   protected slot(n: 1 | 2): string {
-    return n === 1 ? this.quaificationimg : this.healthimg;
+    return n === 1 ? this.qualificationPicture() : this.healthPicture();
   }
 
   protected setSlot(n: 1 | 2, url: string): void {
-    if (n === 1) this.quaificationimg = url;
-    else this.healthimg = url;
+    (n === 1 ? this.qualificationPicture : this.healthPicture).set(url);
   }
 }

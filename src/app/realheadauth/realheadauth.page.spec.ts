@@ -5,7 +5,7 @@ describe('RealheadauthPage', () => {
   it('a live photo before a head photo is refused and opens nothing; "0%" with a record', async () => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new RealheadauthPage());
-    expect([page.inper, page.barWidth]).toEqual(['0%', 0]);
+    expect([page.similarityText(), page.barWidth()]).toEqual(['0%', 0]);
     await page.uploadRealHead();
     expect(f.toasts).toEqual(['请先上传头像，然后上传现拍图片！']);
     expect(f.sheetButtons).toEqual([]);
@@ -21,17 +21,17 @@ describe('RealheadauthPage', () => {
     const page = await createStaffPage(() => new RealheadauthPage());
     await page.uploadHead();
     await page.uploadRealHead();
-    expect([page.headimg, page.realheadimg, page.inper, page.barWidth]).toEqual(['http://img/h1.jpg', 'http://img/l1.jpg', '87%', 87]);
+    expect([page.headPhoto(), page.livePhoto(), page.similarityText(), page.barWidth()]).toEqual(['http://img/h1.jpg', 'http://img/l1.jpg', '87%', 87]);
     // the live photo's sheet has no album
     expect(f.sheetButtons).toEqual([
       ['拍照', '相册', '取消'],
       ['拍照', '取消'],
     ]);
     await page.uploadHead();
-    expect(page.inper).toBe('87%');
+    expect(page.similarityText()).toBe('87%');
     await page.uploadRealHead();
     expect(f.upload.mock.calls[3]![1]).toEqual({ time: expect.any(String), apiToken: expect.any(String), type: 'headimg', uid: '501', default_img: 'staff/h2.jpg' });
-    expect([page.inper, page.barWidth]).toEqual(['72.5%', 72.5]);
+    expect([page.similarityText(), page.barWidth()]).toEqual(['72.5%', 72.5]);
   });
 
   it('a failed head upload keeps the placeholder and the live photo stays refused', async () => {
@@ -39,7 +39,7 @@ describe('RealheadauthPage', () => {
     f.upload.mockResolvedValue(null);
     const page = await createStaffPage(() => new RealheadauthPage());
     await page.uploadHead();
-    expect(page.headimg).toBe(HEAD_DEFAULT);
+    expect(page.headPhoto()).toBe(HEAD_DEFAULT);
     expect(f.toasts).toEqual(['图像上传失败.']);
   });
 });

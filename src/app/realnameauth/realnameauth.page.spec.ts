@@ -23,24 +23,25 @@ describe('RealnameauthPage', () => {
     f.read.mockResolvedValue(reply);
     const page = await createStaffPage(() => new RealnameauthPage());
     expect(f.read).toHaveBeenCalledWith('show/attestshow', ['tok', 501]);
-    expect([page.isshow, page.statusLine, page.idf_name, page.idfimgside]).toEqual([state, line, '林晓', 'http://img/b.jpg']);
+    expect([page.review(), page.statusLine(), page.realName(), page.backPicture()]).toEqual([state, line, '林晓', 'http://img/b.jpg']);
   });
 
   it('a refused load toasts "暂无详情！" and keeps state 3', async () => {
     const f = provideStaffFakes();
     f.read.mockResolvedValue({ code: 400 });
     const page = await createStaffPage(() => new RealnameauthPage());
-    expect([page.isshow, f.toasts]).toEqual([3, ['暂无详情！']]);
+    expect([page.review(), f.toasts]).toEqual([3, ['暂无详情！']]);
   });
 
-  it.each<[string, Partial<RealnameauthPage>, string]>([
-    ['an empty name', { idf_name: '', idf_code: '410105199201011234' }, '请填写姓名和身份证号！'],
-    ['an empty ID number', { idf_name: '林晓', idf_code: '' }, '请填写姓名和身份证号！'],
-    ['a placeholder picture', { idf_name: '林晓', idf_code: '410105199201011234' }, '请上传身份证正反面照片！'],
+  it.each<[string, { name: string; idNumber: string }, string]>([
+    ['an empty name', { name: '', idNumber: '410105199201011234' }, '请填写姓名和身份证号！'],
+    ['an empty ID number', { name: '林晓', idNumber: '' }, '请填写姓名和身份证号！'],
+    ['a placeholder picture', { name: '林晓', idNumber: '410105199201011234' }, '请上传身份证正反面照片！'],
   ])('%s sends nothing', async (_n, fields, toast) => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new RealnameauthPage());
-    Object.assign(page, fields);
+    page.realName.set(fields.name);
+    page.idNumber.set(fields.idNumber);
     await page.confirmbtn();
     expect(f.post).not.toHaveBeenCalled();
     expect(f.toasts).toEqual([toast]);

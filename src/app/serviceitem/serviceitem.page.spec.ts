@@ -14,7 +14,7 @@ describe('ServiceitemPage', () => {
     f.read.mockResolvedValue(reply);
     const page = await createStaffPage(() => new ServiceitemPage());
     expect(f.read).toHaveBeenCalledWith('person/serveproject', ['tok', 501]);
-    expect([page.items.length, page.nodata]).toEqual([rows, nodata]);
+    expect([page.items().length, page.noData()]).toEqual([rows, nodata]);
   });
 
   it('with only the status record nothing is sent', async () => {

@@ -23,7 +23,7 @@ describe('SetleavetimePage', () => {
   it('opens on "临时请假" and, after a detour through "请假", sends the start and end that are shown', async () => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new SetleavetimePage());
-    expect(page.isshow).toBe(2);
+    expect(page.leaveType()).toBe(2);
     page.getStarttime('2026-05-03T09:00:00');
     page.getEndtime('2026-05-03T18:00:00');
     page.getval(1);
@@ -52,7 +52,7 @@ describe('SetleavetimePage', () => {
     await page.confirmleave();
     expect(f.post).toHaveBeenCalledWith('servtime/settime', 'tok', 'code', { service_id: 501, type: 3, startime: '', endtime: '' });
     expect(f.toasts).toEqual([toast]);
-    expect(page.isshow).toBe(3);
+    expect(page.leaveType()).toBe(3);
   });
 
   it('without a record nothing is sent; a double tap sends once', async () => {

@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { StaffStatusPage } from '../staff-shared/staff-page';
-import { isOk } from '../commonservice/api-reply';
+import { isRefusal } from '../commonservice/reply-read';
 import { LeaveType, settime } from '../api/staff/servtime';
 import { LEAVE_TYPES, LeavePickers, leaveDraft } from './leave-rules';
 
@@ -10,47 +10,50 @@ import { LEAVE_TYPES, LeavePickers, leaveDraft } from './leave-rules';
   templateUrl: './setleavetime.page.html',
   styleUrls: ['./setleavetime.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetleavetimePage extends StaffStatusPage {
   readonly types = LEAVE_TYPES;
-  isshow: LeaveType = 2;
+  /** The chosen leave type. */
+  readonly leaveType = signal<LeaveType>(2);
   /** What each picker shows; a hidden picker keeps its value. */
-  pickers: LeavePickers = { start: '', end: '', time: '' };
+  readonly pickers = signal<LeavePickers>({ start: '', end: '', time: '' });
 
   protected async load(): Promise<void> {
     // nothing is read of the server: the page only sends
   }
 
   getval(type: LeaveType): void {
-    this.isshow = type;
+    this.leaveType.set(type);
   }
 
   getStarttime(v: string): void {
-    this.pickers = { ...this.pickers, start: v };
+    this.pickers.update((p) => ({ ...p, start: v }));
   }
 
   getEndtime(v: string): void {
-    this.pickers = { ...this.pickers, end: v };
+    this.pickers.update((p) => ({ ...p, end: v }));
   }
 
   gettime(v: string): void {
-    this.pickers = { ...this.pickers, time: v };
+    this.pickers.update((p) => ({ ...p, time: v }));
   }
 
   /** Sends what the chosen type's pickers show; an unset picker or an end before the start sends nothing. */
   async confirmleave(): Promise<void> {
-    const draft = leaveDraft(this.isshow, this.pickers);
+    const type = this.leaveType();
+    const draft = leaveDraft(type, this.pickers());
     if (!draft.ok) {
       this.showToast(draft.problem);
       return;
     }
-    const type = this.isshow;
-    let refused = false;
+    let leaveOpen = false;
     const ok = await this.save(async (rec) => {
-      const reply = await settime(this.client, rec.user_token, { service_id: rec.uid, type, startime: draft.startime, endtime: draft.endtime });
-      refused = !!reply && !isOk(reply) && Number(reply.code) === 400;
-      return reply;
+      const done = await settime(this.client, rec.user_token, { service_id: rec.uid, type, startime: draft.startime, endtime: draft.endtime });
+      // a leave not yet ended is refused with 400
+      leaveOpen = isRefusal(done) && done.code === 400;
+      return done;
     }, '', { okText: '保存成功！' });
-    if (ok === false) this.showToast(refused ? '有未销假记录,请销假后请假！' : '保存失败！');
+    if (ok === false) this.showToast(leaveOpen ? '有未销假记录,请销假后请假！' : '保存失败！');
   }
 }

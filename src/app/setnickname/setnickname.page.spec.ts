@@ -5,7 +5,7 @@ describe('SetnicknamePage', () => {
   it('prefills the nickname and saves it as typed; the record keeps every other field', async () => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new SetnicknamePage());
-    expect(page.nick_name).toBe('小林技师');
+    expect(page.nickname()).toBe('小林技师');
     await page.saveNickName('');
     expect(f.post).toHaveBeenCalledWith('shome/material', 'tok', 'code', { uid: 501, name: 'service_user_nickname', value: '' });
     expect(f.rewriteStatus).toHaveBeenCalledWith(STATUS, { nick_name: '' });

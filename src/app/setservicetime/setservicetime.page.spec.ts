@@ -23,7 +23,8 @@ describe('SetservicetimePage', () => {
   ])('%s toasts its placeholder and sends nothing', async (_n, start, end, toast) => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new SetservicetimePage());
-    Object.assign(page, { start, end });
+    page.start.set(start);
+    page.end.set(end);
     await page.saveServicetime();
     expect([f.post.mock.calls.length, f.toasts]).toEqual([0, [toast]]);
   });
@@ -31,7 +32,8 @@ describe('SetservicetimePage', () => {
   it('without a record nothing is sent or stored', async () => {
     const f = provideStaffFakes(null);
     const page = await createStaffPage(() => new SetservicetimePage());
-    Object.assign(page, { start: '2026-05-03T09:00:00', end: '2026-05-03T18:00:00' });
+    page.start.set('2026-05-03T09:00:00');
+    page.end.set('2026-05-03T18:00:00');
     await page.saveServicetime();
     expect([f.post.mock.calls.length, f.rewriteStatus.mock.calls.length, f.toasts]).toEqual([0, 0, ['保存失败！']]);
   });

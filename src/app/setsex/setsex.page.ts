@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
+import type { Figure } from '../commonservice/reply-read';
 import { StaffStatusPage } from '../staff-shared/staff-page';
 import { StaffStatusRecord } from '../staff-shared/staff-records.service';
 import { material } from '../api/staff/shome';
@@ -14,29 +15,31 @@ export const SEXES = [
   templateUrl: './setsex.page.html',
   styleUrls: ['./setsex.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetsexPage extends StaffStatusPage {
   readonly sexes = SEXES;
   /** The code to save: 1 until the record says otherwise. */
-  sex: number | string = 1;
+  readonly sexCode = signal<Figure>(1);
 
   protected async load(rec: StaffStatusRecord): Promise<void> {
-    if (rec.sex !== undefined && rec.sex !== null) this.sex = rec.sex;
+    if (rec.sex !== null) this.sexCode.set(rec.sex);
   }
 
   getSex(code: number): void {
-    this.sex = code;
+    this.sexCode.set(code);
   }
 
   isChosen(code: number): boolean {
-    return Number(this.sex) === code;
+    return Number(this.sexCode()) === code;
   }
 
   async saveSex(): Promise<void> {
-    const code = this.sex;
+    const code = this.sexCode();
     const ok = await this.save((rec) => material(this.client, rec.user_token, rec.uid, 'service_user_sex', code));
-    if (!ok || !this.record) return;
-    void this.records.rewriteStatus(this.record, { sex: code });
+    const rec = this.record();
+    if (!ok || !rec) return;
+    void this.records.rewriteStatus(rec, { sex: code });
     void this.nav.navigateRoot('peredit');
   }
 }

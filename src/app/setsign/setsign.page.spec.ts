@@ -105,13 +105,13 @@ describe('SetsignPage', () => {
     const { f, map } = setup(STATUS, { latitude: 38.04, longitude: 114.51 });
     const page = await open();
     // the fix came before the test gave the page its map element: make the view again
-    page.located = false;
+    page.located.set(false);
     await page.getlocation();
     await new Promise((r) => setTimeout(r, 0));
     page.ionViewDidEnter();
     await new Promise((r) => setTimeout(r, 0));
     expect(map.calls).toEqual(['map map_container', 'center 114.51,38.04 13', 'wheel', 'icon assets/imgs/locate.png 32x32', 'marker']);
-    expect(page.curadr).toBe('河北省石家庄市长安区中山东路39号');
+    expect(page.address()).toBe('河北省石家庄市长安区中山东路39号');
     await page.comfirmSign();
     expect(f.post).toHaveBeenCalledWith('sign/signin', 'tok', 'timed', {
       uid: 501,

@@ -1,8 +1,7 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { StaffStatusPage } from '../staff-shared/staff-page';
-import { StaffStatusRecord } from '../staff-shared/staff-records.service';
 import { JoinStorePromptService } from './join-store-prompt.service';
 import { deviceFix } from '../platform/device-fix';
 import { BMapNamespace, loadBMapScript } from '../platform/bmap';
@@ -33,6 +32,7 @@ export function addressText(c: AddressComponents | undefined): string {
   templateUrl: './setsign.page.html',
   styleUrls: ['./setsign.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetsignPage extends StaffStatusPage {
   private readonly platform = inject(Platform);
@@ -41,13 +41,12 @@ export class SetsignPage extends StaffStatusPage {
 
   @ViewChild('mapArea') mapArea?: ElementRef<HTMLElement>;
 
-  curlat?: number;
-  curlng?: number;
-  curadr = '';
-  store_name: unknown = 0;
-  store_id?: number | string;
+  /** The device's position fix; none until it came. */
+  readonly fix = signal<{ lat: number; lng: number } | null>(null);
+  /** The fix's address, once the geocoder has answered. */
+  readonly address = signal('');
   /** The map shows the fix with its marker. */
-  located = false;
+  readonly located = signal(false);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -58,16 +57,14 @@ export class SetsignPage extends StaffStatusPage {
     void this.cityView();
   }
 
-  protected async load(rec: StaffStatusRecord): Promise<void> {
-    this.store_name = rec.store_name;
-    this.store_id = rec.store_id;
+  protected async load(): Promise<void> {
     await this.getlocation();
   }
 
   /** Once the record is read: without a store, the prompt; with one, the located view when the fix is there. */
   async getlocation(): Promise<void> {
-    if (!this.record) return;
-    if (!hasStore(this.store_name)) {
+    if (!this.record()) return;
+    if (!this.storeJoined()) {
       await this.prompt.joinstoreconfirm();
       return;
     }
@@ -76,12 +73,12 @@ export class SetsignPage extends StaffStatusPage {
 
   /** The located view, once a store and the fix are both there; made once. */
   private async locate(): Promise<void> {
-    if (!this.record || !hasStore(this.store_name)) return;
-    if (this.curlat === undefined || this.curlng === undefined || this.located) return;
-    this.located = true;
+    const fix = this.fix();
+    if (!this.storeJoined() || !fix || this.located()) return;
+    this.located.set(true);
     const BMap = await loadBMapScript();
     if (!BMap || !this.scope.active) return;
-    const point = new BMap.Point(this.curlng, this.curlat);
+    const point = new BMap.Point(fix.lng, fix.lat);
     const map = this.newMap(BMap);
     if (!map) return;
     map.centerAndZoom(point, 13);
@@ -90,44 +87,50 @@ export class SetsignPage extends StaffStatusPage {
       new BMap.Marker(point, { icon: new BMap.Icon('assets/imgs/locate.png', new BMap.Size(32, 32)), title: '我的位置' }),
     );
     new BMap.Geocoder().getLocation(point, (r: { addressComponents?: AddressComponents } | null) => {
-      if (this.scope.active) this.curadr = addressText(r?.addressComponents);
+      if (this.scope.active) this.address.set(addressText(r?.addressComponents));
     });
   }
 
   /** One check-in per tap, and only with a store and a position. */
   async comfirmSign(): Promise<void> {
-    if (!this.record || !hasStore(this.store_name)) {
+    const rec = this.record();
+    if (!rec || !this.storeJoined()) {
       await this.prompt.joinstoreconfirm();
       return;
     }
-    if (this.curlat === undefined || this.curlng === undefined) {
+    const fix = this.fix();
+    if (!fix) {
       this.showToast('签到失败！');
       return;
     }
-    const body = { lat: this.curlat, lng: this.curlng, adrinfo: this.curadr, storeid: this.store_id };
+    const body = { lat: fix.lat, lng: fix.lng, adrinfo: this.address(), storeid: rec.store_id };
     await this.save((rec) => signin(this.client, rec.user_token, { uid: rec.uid, ...body }), '签到失败！', { okText: '签到成功！' });
   }
 
   goSignlist(): void {
-    if (!hasStore(this.store_name)) void this.prompt.joinstoreconfirm();
+    if (!this.storeJoined()) void this.prompt.joinstoreconfirm();
     else void this.nav.navigateRoot('signlist');
   }
 
   private async getPosition(): Promise<void> {
     const fix = await deviceFix(this.platform, this.position);
     if (!fix || !this.scope.active) return;
-    this.curlat = fix.latitude;
-    this.curlng = fix.longitude;
+    this.fix.set({ lat: fix.latitude, lng: fix.longitude });
     await this.locate();
   }
 
   /** Before a fix: the city, unless the located view is there already. */
   private async cityView(): Promise<void> {
     const BMap = await loadBMapScript();
-    if (!BMap || this.located || !this.scope.active) return;
+    if (!BMap || this.located() || !this.scope.active) return;
     const map = this.newMap(BMap);
     map?.centerAndZoom('石家庄', 13);
     map?.enableScrollWheelZoom();
+  }
+
+  /** Whether the status record names a store; without a record there is none. */
+  private storeJoined(): boolean {
+    return hasStore(this.record()?.store_name);
   }
 
   private newMap(BMap: BMapNamespace): BMapNamespace | null {

@@ -13,13 +13,13 @@ describe('SignlistPage', () => {
     f.read.mockResolvedValue(reply);
     const page = await createStaffPage(() => new SignlistPage());
     expect(f.read).toHaveBeenCalledWith('sign/signlist', ['tok', 501, 1, 1]);
-    expect([page.noRecordTip, page.loadsMore]).toEqual([tip, load]);
+    expect([page.noRecordTip(), page.loadsMore()]).toEqual([tip, load]);
   });
 
   it('without a login record nothing is sent', async () => {
     const f = provideStaffFakes();
     const page = await createStaffPage(() => new SignlistPage());
-    expect([f.read.mock.calls.length, page.noRecordTip, page.loadsMore]).toEqual([0, true, false]);
+    expect([f.read.mock.calls.length, page.noRecordTip(), page.loadsMore()]).toEqual([0, true, false]);
   });
 
   it('the scroll ends its spinner after 500 ms, and not once the page is left', async () => {
@@ -36,7 +36,7 @@ describe('SignlistPage', () => {
       expect(complete).toHaveBeenCalledTimes(1);
       const late = vi.fn();
       page.loadData({ target: { complete: late } } as never);
-      page.ionViewWillLeave();
+      page.visit.willLeave();
       vi.advanceTimersByTime(1000);
       expect(late).not.toHaveBeenCalled();
     } finally {

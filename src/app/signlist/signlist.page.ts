@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isOk } from '../commonservice/api-reply';
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
-import { PageScope, STALE } from '../commonservice/page-scope';
-import { StaffClient } from '../commonservice/staff-client.service';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
+import { NO_REPLY, StaffClient } from '../commonservice/staff-client.service';
 import { StaffRecordsService } from '../staff-shared/staff-records.service';
 import { signlist } from '../api/staff/sign';
 
@@ -13,39 +13,31 @@ import { signlist } from '../api/staff/sign';
   templateUrl: './signlist.page.html',
   styleUrls: ['./signlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignlistPage implements OnInit, OnDestroy {
+export class SignlistPage implements OnInit {
   private readonly client = inject(StaffClient);
   private readonly records = inject(StaffRecordsService);
   private readonly nav = inject(NavController);
-  private readonly scope = new PageScope();
+  readonly visit = pageVisit();
+  private readonly scope = this.visit.scope;
 
-  noRecordTip = true;
-  loadsMore = false;
+  /** "暂时没有签到记录哦" stands until the list read is accepted. */
+  readonly noRecordTip = signal(true);
+  /** The infinite scroll, once the list read has answered. */
+  readonly loadsMore = signal(false);
 
   ngOnInit(): void {
     void this.getData();
   }
 
-  ionViewWillLeave(): void {
-    this.scope.end();
-  }
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
-
   async getData(): Promise<void> {
     const rec = await this.records.login();
     if (!rec) return;
-    const reply = await this.scope.latest('list', signlist(this.client, rec.user_token, rec.id, rec.store_id));
-    if (reply === STALE || reply === null) return;
-    if (isOk(reply)) this.noRecordTip = false;
-    this.loadsMore = true;
+    const done = await this.scope.latest('list', signlist(this.client, rec.user_token, rec.id, rec.store_id));
+    if (done === STALE || done === NO_REPLY) return;
+    if (done === true) this.noRecordTip.set(false);
+    this.loadsMore.set(true);
   }
 
   /** The list shows no rows: the scroll only ends its spinner. */

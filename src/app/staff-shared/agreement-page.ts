@@ -1,12 +1,13 @@
 // The two agreement pages: one read of the second server at creation, its text shown as text.
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isOk } from '../commonservice/api-reply';
 import { PageScope, STALE } from '../commonservice/page-scope';
+import { isRefusal } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
-import type { AgreementTextRecord } from '../api/staff/person';
+import { NO_REPLY, StaffClient } from '../commonservice/staff-client.service';
+import type { AgreementTextRecord } from '../api/records/staff';
+import type { procol } from '../api/staff/person';
 
 @Directive()
 export abstract class AgreementPage implements OnInit, OnDestroy {
@@ -15,15 +16,13 @@ export abstract class AgreementPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly scope = new PageScope();
 
-  protocols: AgreementTextRecord | '' = '';
+  /** The text record; none until the reply has come. */
+  readonly agreement = signal<AgreementTextRecord | null>(null);
 
   /** The page's field of the record. */
   abstract readonly field: 'article_summary' | 'article_content';
 
-  get text(): string {
-    const v = this.protocols ? this.protocols[this.field] : '';
-    return v === null || v === undefined ? '' : String(v);
-  }
+  readonly text = computed(() => this.agreement()?.[this.field] ?? '');
 
   ngOnInit(): void {
     void this.getData();
@@ -34,15 +33,15 @@ export abstract class AgreementPage implements OnInit, OnDestroy {
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('text', this.read());
-    if (reply === STALE || reply === null) return;
-    if (isOk(reply) && reply.data && typeof reply.data === 'object') this.protocols = reply.data;
-    else void this.toast.show('暂无详情！', TOAST_MS);
+    const rec = await this.scope.latest('text', this.read());
+    if (rec === STALE || rec === NO_REPLY) return;
+    if (rec === null || isRefusal(rec)) void this.toast.show('暂无详情！', TOAST_MS);
+    else this.agreement.set(rec);
   }
 
   goBack(): void {
     this.nav.back();
   }
 
-  protected abstract read(): Promise<StaffReply<AgreementTextRecord> | null>;
+  protected abstract read(): ReturnType<typeof procol>;
 }

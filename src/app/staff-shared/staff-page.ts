@@ -1,12 +1,12 @@
 // What every staff page does alike: the status record read once at creation, the toasts
 // of 2000 ms, and one save at a time that never goes out without the record.
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { submit } from '../commonservice/submit';
-import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
+import { StaffClient, type StaffDone, submitReply } from '../commonservice/staff-client.service';
 import { StaffRecordsService, StaffStatusRecord } from './staff-records.service';
 
 export const SAVE_FAILED = '保存失败！';
@@ -20,11 +20,14 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
   protected readonly scope = new PageScope();
 
   /** The status record as read when the page was created; null without one. */
-  protected record: StaffStatusRecord | null = null;
+  protected readonly record = signal<StaffStatusRecord | null>(null);
   private recordRead: Promise<StaffStatusRecord | null> = Promise.resolve(null);
 
   ngOnInit(): void {
-    this.recordRead = this.records.status().then((rec) => (this.record = rec));
+    this.recordRead = this.records.status().then((rec) => {
+      this.record.set(rec);
+      return rec;
+    });
     void this.recordRead.then((rec) => {
       if (rec && this.scope.active) return this.load(rec);
       return undefined;
@@ -54,7 +57,7 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
    * taps again once that is on screen. Resolves with whether it was accepted.
    */
   protected async save(
-    send: (rec: StaffStatusRecord) => Promise<StaffReply | null>,
+    send: (rec: StaffStatusRecord) => Promise<StaffDone>,
     failText = SAVE_FAILED,
     stay?: { okText: string },
   ): Promise<boolean | null> {
@@ -62,7 +65,7 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
       once: (run) => this.scope.once('save', run),
       send: async () => {
         const rec = await this.recordRead;
-        return rec ? send(rec) : null;
+        return rec ? submitReply(await send(rec)) : null;
       },
       current: () => this.scope.active,
       toast: (m) => this.toast.show(m, TOAST_MS),

@@ -1,13 +1,16 @@
 // The qualification and real-name pages alike: a review state from the server and two
 // picture slots, each filled by its own upload and sent together for review.
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 
+import { figureValue, type Figure } from '../commonservice/reply-read';
 import { StaffStatusPage } from './staff-page';
 import { PHOTO_DEFAULT, StaffPhotoService, UPLOAD_FAILED } from './staff-photo.service';
 
+export type ReviewState = 0 | 1 | 2 | 3;
+
 /** 0, 1 and 2 as the server gave them; anything else (or nothing yet) is 3. */
-export function reviewState(status: unknown): 0 | 1 | 2 | 3 {
-  const n = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
+export function reviewState(status: Figure | null): ReviewState {
+  const n = figureValue(status);
   return n === 0 || n === 1 || n === 2 ? n : 3;
 }
 
@@ -15,7 +18,8 @@ export function reviewState(status: unknown): 0 | 1 | 2 | 3 {
 export abstract class StaffPhotoPairPage extends StaffStatusPage {
   protected readonly photos = inject(StaffPhotoService);
 
-  isshow: 0 | 1 | 2 | 3 = 3;
+  /** The review state: 3 until the load tells otherwise. */
+  readonly review = signal<ReviewState>(3);
   /** The slot of the last tapped box (1 or 2). */
   uploadcate: 1 | 2 = 1;
 
@@ -34,9 +38,9 @@ export abstract class StaffPhotoPairPage extends StaffStatusPage {
    * second; during an upload the boxes take taps again.
    */
   async goUpdate(n: 1 | 2): Promise<void> {
-    if (this.isshow === 1) return;
+    if (this.review() === 1) return;
     this.uploadcate = n;
-    const rec = this.record;
+    const rec = this.record();
     if (!rec) {
       this.showToast(UPLOAD_FAILED);
       return;

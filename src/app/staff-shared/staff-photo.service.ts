@@ -3,13 +3,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { isOk } from '../commonservice/api-reply';
 import { ToastService } from '../commonservice/toast.service';
 import { webAddressOr } from '../commonservice/web-address';
 import { choosePhotoSource, errorText } from '../account-shared/photo-source-page';
 import { CameraPort } from '../platform/ports';
-import { StaffClient, StaffReply } from '../commonservice/staff-client.service';
-import { StaffUploadRecord, upload } from '../api/staff/upload';
+import { isRefusal, type Figure } from '../commonservice/reply-read';
+import { NO_REPLY, StaffClient } from '../commonservice/staff-client.service';
+import type { StaffPicture } from '../api/records/staff';
+import { upload } from '../api/staff/upload';
 
 export const PHOTO_DEFAULT = 'assets/imgs/photo_default.png';
 export const UPLOAD_OK = '图像上传成功.';
@@ -19,22 +20,21 @@ export const UPLOAD_FAILED = '图像上传失败.';
 export interface StaffUpload {
   weburl: string;
   saveurl: string;
-  score: unknown;
+  /** Null when the reply gave no number. */
+  score: Figure | null;
 }
 
-/** Only a reply with `code` 200 and a web address counts as a stored picture. */
-export function staffUploadOf(reply: StaffReply<StaffUploadRecord> | null): StaffUpload | null {
-  if (!isOk(reply) || !reply!.data || typeof reply!.data !== 'object') return null;
-  const d = reply!.data;
-  const weburl = webAddressOr(d.weburl, '');
-  if (!weburl) return null;
-  return { weburl, saveurl: typeof d.saveurl === 'string' ? d.saveurl : '', score: d.score };
+/** Only an accepted upload whose record holds a web address counts as a stored picture. */
+export function staffUploadOf(rec: Awaited<ReturnType<typeof upload>>): StaffUpload | null {
+  if (rec === null || rec === NO_REPLY || isRefusal(rec)) return null;
+  const weburl = webAddressOr(rec.weburl, '');
+  return weburl ? { weburl, saveurl: rec.saveurl, score: rec.score } : null;
 }
 
-/** The first pictures of a record's list; a missing entry keeps what is shown. */
-export function pictureAt(list: unknown, i: number, shown: string): string {
-  const entry = Array.isArray(list) ? (list[i] as { weburl?: unknown } | undefined) : undefined;
-  return entry && typeof entry === 'object' ? webAddressOr(entry.weburl, shown) : shown;
+/** The picture of entry `i` of a record's list; a missing entry keeps what is shown. */
+export function pictureAt(list: readonly StaffPicture[], i: number, shown: string): string {
+  const entry = list[i];
+  return entry ? webAddressOr(entry.weburl, shown) : shown;
 }
 
 @Injectable({ providedIn: 'root' })

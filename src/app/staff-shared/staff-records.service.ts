@@ -3,55 +3,45 @@ import { Injectable, inject } from '@angular/core';
 
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
 import { parseJsonText } from '../commonservice/api-reply';
+import { fieldsOf } from '../commonservice/reply-read';
+import { StaffLoginRecord, StaffStatusRecord, readStaffLogin, readStaffStatus } from '../api/records/staff';
 
-/** `TAZLSTAFF_AUTH_STATUS`: who the technician is on the second server, and a few of his fields. */
-export interface StaffStatusRecord {
-  uid?: number | string;
-  user_token?: string;
-  professional_title?: string;
-  idf_img_status?: number | string;
-  head_img_status?: number | string;
-  qualifications_status?: number | string;
-  store_name?: string | number;
-  store_id?: number | string;
-  nick_name?: string;
-  instr?: string;
-  sex?: number | string;
-  [field: string]: unknown;
-}
+export type { StaffLoginRecord, StaffStatusRecord } from '../api/records/staff';
 
-/** `TAZLSTAFF_USER_INFO`: present while a technician is signed in. */
-export interface StaffLoginRecord {
-  id?: number | string;
-  user_token?: string;
-  store_id?: number | string;
-  [field: string]: unknown;
-}
+/** The fields a page edits in the status record. */
+export type StaffStatusChange = Partial<Pick<StaffStatusRecord, 'nick_name' | 'sex'>>;
 
 @Injectable({ providedIn: 'root' })
 export class StaffRecordsService {
   private readonly store = inject(KvStoreService);
+  /** Each status record as it was stored, every field included: the rewrite starts from it. */
+  private readonly stored = new WeakMap<StaffStatusRecord, Record<string, unknown>>();
 
-  status(): Promise<StaffStatusRecord | null> {
-    return this.read<StaffStatusRecord>(KEYS.staffAuthStatus);
+  async status(): Promise<StaffStatusRecord | null> {
+    const fields = await this.read(KEYS.staffAuthStatus);
+    if (!fields) return null;
+    const rec = readStaffStatus(fields);
+    this.stored.set(rec, fields);
+    return rec;
   }
 
-  login(): Promise<StaffLoginRecord | null> {
-    return this.read<StaffLoginRecord>(KEYS.staffUserInfo);
+  async login(): Promise<StaffLoginRecord | null> {
+    const fields = await this.read(KEYS.staffUserInfo);
+    return fields ? readStaffLogin(fields) : null;
   }
 
   /**
-   * Stores the status record as it was read with one field changed; every other field
-   * stays as it was, an absent one stays absent.
+   * Stores the status record `read` (as `status()` answered it) with the changed fields;
+   * every other field stays as it was stored, an absent one stays absent.
    */
-  rewriteStatus(read: StaffStatusRecord, change: Partial<StaffStatusRecord>): Promise<void> {
-    return this.store.set(KEYS.staffAuthStatus, JSON.stringify({ ...read, ...change })).catch(() => undefined);
+  rewriteStatus(read: StaffStatusRecord, change: StaffStatusChange): Promise<void> {
+    const fields = this.stored.get(read) ?? {};
+    return this.store.set(KEYS.staffAuthStatus, JSON.stringify({ ...fields, ...change })).catch(() => undefined);
   }
 
-  private async read<T>(key: string): Promise<T | null> {
+  private async read(key: string): Promise<Record<string, unknown> | null> {
     const text = await this.store.get<unknown>(key).catch(() => null);
     if (text === null || text === undefined) return null;
-    const rec = parseJsonText<T>(text);
-    return rec !== null && typeof rec === 'object' && !Array.isArray(rec) ? rec : null;
+    return fieldsOf(parseJsonText(text));
   }
 }

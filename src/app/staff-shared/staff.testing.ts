@@ -1,4 +1,5 @@
 // A staff page under test: its records, a fake second server and the toasts it shows.
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,13 +14,9 @@ export const STATUS: StaffStatusRecord = {
   uid: 501,
   user_token: 'tok',
   professional_title: '高级理疗师',
-  idf_img_status: 0,
-  head_img_status: 1,
-  qualifications_status: 0,
   store_name: '悦康养生馆',
   store_id: 1,
   nick_name: '小林技师',
-  instr: '从业八年',
   sex: 1,
 };
 
@@ -55,6 +52,7 @@ export function provideStaffFakes(status: StaffStatusRecord | null = STATUS, log
   };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: StaffClient, useValue: { read: fakes.read, post: fakes.post, upload: fakes.upload } },
       {
         provide: StaffRecordsService,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, EventEmitter, Input, Output, ViewChild, signal } from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 import { shownTime } from './picker-time';
@@ -17,11 +17,11 @@ interface DatetimeElement extends HTMLElement {
 @Component({
   selector: 'app-time-picker',
   template: `
-    <div class="picker-row" [attr.data-testid]="testId" (click)="open = true">
+    <div class="picker-row" [attr.data-testid]="testId" (click)="open.set(true)">
       <span class="label">{{ label }}</span>
       <span class="value" [class.placeholder]="!value">{{ value ? shown() : placeholder }}</span>
     </div>
-    @if (open) {
+    @if (open()) {
       <!-- wheels: with a calendar "确认" would give nothing until a day was tapped -->
       <ion-datetime
         #datetime
@@ -33,7 +33,7 @@ interface DatetimeElement extends HTMLElement {
         [value]="value || null"
       ></ion-datetime>
       <div class="picker-buttons">
-        <button type="button" class="picker-cancel" (click)="open = false">取消</button>
+        <button type="button" class="picker-cancel" (click)="open.set(false)">取消</button>
         <button type="button" class="picker-ok" (click)="done()">确认</button>
       </div>
     }
@@ -66,6 +66,7 @@ interface DatetimeElement extends HTMLElement {
   ],
   // the kit's picker as its plain element: its Angular wrapper would bring the forms library into the start-up code
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimePickerComponent {
   @Input() label = '';
@@ -76,7 +77,8 @@ export class TimePickerComponent {
   @Input() value = '';
   @Output() readonly picked = new EventEmitter<string>();
   @ViewChild('datetime') private datetime?: ElementRef<DatetimeElement>;
-  open = false;
+  /** The wheels are shown. */
+  readonly open = signal(false);
 
   constructor() {
     defineDatetime();
@@ -95,7 +97,7 @@ export class TimePickerComponent {
     if (!el) return;
     await el.confirm();
     const v = el.value;
-    this.open = false;
+    this.open.set(false);
     if (typeof v === 'string' && v !== '') this.picked.emit(v);
   }
 }

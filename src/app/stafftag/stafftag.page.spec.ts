@@ -11,9 +11,9 @@ describe('StafftagPage', () => {
       route === 'person/personinfo' ? { code: 200, data: { desc_tag: null } } : { code: 200, data: tags },
     );
     const page = await createStaffPage(() => new StafftagPage());
-    expect(page.tags.map((t) => t.chosen)).toEqual([false, false, false]);
-    page.choosetag(page.tags[1]!);
-    page.choosetag(page.tags[0]!);
+    expect(page.tags().map((t) => t.chosen)).toEqual([false, false, false]);
+    page.choosetag(page.tags()[1]!);
+    page.choosetag(page.tags()[0]!);
     await page.goConfirm();
     expect(f.post).toHaveBeenCalledWith('shome/material', 'tok', 'timed', { uid: 501, name: 'desc_tag', value: ',技术好,手法专业' });
   });
@@ -24,9 +24,9 @@ describe('StafftagPage', () => {
       route === 'person/personinfo' ? { code: 200, data: { desc_tag: ',技术好评,技术好' } } : { code: 200, data: tags },
     );
     const page = await createStaffPage(() => new StafftagPage());
-    expect(page.tags.map((t) => t.yn)).toEqual([0, 1, 1]);
-    page.choosetag(page.tags[1]!);
-    expect(page.desc_tag).toBe(',技术好评');
+    expect(page.tags().map((t) => t.yn)).toEqual([0, 1, 1]);
+    page.choosetag(page.tags()[1]!);
+    expect(page.tagString()).toBe(',技术好评');
   });
 
   it('a refused tag list toasts "暂无！"; a refused profile stops silently', async () => {

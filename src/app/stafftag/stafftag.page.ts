@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import { isOk } from '../commonservice/api-reply';
 import { STALE } from '../commonservice/page-scope';
+import { isRefusal, type Id } from '../commonservice/reply-read';
+import { NO_REPLY } from '../commonservice/staff-client.service';
 import { StaffStatusPage } from '../staff-shared/staff-page';
 import { StaffStatusRecord } from '../staff-shared/staff-records.service';
 import { addTag, hasTag, removeTag } from '../staff-shared/staff-tags';
@@ -10,7 +11,7 @@ import { personinfo } from '../api/staff/person';
 
 /** One tag of the grid: `yn` 1 when the technician had it as the page loaded; `chosen` flips with taps. */
 export interface TagCell {
-  id?: number | string;
+  id: Id | null;
   title: string;
   yn: 0 | 1;
   chosen: boolean;
@@ -21,40 +22,47 @@ export interface TagCell {
   templateUrl: './stafftag.page.html',
   styleUrls: ['./stafftag.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StafftagPage extends StaffStatusPage {
   /** The technician's tags as one text, ",title" per tag. */
-  desc_tag = '';
-  tags: TagCell[] = [];
+  readonly tagString = signal('');
+  readonly tags = signal<TagCell[]>([]);
 
   protected async load(rec: StaffStatusRecord): Promise<void> {
     const profile = await this.scope.latest('profile', personinfo(this.client, rec.user_token, rec.uid));
-    if (profile === STALE || !isOk(profile)) return;
-    const held = profile!.data?.desc_tag;
-    this.desc_tag = held === null || held === undefined ? '' : String(held);
+    if (profile === STALE || profile === NO_REPLY || isRefusal(profile)) return;
+    this.tagString.set(profile?.desc_tag ?? '');
     await this.getTag(rec);
   }
 
   async getTag(rec: StaffStatusRecord): Promise<void> {
-    const reply = await this.scope.latest('tags', persotag(this.client, rec.user_token, 2));
-    if (reply === STALE || reply === null) return;
-    if (!isOk(reply) || !Array.isArray(reply.data)) {
+    const tags = await this.scope.latest('tags', persotag(this.client, rec.user_token, 2));
+    if (tags === STALE || tags === NO_REPLY) return;
+    if (tags === null || isRefusal(tags)) {
       this.showToast('暂无！');
       return;
     }
-    this.tags = reply.data.map((t) => {
-      const yn = hasTag(this.desc_tag, t.title) ? 1 : 0;
-      return { id: t.id, title: t.title, yn, chosen: yn === 1 };
-    });
+    const held = this.tagString();
+    this.tags.set(
+      tags.map((t) => {
+        const yn = hasTag(held, t.title) ? 1 : 0;
+        return { id: t.id, title: t.title, yn, chosen: yn === 1 };
+      }),
+    );
   }
 
   choosetag(cell: TagCell): void {
-    cell.chosen = !cell.chosen;
-    this.desc_tag = cell.chosen ? addTag(this.desc_tag, cell.title) : removeTag(this.desc_tag, cell.title);
+    const at = this.tags().indexOf(cell);
+    if (at < 0) return;
+    const chosen = !cell.chosen;
+    this.tags.update((cells) => cells.map((c, i) => (i === at ? { ...c, chosen } : c)));
+    this.tagString.update((s) => (chosen ? addTag(s, cell.title) : removeTag(s, cell.title)));
   }
 
   async goConfirm(): Promise<void> {
-    const ok = await this.save((rec) => material(this.client, rec.user_token, rec.uid, 'desc_tag', this.desc_tag));
+    const tags = this.tagString();
+    const ok = await this.save((rec) => material(this.client, rec.user_token, rec.uid, 'desc_tag', tags));
     if (ok) void this.nav.navigateRoot('peredit');
   }
 }

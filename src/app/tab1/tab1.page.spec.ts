@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -49,6 +50,7 @@ function setup(opts: Options = {}) {
   });
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost, ajaxGet } },
       { provide: KvStoreService, useValue: kv },
       { provide: LoginRecordService, useValue: { read: async () => opts.login ?? null } },
@@ -69,7 +71,7 @@ type T = ReturnType<typeof setup>;
 /** Enters the page and waits for its first-page request. */
 async function enter(t: T): Promise<void> {
   const before = t.recommend.length;
-  t.page.ionViewWillEnter();
+  t.page.visit.willEnter();
   await vi.waitFor(() => expect(t.recommend.length).toBe(before + 1));
 }
 
@@ -94,8 +96,8 @@ describe('Tab1Page', () => {
 
     it('leaving before the first frame is painted drops the entry work', async () => {
       const t = setup();
-      t.page.ionViewWillEnter();
-      t.page.ionViewWillLeave();
+      t.page.visit.willEnter();
+      t.page.visit.willLeave();
       await new Promise((r) => setTimeout(r, 100));
       expect(t.tip.show).not.toHaveBeenCalled();
       expect(t.kv.get).not.toHaveBeenCalled();
@@ -109,8 +111,8 @@ describe('Tab1Page', () => {
     ])('%s', async (_n, store, login, signedIn) => {
       const t = setup({ store, login });
       await enter(t);
-      await vi.waitFor(() => expect(t.page.signedIn).toBe(signedIn));
-      expect(t.page.city).toBe('郑州市');
+      await vi.waitFor(() => expect(t.page.signedIn()).toBe(signedIn));
+      expect(t.page.chosenCity()?.city).toBe('郑州市');
       expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: 1, limit: 30 });
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     });
@@ -123,22 +125,25 @@ describe('Tab1Page', () => {
       const t = setup({ banner });
       await enter(t);
       await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(1));
-      expect(t.page.banner?.length ?? 0).toBe(slides ? 1 : 0);
+      expect(t.page.banner()?.length ?? 0).toBe(slides ? 1 : 0);
     });
 
     it('the same pictures on a later entry keep the running carousel; new ones replace it', async () => {
-      let slides = [{ img_url: 'b/1.jpg' }, { img_url: 'b/2.jpg' }];
+      let slides = [
+        { img_url: 'b/1.jpg', link_url: 'l/1' },
+        { img_url: 'b/2.jpg', link_url: 'l/2' },
+      ];
       const t = setup({ banner: () => Promise.resolve({ code: 200, data: slides.map((b) => ({ ...b })) }) });
       await enter(t);
-      await vi.waitFor(() => expect(t.page.banner).toHaveLength(2));
-      const first = t.page.banner;
-      t.page.ionViewWillLeave();
+      await vi.waitFor(() => expect(t.page.banner()).toHaveLength(2));
+      const first = t.page.banner();
+      t.page.visit.willLeave();
       await enter(t);
       await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(2));
-      expect(t.page.banner).toBe(first);
-      slides = [{ img_url: 'b/3.jpg' }];
+      expect(t.page.banner()).toBe(first);
+      slides = [{ img_url: 'b/3.jpg', link_url: 'l/3' }];
       await enter(t);
-      await vi.waitFor(() => expect(t.page.banner).toEqual(slides));
+      await vi.waitFor(() => expect(t.page.banner()).toEqual(slides));
     });
   });
 
@@ -221,7 +226,7 @@ describe('Tab1Page', () => {
       await settleAll();
       t.recommend[0].answer(page(arts(1, 30), 1));
       await settleAll();
-      expect(t.page.isActive).toBe(1);
+      expect(t.page.isActive()).toBe(1);
       expect(t.page.lists.todayRows.map((a) => a.id)).toEqual(arts(500, 10).map((a) => a.id));
       expect(t.page.lists.excellentRows).toEqual([]);
       expect(t.page.lists.pagecount).toBe(4);
@@ -246,11 +251,11 @@ describe('Tab1Page', () => {
       expect(t.page.lists.nextPage).toBe(2);
       // a waiting page is dropped by a new entry
       t.page.loadData();
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       await enter(t);
       await vi.advanceTimersByTimeAsync(2000);
       expect(pages(t)).toEqual([1, 2, 1, 1]);
-      expect(t.page.isActive).toBe(0);
+      expect(t.page.isActive()).toBe(0);
     });
 
     it('leaving ends a pending page wait and the pull', async () => {
@@ -263,7 +268,7 @@ describe('Tab1Page', () => {
       const pull = { target: { complete: vi.fn() } };
       t.page.loadData(scroll);
       t.page.doRefresh(pull);
-      t.page.ionViewWillLeave();
+      t.page.visit.willLeave();
       expect(scroll.target.complete).toHaveBeenCalled();
       expect(pull.target.complete).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(3000);

@@ -1,7 +1,9 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Tab4Page } from './tab4.page';
+import { Tab4PageModule } from './tab4.module';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -48,6 +50,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
   const show = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m), call: async (req: (x: unknown) => unknown) => (o.guest ? null : req(m)) } },
       { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
       { provide: PopoverService, useValue: { open } },
@@ -65,7 +68,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
     held,
     lists,
     holdReplies: (on: boolean) => (hold = on),
-    nos: () => page.rows.map((r) => r.order.order_no),
+    nos: () => page.list.rows.map((r) => String(r.order.order_no)),
   };
 }
 
@@ -85,14 +88,14 @@ describe('Tab4Page', () => {
   it('pages 25 orders as 10, 10 and 5, then shows the end and asks nothing more', async () => {
     const t = setup();
     await t.page.getData();
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(0)).toBe(true);
     await scrollToEnd(t.page);
-    expect(t.page.rows).toHaveLength(20);
+    expect(t.page.list.rows).toHaveLength(20);
     await scrollToEnd(t.page);
-    expect(t.page.rows).toHaveLength(25);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.rows).toHaveLength(25);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(0)).toBe(false);
     expect(t.lists().map((f) => [f['type'], f['page'], f['limit']])).toEqual([
       [0, 1, 10],
@@ -116,23 +119,23 @@ describe('Tab4Page', () => {
   it('labels every row by the full rule and shows buttons only for the states of the tab', async () => {
     const t = setup();
     await t.page.getData();
-    expect(t.page.rows[0]!.label).toBe('待接单');
-    expect(t.page.rows[0]!.buttons.map((b) => b.text)).toEqual(['取消订单']);
+    expect(t.page.list.rows[0]!.label).toBe('待接单');
+    expect(t.page.list.rows[0]!.buttons.map((b) => b.text)).toEqual(['取消订单']);
     await t.page.isClick(1);
-    expect(t.page.rows.map((r) => [r.label, r.buttons.map((b) => b.text)])).toEqual(Array(3).fill(['待支付', ['取消订单', '去支付']]));
+    expect(t.page.list.rows.map((r) => [r.label, r.buttons.map((b) => b.text)])).toEqual(Array(3).fill(['待支付', ['取消订单', '去支付']]));
   });
 
   it('a short first page shows the end at once; an empty tab shows the picture', async () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(1);
-    expect(t.page.rows).toHaveLength(3);
-    expect(t.page.ended).toBe(true);
-    expect(t.page.empty).toBe(false);
+    expect(t.page.list.rows).toHaveLength(3);
+    expect(t.page.list.ended).toBe(true);
+    expect(t.page.list.empty).toBe(false);
     await t.page.isClick(3);
-    expect(t.page.rows).toEqual([]);
-    expect(t.page.empty).toBe(true);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toEqual([]);
+    expect(t.page.list.empty).toBe(true);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(3)).toBe(false);
   });
 
@@ -140,14 +143,14 @@ describe('Tab4Page', () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(2);
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(false);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(false);
     expect(t.page.loadsMore(2)).toBe(true);
     const e = ev();
     t.page.loadData(e);
     expect(e.target.complete).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(2)).toBe(false);
     expect(t.lists()).toHaveLength(2);
   });
@@ -163,8 +166,8 @@ describe('Tab4Page', () => {
     await vi.advanceTimersByTimeAsync(1000);
     t.held[0]!.resolve(reply);
     await vi.advanceTimersByTimeAsync(0);
-    expect(t.page.rows).toHaveLength(10);
-    expect(t.page.ended).toBe(true);
+    expect(t.page.list.rows).toHaveLength(10);
+    expect(t.page.list.ended).toBe(true);
     expect(t.page.loadsMore(0)).toBe(false);
   });
 
@@ -180,7 +183,7 @@ describe('Tab4Page', () => {
     await switched;
     t.held[0]!.resolve(undefined);
     await creation;
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
     expect(t.nos()).toEqual(['T1-1', 'T1-2', 'T1-3']);
   });
 
@@ -214,21 +217,21 @@ describe('Tab4Page', () => {
     t.held[0]!.resolve(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.nos().every((n) => n.startsWith('T2-'))).toBe(true);
-    expect(t.page.rows).toHaveLength(10);
+    expect(t.page.list.rows).toHaveLength(10);
   });
 
   it('an unpaid cancel on "待付款" reloads type 1 from page 1 with the tab kept', async () => {
     const t = setup();
     await t.page.getData();
     await t.page.isClick(1);
-    const row = t.page.rows[0]!;
+    const row = t.page.list.rows[0]!;
     t.page.goButton(row.buttons[0]!, row);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/orderList/set_dateout_order', expect.objectContaining({ order_no: 'T1-1' }), 'tok');
     expect(t.show).toHaveBeenCalledWith('订单已取消！', 1500);
     expect(t.lists().slice(-1)[0]).toMatchObject({ type: 1, page: 1 });
     expect(t.lists()).toHaveLength(3);
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
   });
 
   it.each([
@@ -237,7 +240,7 @@ describe('Tab4Page', () => {
   ])('paid cancel %s', async (_n, now, opens) => {
     const t = setup({ now });
     await t.page.getData();
-    const row = t.page.rows[0]!;
+    const row = t.page.list.rows[0]!;
     t.page.goButton(row.buttons[0]!, row);
     await vi.advanceTimersByTimeAsync(0);
     expect(t.open).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -264,8 +267,8 @@ describe('Tab4Page', () => {
     await t.page.getData();
     for (let i = 0; i < 5; i++) {
       await t.page.isClick(i);
-      expect(t.page.isActive).toBe(i);
-      expect(t.page.empty).toBe(true);
+      expect(t.page.selectedTab()).toBe(i);
+      expect(t.page.list.empty).toBe(true);
       expect(t.page.loadsMore(i)).toBe(false);
     }
     const e = ev();
@@ -274,5 +277,42 @@ describe('Tab4Page', () => {
     expect(e.target.complete).toHaveBeenCalled();
     expect(t.ajaxPost).not.toHaveBeenCalled();
     expect(t.page.member).toBeNull();
+  });
+});
+
+describe('Tab4Page rows on screen', () => {
+  /** The tab drawn with one order in its list. */
+  async function drawn(row: Fields): Promise<HTMLElement> {
+    const ajaxPost = vi.fn(async () => ({ code: 200, data: { data: [row], pagecount: 1 } }));
+    const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 4, user: { id: 4 } };
+    TestBed.configureTestingModule({
+      imports: [Tab4PageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: MemberSession, useValue: { member: async () => m, call: async (req: (x: unknown) => unknown) => req(m) } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        { provide: PopoverService, useValue: { open: vi.fn() } },
+        { provide: ToastService, useValue: { show: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Tab4Page);
+    await fixture.whenStable();
+    // drawn from the list's signals alone: no change detection is asked for
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('[data-testid="order-row"]')).not.toBeNull());
+    return fixture.nativeElement.querySelector('[data-testid="order-row"]') as HTMLElement;
+  }
+
+  const flags = { pay_status: 0, receive_status: 0, service_status: 0, refund_status: 0 };
+
+  // An amount that is not one shows "—"; a count or a text that is not one shows nothing.
+  it.each<[string, Fields, string[]]>([
+    ['as it came', { service_item_price: '128.00', pay_amount: '98.00', num: 2, store_name: '店', create_date: '2027-01-01 12:00' }, ['￥128.00/次', '金额：￥98.00', '×2', '店', '2027-01-01 12:00']],
+    ['texts as objects and "NaN" figures', { service_item_price: 'NaN', pay_amount: { text: '98.00' }, num: 'NaN', store_name: { text: '店' }, create_date: { text: 'x' } }, ['—/次', '金额：—', '×', '', '']],
+    ['a negative price and a number too large for fen', { service_item_price: -5, pay_amount: 1e21, num: 1e21 }, ['—/次', '金额：—', '×1e+21', '', '']],
+  ])('%s', async (_n, fields, [price, amount, num, store, date]) => {
+    const row = await drawn({ order_no: 'T1', ...flags, ...fields });
+    const text = (sel: string) => row.querySelector(sel)!.textContent!.trim();
+    expect([text('.price'), text('.amount'), text('.num'), text('.store'), text('.date')]).toEqual([price, amount, num, store, date]);
+    expect(row.textContent).not.toMatch(/NaN|undefined|\[object Object\]/);
   });
 });

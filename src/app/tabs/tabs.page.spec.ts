@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TabsPage } from './tabs.page';
@@ -50,5 +51,25 @@ describe('TabsPage unread dot', () => {
     const { page } = setup(null, async () => ({}));
     page.change({ tab: 'tab4' });
     expect(page.flag).toBe('tab4');
+  });
+
+  it('without zone.js, the dot shows once the tab bar is on screen and the check has answered', async () => {
+    TestBed.configureTestingModule({
+      declarations: [TabsPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: TazlajaxService, useValue: { ajaxPost: async () => ({ code: 200, data: 1 }) } },
+        { provide: LoginRecordService, useValue: { read: async () => member } },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabsPage);
+    await fixture.whenStable();
+    const dot = () => (fixture.nativeElement as HTMLElement).querySelector('[data-testid="notice-dot"]');
+    expect(dot()).toBeNull();
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await vi.waitFor(() => expect(fixture.componentInstance.noticeSignal()).toBe(true));
+    await fixture.whenStable();
+    expect(dot()).not.toBeNull();
   });
 });

@@ -1,6 +1,10 @@
-import { Component, inject } from '@angular/core';
+// Signals: `flagSignal` (the selected tab) and `noticeSignal` (the unread dot); `flag` and
+// `is_notice_yn` read them. Not OnPush: the tab pages live in this view's outlet, and those
+// whose fields are not yet signals are refreshed through it.
+import { Component, Signal, inject, signal } from '@angular/core';
 
 import { MemberSession } from '../commonservice/member-session.service';
+import { pageVisit } from '../commonservice/page-visit';
 import { hasUnreadNotices } from '../messages-shared/unread-notices';
 
 export const TABS = [
@@ -20,20 +24,30 @@ export const TABS = [
 export class TabsPage {
   private readonly session = inject(MemberSession);
 
-  readonly tabs = TABS;
-  flag = 'tab1';
-  is_notice_yn = false;
+  private readonly selected = signal('tab1');
+  private readonly unread = signal(false);
 
-  change(event: { tab: string }): void {
-    this.flag = event.tab;
+  readonly tabs = TABS;
+  /** The selected tab. */
+  readonly flagSignal: Signal<string> = this.selected.asReadonly();
+  /** The unread dot on the messages tab. */
+  readonly noticeSignal: Signal<boolean> = this.unread.asReadonly();
+  /** Each time the tab bar is on screen, the unread dot is checked. */
+  readonly visit = pageVisit({ entered: () => void this.checkNotice() });
+
+  get flag(): string {
+    return this.selected();
+  }
+  get is_notice_yn(): boolean {
+    return this.unread();
   }
 
-  ionViewDidEnter(): void {
-    void this.checkNotice();
+  change(event: { tab: string }): void {
+    this.selected.set(event.tab);
   }
 
   /** The dot only ever turns on while this page lives; a guest asks nothing. */
   async checkNotice(): Promise<void> {
-    if (await hasUnreadNotices(this.session)) this.is_notice_yn = true;
+    if (await hasUnreadNotices(this.session)) this.unread.set(true);
   }
 }

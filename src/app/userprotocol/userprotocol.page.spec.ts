@@ -7,7 +7,7 @@ describe('UserprotocolPage', () => {
     f.read.mockResolvedValue({ code: 200, data: { article_summary: '<b>协议</b>', article_content: '别的' } });
     const page = await createStaffPage(() => new UserprotocolPage());
     expect(f.read).toHaveBeenCalledWith('person/procol', []);
-    expect(page.text).toBe('<b>协议</b>');
+    expect(page.text()).toBe('<b>协议</b>');
   });
 
   it.each([
@@ -17,6 +17,6 @@ describe('UserprotocolPage', () => {
     const f = provideStaffFakes(null);
     f.read.mockResolvedValue(reply);
     const page = await createStaffPage(() => new UserprotocolPage());
-    expect([page.text, f.toasts]).toEqual(['', toasts]);
+    expect([page.text(), f.toasts]).toEqual(['', toasts]);
   });
 });

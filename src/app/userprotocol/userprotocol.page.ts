@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AgreementPage } from '../staff-shared/agreement-page';
 import { procol } from '../api/staff/person';
@@ -8,6 +8,7 @@ import { procol } from '../api/staff/person';
   templateUrl: './userprotocol.page.html',
   styleUrls: ['./userprotocol.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserprotocolPage extends AgreementPage {
   readonly field = 'article_summary';

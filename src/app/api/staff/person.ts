@@ -1,39 +1,34 @@
-// Second web server, person/*: profile and service items.
+// Second web server, person/*: profile, service items and the agreement texts.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
+import {
+  StaffClient,
+  StaffRefusal,
+  type NoReply,
+  staffListIn,
+  staffRecordIn,
+} from '../../commonservice/staff-client.service';
+import {
+  AgreementTextRecord,
+  StaffProfileRecord,
+  StaffServiceItemRecord,
+  readAgreementText,
+  readStaffProfile,
+  readStaffServiceItem,
+} from '../records/staff';
 
-export interface StaffProfileRecord {
-  desc_tag?: string | null;
+export async function personinfo(c: StaffClient, token: FieldValue, uid: FieldValue): Promise<StaffProfileRecord | null | StaffRefusal | NoReply> {
+  return staffRecordIn(await c.read('person/personinfo', [token, uid]), readStaffProfile);
 }
 
-export interface StaffServiceItemRecord {
-  service_item_main_img?: string;
-  service_item_name?: string;
-  service_item_price?: string | number;
-  service_item_duration?: string | number;
-  ordernum?: string | number;
-  service_item_tag?: string[];
-}
-
-export function personinfo(c: StaffClient, token: FieldValue, uid: FieldValue): Promise<StaffReply<StaffProfileRecord> | null> {
-  return c.read<StaffProfileRecord>('person/personinfo', [token, uid]);
-}
-
-export function serveproject(c: StaffClient, token: FieldValue, id: FieldValue): Promise<StaffReply<StaffServiceItemRecord[]> | null> {
-  return c.read<StaffServiceItemRecord[]>('person/serveproject', [token, id]);
-}
-
-/** An agreement text of the second server. */
-export interface AgreementTextRecord {
-  article_summary?: string;
-  article_content?: string;
+export async function serveproject(c: StaffClient, token: FieldValue, id: FieldValue): Promise<StaffServiceItemRecord[] | StaffRefusal | NoReply> {
+  return staffListIn(await c.read('person/serveproject', [token, id]), readStaffServiceItem);
 }
 
 /** The user agreement; asked with the two codes only. */
-export function procol(c: StaffClient): Promise<StaffReply<AgreementTextRecord> | null> {
-  return c.read<AgreementTextRecord>('person/procol', []);
+export async function procol(c: StaffClient): Promise<AgreementTextRecord | null | StaffRefusal | NoReply> {
+  return staffRecordIn(await c.read('person/procol', []), readAgreementText);
 }
 
-export function policy(c: StaffClient): Promise<StaffReply<AgreementTextRecord> | null> {
-  return c.read<AgreementTextRecord>('person/policy', []);
+export async function policy(c: StaffClient): Promise<AgreementTextRecord | null | StaffRefusal | NoReply> {
+  return staffRecordIn(await c.read('person/policy', []), readAgreementText);
 }

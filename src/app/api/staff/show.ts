@@ -1,15 +1,8 @@
 // Second web server, show/*: the real-name record.
 import type { FieldValue } from '../../commonservice/tazlajax.service';
-import type { StaffClient, StaffReply } from '../../commonservice/staff-client.service';
+import { StaffClient, StaffRefusal, type NoReply, staffRecordIn } from '../../commonservice/staff-client.service';
+import { StaffRealNameRecord, readStaffRealName } from '../records/staff';
 
-export interface StaffRealNameRecord {
-  service_user_name?: string;
-  service_user_idf_no?: string;
-  service_user_idf_img?: { weburl?: unknown }[];
-  idf_img_status?: number | string;
-  reason?: string;
-}
-
-export function attestshow(c: StaffClient, token: FieldValue, uid: FieldValue): Promise<StaffReply<StaffRealNameRecord> | null> {
-  return c.read<StaffRealNameRecord>('show/attestshow', [token, uid]);
+export async function attestshow(c: StaffClient, token: FieldValue, uid: FieldValue): Promise<StaffRealNameRecord | null | StaffRefusal | NoReply> {
+  return staffRecordIn(await c.read('show/attestshow', [token, uid]), readStaffRealName);
 }

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { TECHNICIAN_SORTS } from '../../api/serviceUserInfo';
 
 /** Sort orders 0 to 4 of a technician list; nothing opens it and its rows do nothing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-artsort',
   templateUrl: './artsort.component.html',
   styleUrls: ['./artsort.component.scss'],

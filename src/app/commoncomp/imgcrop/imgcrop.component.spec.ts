@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideHttpTransportTesting } from '../../commonservice/http.testing';
@@ -27,6 +27,7 @@ describe('ImgcropComponent', () => {
       declarations: [ImgcropComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideZonelessChangeDetection(),
         ...provideHttpTransportTesting(),
         { provide: PopoverService, useValue: { dismiss } },
         { provide: ToastService, useValue: { show: toast } },
@@ -147,7 +148,8 @@ describe('ImgcropComponent', () => {
     confirm()!.click();
     answer(http.expectOne(UPLOAD));
     await flushMicro();
-    fixture.detectChanges();
+    // the button comes back through its signal: no manual check here
+    await fixture.whenStable();
     expect(dismiss).not.toHaveBeenCalled();
     expect(loading.hide).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('图像上传失败.');

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, Signal, inject, signal } from '@angular/core';
 import { CropperOptions, ImageCroppedEvent } from 'ngx-image-cropper';
 
 import { photoMage, uploadForm, uploadResult } from '../../api/upload';
@@ -39,6 +39,10 @@ export function cropConfig(ratio: unknown): CropConfig {
 }
 
 /**
+ * Signals: `confirmShownSignal` ("确定" is on screen; it goes during an upload and comes back
+ * after a failed one), the last crop behind `imageData`, and the tip's `showingSignal`. Not OnPush: it hosts the cropper, whose
+ * own redraws are not ours to vouch for.
+ *
  * Full-screen crop of a picture and its upload. Closes with the JSON text of the
  * stored picture's record, 0 on "取消", or no value when closed from outside.
  */
@@ -61,13 +65,26 @@ export class ImgcropComponent implements OnInit, OnDestroy {
 
   config: CropConfig = cropConfig(1);
   imageUrl = PLACEHOLDER_IMAGE;
+  private readonly drawing = signal<Blob | null>(null);
   /** The last crop drawn, already a PNG. */
-  imageData: Blob | null = null;
+  get imageData(): Blob | null {
+    return this.drawing();
+  }
+  set imageData(blob: Blob | null) {
+    this.drawing.set(blob);
+  }
   authorization = '';
   uid = '';
   readonly loading = inject(LoadingService).create();
+  private readonly confirmState = signal(true);
   /** Whether "确定" (`confirmbtn`) is on screen. */
-  confirmShown = true;
+  readonly confirmShownSignal: Signal<boolean> = this.confirmState.asReadonly();
+  get confirmShown(): boolean {
+    return this.confirmState();
+  }
+  set confirmShown(shown: boolean) {
+    this.confirmState.set(shown);
+  }
   /** The popover's life: a reply after it has closed changes nothing on screen. */
   private readonly scope = new PageScope();
 

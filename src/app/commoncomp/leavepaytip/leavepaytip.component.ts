@@ -1,12 +1,22 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 
+import { BackButtonService } from '../../commonservice/back-button.service';
 import { TwoButtonPopover } from '../two-button-popover';
 
 /** Leaving the payment page: "确认离开" 0, "继续支付" 1. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-leavepaytip',
   templateUrl: './leavepaytip.component.html',
   styleUrls: ['./leavepaytip.component.scss'],
   standalone: false,
 })
-export class LeavepaytipComponent extends TwoButtonPopover {}
+export class LeavepaytipComponent extends TwoButtonPopover implements OnDestroy {
+  // A hardware back press on the prompt answers "继续支付": the payment page stays. (A tap
+  // beside it leaves, as "确认离开" does.)
+  private readonly releaseBack = inject(BackButtonService).overlay(() => this.goConfirm());
+
+  ngOnDestroy(): void {
+    this.releaseBack();
+  }
+}

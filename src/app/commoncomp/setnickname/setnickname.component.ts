@@ -1,9 +1,10 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 
 import { NicknameFieldPopover, fieldStart } from '../text-input-popover';
 
 /** Nickname entry of profile editing: the entered text, or 0. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-setnickname',
   templateUrl: '../text-input-popover.html',
   styleUrls: ['../text-input-popover.scss'],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ConfirmtipComponent } from '../confirmtip/confirmtip.component';
 import { ClipboardPort } from '../../platform/ports';
@@ -9,6 +9,7 @@ import { TOAST_MS, ToastService } from '../../commonservice/toast.service';
  * except that the right button copies the whole line, then closes with 1.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wechatconfirmtip',
   templateUrl: '../confirmtip/confirmtip.component.html',
   styleUrls: ['../confirmtip/confirmtip.component.scss'],

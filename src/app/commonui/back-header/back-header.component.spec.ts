@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 
@@ -17,14 +17,15 @@ class HostComponent {
 }
 
 describe('BackHeaderComponent', () => {
-  function render() {
+  async function render() {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the title, and the arrow (labelled 返回) gives back', () => {
-    const { fixture, el } = render();
+  it('shows the title, and the arrow (labelled 返回) gives back', async () => {
+    const { fixture, el } = await render();
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('编辑资料');
     const back = el.querySelector<HTMLButtonElement>('[data-testid="back"]')!;
     expect(back.getAttribute('aria-label')).toBe('返回');
@@ -35,8 +36,8 @@ describe('BackHeaderComponent', () => {
     expect(el.querySelector('app-back-header')!.hasAttribute('title')).toBe(false);
   });
 
-  it('puts the end part inside the toolbar, in its end slot', () => {
-    const { el } = render();
+  it('puts the end part inside the toolbar, in its end slot', async () => {
+    const { el } = await render();
     const extra = el.querySelector('[data-testid="extra"]')!;
     expect(extra.closest('ion-buttons')!.getAttribute('slot')).toBe('end');
     expect(extra.closest('ion-buttons')!.parentElement!.tagName).toBe('ION-TOOLBAR');

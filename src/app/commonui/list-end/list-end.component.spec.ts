@@ -1,16 +1,26 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { PagedList } from '../../commonservice/paged-list';
 import { ListEndComponent, ListEndState } from './list-end.component';
 
+/** A list in the given state; its marks are signals, as the pages' lists are. */
+function listIn(state: Omit<ListEndState, 'watchReach'>): PagedList<never> {
+  const list = new PagedList<never>(async () => null, { limit: 10 });
+  Object.assign(list, state);
+  return list;
+}
+
 // the kit elements are left undefined here, so nothing measures the list
-function render(list: Omit<ListEndState, 'watchReach'>) {
+async function render(state: Omit<ListEndState, 'watchReach'>) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   TestBed.overrideComponent(ListEndComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(ListEndComponent);
+  const list = listIn(state);
   fixture.componentRef.setInput('list', list);
   fixture.componentRef.setInput('threshold', '20px');
-  fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
+  await fixture.whenStable();
+  return { fixture, list, el: fixture.nativeElement as HTMLElement };
 }
 
 describe('ListEndComponent', () => {
@@ -18,19 +28,18 @@ describe('ListEndComponent', () => {
     ['an empty list', { empty: true, ended: false, more: false }, [true, false, false]],
     ['a list with more pages', { empty: false, ended: false, more: true }, [false, false, true]],
     ['an ended list', { empty: false, ended: true, more: false }, [false, true, false]],
-  ])('%s: picture, end mark, infinite scroll', (_n, list, [picture, mark, scroll]) => {
-    const { el } = render(list);
+  ])('%s: picture, end mark, infinite scroll', async (_n, list, [picture, mark, scroll]) => {
+    const { el } = await render(list);
     expect(el.querySelector('[data-testid="no-art"]') !== null).toBe(picture);
     expect(el.textContent!.includes('没有更多')).toBe(mark);
     expect(el.querySelector('ion-infinite-scroll') !== null).toBe(scroll);
   });
 
-  it('follows the list as it changes and hands on the scroll event', () => {
-    const list = { empty: true, ended: false, more: false };
-    const { fixture, el } = render(list);
+  it('follows the list as it changes and hands on the scroll event', async () => {
+    const { fixture, list, el } = await render({ empty: true, ended: false, more: false });
     list.empty = false;
     list.more = true;
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('[data-testid="no-art"]')).toBeNull();
     const events: Event[] = [];
     fixture.componentInstance.reachEnd.subscribe((e) => events.push(e));

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
@@ -17,6 +17,7 @@ export interface ListEndState extends ReachWatch {
 
 /** What follows the rows of a paged list: the empty-list picture, the end mark and the infinite scroll. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-end',
   templateUrl: './list-end.component.html',
   styleUrls: ['./list-end.component.scss'],

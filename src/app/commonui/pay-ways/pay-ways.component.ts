@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 
 export interface PayWayTick {
@@ -12,6 +12,7 @@ export interface PayWayTick {
  * Two looks: `square` (the order payment) and `round` (the VIP area), as the host's class.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-pay-ways',
   templateUrl: './pay-ways.component.html',
   styleUrls: ['./pay-ways.component.scss'],

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 import { registerSwiper, shownSlide, startViewer } from '../../commonservice/swiper-setup';
 
@@ -7,6 +7,7 @@ import { registerSwiper, shownSlide, startViewer } from '../../commonservice/swi
  * the counter `cur`/`all`. Rendered while shown, so it opens on `cur` every time.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-photo-viewer',
   templateUrl: './photo-viewer.component.html',
   styleUrls: ['./photo-viewer.component.scss'],
