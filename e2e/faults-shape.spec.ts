@@ -61,15 +61,7 @@ const SHAPES: Shape[] = [
 
 // Pages that show a text field as it comes: an object there shows as "[object Object]".
 const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[object Object]": the page takes its record\'s texts as they come';
-const TEXTS_AS_OBJECTS_FIXME = [
-  'myadr list',
-  'chooseadr list',
-  'home version check',
-  'invitefriend invite log',
-  'invitelist first page',
-  'mycoupon list',
-  'myattention list',
-];
+const TEXTS_AS_OBJECTS_FIXME: string[] = [];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 
 const GARBAGE = /NaN|undefined|\[object Object\]/;

@@ -1,5 +1,6 @@
 // Test doubles for the address books: two saved rows, the list replies in turn, the store
 // and root navigation as spies.
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +30,7 @@ export function setup(opts: { rec?: unknown; replies?: Array<unknown | Promise<u
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet } },
       { provide: KvStoreService, useValue: { remove } },
       { provide: LoginRecordService, useValue: { read: async () => ('rec' in opts ? opts.rec : member) } },

@@ -2,7 +2,10 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
-import { doneIn, Refusal } from '../commonservice/reply-read';
+import { doneIn, listIn, Refusal } from '../commonservice/reply-read';
+import { readCollection, type CollectionRecord } from './records/collection';
+
+export type { CollectionRecord } from './records/collection';
 
 /** Whom a follow call names: a technician or a store. */
 export type FollowTarget = { service_user_id: FieldValue } | { store_id: FieldValue };
@@ -40,25 +43,13 @@ export async function cancelFollow(m: Member, target: FollowTarget): Promise<Fol
   return followAnswer(await m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization));
 }
 
-/** A follow as the follow list gives it: a technician (`cate` 1) or a store (`cate` 2). */
-export interface CollectionRecord {
-  id: number | string;
-  cate?: number | string;
-  service_user_id?: number | string;
-  service_use_img?: string;
-  service_user_nickname?: string;
-  store_id?: number | string;
-  store_img?: string;
-  store_name?: string;
-}
-
 /** One page of the member's follows of a kind, asked with the query. */
-export function sel(m: Member, cate: number, page: number, limit: number): Promise<ApiReply<CollectionRecord[] | ''>> {
+export async function sel(m: Member, cate: number, page: number, limit: number): Promise<CollectionRecord[] | Refusal> {
   const q = `cate=${encodeURIComponent(cate)}&page=${encodeURIComponent(page)}&limit=${encodeURIComponent(limit)}`;
-  return m.ajax.ajaxGet<CollectionRecord[] | ''>(`mobile/collection/sel?${q}`, m.authorization);
+  return listIn(await m.ajax.ajaxGet(`mobile/collection/sel?${q}`, m.authorization), readCollection);
 }
 
 /** Ends a follow by its own id. */
-export function del(m: Member, collect_id: number | string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/del', { collect_id }, m.authorization);
+export async function del(m: Member, collect_id: number | string): Promise<true | Refusal> {
+  return doneIn(await m.ajax.ajaxPost('mobile/collection/del', { collect_id }, m.authorization));
 }

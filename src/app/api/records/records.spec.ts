@@ -5,10 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { recordIn, type Reader } from '../../commonservice/reply-read';
 import { readUserAddress } from './address';
 import { readClockOrder } from './clock-order';
+import { readCollection } from './collection';
 import { readComment } from './comment';
 import { readCoupon } from './coupon';
 import { readLicense } from './license';
 import { readOrder, readOrderAddress, readOrderLogEntry } from './order';
+import { readContactPhones, readPlatformContact } from './platform-contact';
 import { readBookingCost, readBookingInfo, readBookingUser, readTechnicianStart } from './booking-info';
 import { readMadeOrder, readMadeVipOrder } from './made-order';
 import { readBanner } from './banner';
@@ -18,7 +20,9 @@ import { readServiceItem } from './service-item';
 import { readStore } from './store';
 import { readTechnician } from './technician';
 import { readServiceDay, readTimeSlot } from './time-slot';
+import { readInviteLog, readInviteUser, readPhoto, readUser } from './user';
 import { readVipCard, readVipMember } from './vip-card';
+import { readVersion } from './version';
 import {
   readAgreementText,
   readStaffLogin,
@@ -66,6 +70,14 @@ const READERS: [string, Reader<Record<string, unknown>>][] = [
   ['staff status', readStaffStatus],
   ['staff login', readStaffLogin],
   ['licence', readLicense],
+  ['user', readUser],
+  ['photo', readPhoto],
+  ['invite log', readInviteLog],
+  ['invited user', readInviteUser],
+  ['follow', readCollection],
+  ['version', readVersion],
+  ['merchant contact', readPlatformContact],
+  ['contact phones', readContactPhones],
 ];
 
 type Kind = 'text' | 'list' | 'record' | 'id' | 'number';

@@ -5,6 +5,7 @@ import { UpdateboxComponent } from './updatebox.component';
 import { TazlajaxService } from '../../commonservice/tazlajax.service';
 import { UpdateappService } from '../../commonservice/updateapp.service';
 import { AppVersionPort } from '../../platform/ports';
+import { readVersion } from '../../api/records/version';
 
 type Reply = Promise<unknown>;
 
@@ -47,7 +48,7 @@ describe('UpdateboxComponent', () => {
       providers();
       const fixture = TestBed.createComponent(UpdateboxComponent);
       // a shown offer, with the notes handed over as they are
-      fixture.componentInstance.versionRecord.set({ version_name: '1.2.0', type: forced ? 3 : 1, update_content: notes });
+      fixture.componentInstance.versionRecord.set(readVersion({ version_name: '1.2.0', type: forced ? 3 : 1, update_content: notes }));
       fixture.componentInstance.boxHidden.set(false);
       fixture.detectChanges();
       let closed = 0;
@@ -89,7 +90,7 @@ describe('UpdateboxComponent', () => {
       const host = fixture.nativeElement as HTMLElement;
       expect(host.children).toHaveLength(0);
       expect(host.classList.contains('shown')).toBe(false);
-      fixture.componentInstance.versionRecord.set({ version_name: '1.2.0' });
+      fixture.componentInstance.versionRecord.set(readVersion({ version_name: '1.2.0' }));
       fixture.componentInstance.boxHidden.set(false);
       fixture.detectChanges();
       expect(host.classList.contains('shown')).toBe(true);
