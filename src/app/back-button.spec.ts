@@ -21,14 +21,17 @@ describe('closing the topmost overlay of the kit', () => {
   function overlays(list: { tag: string; id: string; index?: number; hidden?: boolean; backdropDismiss?: boolean }[]) {
     const closed: string[] = [];
     for (const o of list) {
-      const el = Object.assign(document.createElement(o.tag), {
+      const el = document.createElement(o.tag);
+      el.id = o.id;
+      document.body.append(el);
+      // set once in the page: where another test has defined the kit's element, connecting it
+      // gives it an index of its own
+      Object.assign(el, {
         overlayIndex: o.index ?? 1,
         backdropDismiss: o.backdropDismiss ?? true,
         dismiss: async (_data: unknown, role: string) => closed.push(`${o.id} ${role}`) > 0,
       });
-      el.id = o.id;
       if (o.hidden) el.classList.add('overlay-hidden');
-      document.body.append(el);
     }
     return closed;
   }
