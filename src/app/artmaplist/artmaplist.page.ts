@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -35,7 +35,6 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly positionPort = inject(PositionPort);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
@@ -106,10 +105,7 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
     if (!AMap || !el || !this.scope.active || this.map) return;
     const at = this.position();
     const center: [number, number] = [Number(at.lng), Number(at.lat)];
-    // The map's own animation frames need no change detection; a marker tap does.
-    this.map = this.zone.runOutsideAngular(() =>
-      drawArtMap(AMap, el, center, this.markers, (id) => this.zone.run(() => void this.getArtInfo(id))),
-    );
+    this.map = drawArtMap(AMap, el, center, this.markers, (id) => void this.getArtInfo(id));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -33,7 +33,6 @@ export class MapadrPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
@@ -79,20 +78,16 @@ export class MapadrPage implements OnDestroy {
     if (!AMap || !el || !this.alive() || this.map || !fix) return;
     this.AMap = AMap;
     const center = [fix.lng, fix.lat];
-    this.zone.runOutsideAngular(() => {
-      const map: MapHandle = new AMap.Map(el, {
-        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center }),
-      });
-      this.map = map;
-      this.geocoder = new AMap.Geocoder();
-      map.on('touchend', (e) => {
-        const p = e?.lnglat;
-        if (!p) return;
-        this.zone.run(() => {
-          this.touched.set({ lat: p.lat, lng: p.lng });
-          this.logMapinfo(p.lng, p.lat);
-        });
-      });
+    const map: MapHandle = new AMap.Map(el, {
+      view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center }),
+    });
+    this.map = map;
+    this.geocoder = new AMap.Geocoder();
+    map.on('touchend', (e) => {
+      const p = e?.lnglat;
+      if (!p) return;
+      this.touched.set({ lat: p.lat, lng: p.lng });
+      this.logMapinfo(p.lng, p.lat);
     });
     this.logMapinfo(fix.lng, fix.lat);
   }
@@ -105,11 +100,9 @@ export class MapadrPage implements OnDestroy {
         const regeocode = (result as { regeocode?: { addressComponent?: { city?: unknown; citycode?: unknown } } } | null)
           ?.regeocode;
         if (!alive() || status !== 'complete' || !regeocode) return;
-        this.zone.run(() => {
-          const c = regeocode.addressComponent ?? {};
-          this.cityCode.set(c.citycode as string | undefined);
-          this.city.set(c.city as string | undefined);
-        });
+        const c = regeocode.addressComponent ?? {};
+        this.cityCode.set(c.citycode as string | undefined);
+        this.city.set(c.city as string | undefined);
       });
     } catch {
       // a lookup the map service refuses leaves the city as it was
@@ -146,7 +139,7 @@ export class MapadrPage implements OnDestroy {
       search.searchNearBy('', [String(lng), String(lat)], 500, (_status: string, result: unknown) => {
         const pois = (result as { poiList?: { pois?: unknown } } | null)?.poiList?.pois;
         if (!alive() || !Array.isArray(pois)) return;
-        this.zone.run(() => this.places.set(pois.map((p) => plainPlace(p as Record<string, unknown>))));
+        this.places.set(pois.map((p) => plainPlace(p as Record<string, unknown>)));
       });
     } catch {
       // a search that fails keeps the list

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -31,7 +31,6 @@ export class MaplocationPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
@@ -68,28 +67,24 @@ export class MaplocationPage implements OnInit {
     if (!AMap || !el || !alive() || !at) return;
     const fix = [at.lng, at.lat];
     this.dropMap();
-    this.zone.runOutsideAngular(() => {
-      const map = new AMap.Map(el, {
-        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center: fix }),
-      });
-      this.map = map;
-      const marker = new AMap.Marker({
-        map,
-        position: fix,
-        icon: new AMap.Icon({ size: new AMap.Size(100, 100), image: PIN_IMAGE, imageSize: new AMap.Size(25, 30) }),
-        offset: new AMap.Pixel(-13, -30),
-      });
-      new AMap.Geocoder().getAddress(`${at.lng},${at.lat}`, (status: string, result: unknown) => {
-        const regeocode = (result as { regeocode?: { formattedAddress?: unknown; addressComponent?: { city?: unknown } } } | null)
-          ?.regeocode;
-        if (!alive() || status !== 'complete' || !regeocode) return;
-        this.zone.run(() => {
-          this.city.set(regeocode.addressComponent?.city as string | undefined);
-          this.adr.set(regeocode.formattedAddress as string | undefined);
-        });
-        // the label is HTML to the map service: the address goes in as text
-        marker.setLabel({ content: escapeHtml(String(this.adr() ?? '')), offset: new AMap.Pixel(-20, -20) });
-      });
+    const map = new AMap.Map(el, {
+      view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center: fix }),
+    });
+    this.map = map;
+    const marker = new AMap.Marker({
+      map,
+      position: fix,
+      icon: new AMap.Icon({ size: new AMap.Size(100, 100), image: PIN_IMAGE, imageSize: new AMap.Size(25, 30) }),
+      offset: new AMap.Pixel(-13, -30),
+    });
+    new AMap.Geocoder().getAddress(`${at.lng},${at.lat}`, (status: string, result: unknown) => {
+      const regeocode = (result as { regeocode?: { formattedAddress?: unknown; addressComponent?: { city?: unknown } } } | null)
+        ?.regeocode;
+      if (!alive() || status !== 'complete' || !regeocode) return;
+      this.city.set(regeocode.addressComponent?.city as string | undefined);
+      this.adr.set(regeocode.formattedAddress as string | undefined);
+      // the label is HTML to the map service: the address goes in as text
+      marker.setLabel({ content: escapeHtml(String(this.adr() ?? '')), offset: new AMap.Pixel(-20, -20) });
     });
   }
 
