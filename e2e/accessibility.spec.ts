@@ -262,3 +262,56 @@ for (const [zoom, font] of [
     }
   });
 }
+
+/** The element the keyboard's focus is on (a kit control's host), its tab, and the ring drawn round it. */
+async function focused(page: Page): Promise<{ tag: string; tab: string | null; ring: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el) return { tag: '', tab: null, ring: '' };
+    const s = getComputedStyle(el);
+    const tab = (el as Element & { tab?: string }).tab ?? null;
+    return { tag: el.tagName.toLowerCase(), tab, ring: `${s.outlineStyle} ${s.outlineWidth}` };
+  });
+}
+
+test('the tab bar by keyboard: tabs in the order, read with their selection, Enter and Space open them', async ({ page }) => {
+  await openAsGuest(page, '/tabs/tab1');
+  const bar = page.locator('ion-tab-bar');
+  await expect(bar).toHaveRole('tablist');
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, name] of ['首页', '技师', '消息', '订单', '我的'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  const selected = bar.getByRole('tab', { selected: true });
+  await expect(selected).toHaveAccessibleName('首页');
+
+  // the tab bar ends the page: going back from its start reaches its last tab first
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toEqual({ tag: 'ion-tab-button', tab: 'tab5', ring: 'solid 2px' });
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab4');
+  // each key acts once: the kit's select on the key's release, not the link's own Enter as well
+  await page.evaluate(() => {
+    const w = window as unknown as { __selects: number };
+    w.__selects = 0;
+    document.addEventListener('ionTabButtonClick', () => w.__selects++, true);
+  });
+  const selects = () => page.evaluate(() => (window as unknown as { __selects: number }).__selects);
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  expect(await selects()).toBe(1);
+  await expect(selected).toHaveAccessibleName('订单');
+  await expect(page.locator('app-tab4')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab2');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  expect(await selects()).toBe(2);
+  await expect(selected).toHaveAccessibleName('技师');
+  await expect(page.locator('app-tab2')).toBeVisible();
+  // tab2's loading box took the focus and the kit hands it back to the page: the bar is still the page's end
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab5');
+});
