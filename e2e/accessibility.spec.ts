@@ -407,3 +407,22 @@ test('staff controls act on Enter and Space: a tag cell, a picker row, a picture
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-action-sheet button', { hasText: '相册' })).toBeVisible();
 });
+
+test('the bottom picker: a tap beside the sheet cancels; the keyboard meets its two buttons, not the mask', async ({ page, control }) => {
+  await openAsMember(page, control, '/bookdetail?itemid=59&artid=5');
+  const sheet = page.getByTestId('picker');
+  await page.getByTestId('adr-cate-row').click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(200, 100);
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('adr-cate-row').click();
+  await expect(sheet).toBeVisible();
+  const stops: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.className ?? ''));
+  }
+  expect(stops.some((c) => c.includes('picker-mask'))).toBe(false);
+  expect(stops.filter((c) => /picker-(cancel|ok)/.test(c)).length).toBeGreaterThan(0);
+});

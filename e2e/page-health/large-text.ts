@@ -91,6 +91,13 @@ function scan(h: Helpers, setting: string): string[] {
     }
     return null;
   };
+  // the text drawn just before a text node (in the light tree)
+  const textBefore = (node: Text): string => {
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    walk.currentNode = node;
+    for (let p = walk.previousNode(); p; p = walk.previousNode()) if (p.textContent?.trim()) return p.textContent.trim();
+    return '';
+  };
   const quote = (t: string) => `"${t.replace(/\s+/g, ' ').trim().slice(0, 24)}"`;
 
   const nodes: Array<{ node: Text; el: Element }> = [];
@@ -109,7 +116,7 @@ function scan(h: Helpers, setting: string): string[] {
     const boxes = rectsOf(node);
     if (!boxes.some((r) => intersect(r, hiding))) continue;
 
-    // one character (or one number, one word) on each of two or more lines
+    // stacked: each line one character or one number (a code broken in two chunks is a wrap, not a stack)
     const text = node.data;
     if (new Set(boxes.map((r) => Math.round(r.top))).size > 1) {
       const rows: string[] = [];
@@ -129,19 +136,23 @@ function scan(h: Helpers, setting: string): string[] {
         i += ch.length;
       }
       const units = (row: string) => row.match(/[A-Za-z0-9.,:%+-]+|\S/gu)?.length ?? 0;
-      if (rows.length > 1 && rows.every((row) => units(row) <= 1)) out.push(`${setting}: ${quote(text)} one character per line in ${h.describe(el)}`);
+      const single = rows.filter((row) => [...row].length === 1).length;
+      if (rows.length > 1 && single > 1 && rows.every((row) => units(row) <= 1)) out.push(`${setting}: ${quote(text)} one character per line in ${h.describe(el)}`);
     }
 
-    // an amount drawn whole, on one line, inside what clips it and inside the screen
-    for (const m of text.matchAll(/[￥¥]\s*-?\d[\d,]*(\.\d+)?/g)) {
-      const parts = rectsOf(node, m.index!, m.index! + m[0].length);
+    // an amount drawn whole, on one line, inside what clips it and inside the screen; "￥" may stand in a text of its own before it
+    const amounts = [...text.matchAll(/[￥¥]\s*-?\d[\d,]*(\.\d+)?/g)].map((m) => ({ at: m.index!, text: m[0] }));
+    const figure = /^\s*-?\d[\d,]*\.\d+\s*$/.test(text) && /[￥¥]$/.test(textBefore(node));
+    if (figure) amounts.push({ at: 0, text });
+    for (const m of amounts) {
+      const parts = rectsOf(node, m.at, m.at + m.text.length);
       if (!parts.length) continue;
       const outside = (r: DOMRect, b: { left: number; right: number; top: number; bottom: number }) =>
         r.left < b.left - 1 || r.right > b.right + 1 || Math.max(b.top - r.top, 0) + Math.max(r.bottom - b.bottom, 0) > r.height / 4;
       const screen = { left: 0, right: W, top: -Infinity, bottom: Infinity };
       const cut = parts.some((r) => outside(r, screen) || hiding.some((b) => outside(r, b)));
       const split = new Set(parts.map((r) => Math.round(r.top))).size > 1;
-      if (cut || split) out.push(`${setting}: ${quote(m[0])} ${cut ? 'cut' : 'split over lines'} in ${h.describe(el)}`);
+      if (cut || split) out.push(`${setting}: ${quote(m.text)} ${cut ? 'cut' : 'split over lines'} in ${h.describe(el)}`);
     }
 
     const shownBoxes = cutters(el, true);
