@@ -97,9 +97,71 @@ interface ControlFact {
   inText: boolean;
 }
 
+/** What the control checks share inside the page, on `window.__controls`. */
+interface ControlHelpers {
+  /** The elements of the document and of every open shadow root. */
+  all(): Element[];
+  /** Elements that got a click listener, and those that got a key listener. */
+  listened: Set<Element>;
+  keyed: Set<Element>;
+  /** Listeners a library sets on its own surface, not a control: the carousel's drag guard, the map's pan area. */
+  notControls: string[];
+  roleOf(el: Element): string | null;
+  shown(el: Element): boolean;
+  hiddenFromReader(el: Element): boolean;
+  describe(el: Element, withText: boolean): string;
+}
+
+/** axe in the page, and the helpers over it (set up once per document). */
 async function withAxe(page: Page): Promise<void> {
   const ready = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!ready) await page.evaluate(axe.source);
+  await page.evaluate(() => {
+    const w = window as unknown as { __controls?: ControlHelpers; __clickTargets?: Set<Element>; __keyTargets?: Set<Element> };
+    if (w.__controls) return;
+    const ax = () => (window as unknown as { axe: { commons: { aria: { getRole(el: Element): string | null } } } }).axe;
+    w.__controls = {
+      all: () => {
+        const out: Element[] = [];
+        const visit = (root: Document | ShadowRoot) => {
+          for (const el of root.querySelectorAll('*')) {
+            out.push(el);
+            if (el.shadowRoot) visit(el.shadowRoot);
+          }
+        };
+        visit(document);
+        return out;
+      },
+      listened: w.__clickTargets ?? new Set<Element>(),
+      keyed: w.__keyTargets ?? new Set<Element>(),
+      notControls: ['.swiper', '.amap-container'],
+      roleOf: (el) => {
+        try {
+          return ax().commons.aria.getRole(el);
+        } catch {
+          return null;
+        }
+      },
+      shown: (el) => {
+        if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth;
+      },
+      hiddenFromReader: (el) => {
+        for (let a: Element | null = el; a; a = a.parentElement ?? ((a.getRootNode() as ShadowRoot).host ?? null)) {
+          if (a.getAttribute('aria-hidden') === 'true') return true;
+        }
+        return false;
+      },
+      describe: (el, withText) => {
+        const id = el.getAttribute('data-testid');
+        const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|ios|hydrated|sc-)/.test(c)) : [];
+        const text = withText ? (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 16) : '';
+        const page = el.closest('.ion-page:not(ion-app)')?.tagName.toLowerCase();
+        return `<${el.tagName.toLowerCase()}${id ? ` data-testid=${id}` : ''}${cls.length ? ` .${cls.slice(0, 3).join('.')}` : ''}>${text ? ` "${text}"` : ''}${page ? ` in ${page}` : ''}`;
+      },
+    };
+  });
 }
 
 /** Every visible element that reacts to a tap, has a control role or is marked primary, as the reader and a finger meet it. */
@@ -110,47 +172,15 @@ async function controlFacts(page: Page): Promise<ControlFact[]> {
       const ax = (window as unknown as { axe: typeof import('axe-core') }).axe as unknown as {
         setup(root: Node): unknown;
         teardown(): void;
-        commons: {
-          aria: { getRole(el: Element): string | null };
-          dom: { isInTabOrder(el: Element): boolean };
-        };
+        commons: { dom: { isInTabOrder(el: Element): boolean } };
       };
-      const w = window as unknown as { __clickTargets?: Set<Element>; __keyTargets?: Set<Element> };
-      const listened = w.__clickTargets ?? new Set<Element>();
-      const keyed = w.__keyTargets ?? new Set<Element>();
-      // listeners a library sets on its own surface, not a control: the carousel's drag guard, the map's pan area
-      const notControls = ['.swiper', '.amap-container'];
-      const all: Element[] = [];
-      const visit = (root: Document | ShadowRoot) => {
-        for (const el of root.querySelectorAll('*')) {
-          all.push(el);
-          if (el.shadowRoot) visit(el.shadowRoot);
-        }
-      };
-      visit(document);
-      const roleOf = (el: Element) => {
-        try {
-          return ax.commons.aria.getRole(el);
-        } catch {
-          return null;
-        }
-      };
+      const { all, listened, keyed, notControls, roleOf, shown, hiddenFromReader, describe } = (window as unknown as { __controls: ControlHelpers }).__controls;
       const inTabOrder = (el: Element) => {
         try {
           return ax.commons.dom.isInTabOrder(el);
         } catch {
           return false;
         }
-      };
-      const shown = (el: Element) => {
-        if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth;
-      };
-      const parentOf = (a: Element): Element | null => a.parentElement ?? ((a.getRootNode() as ShadowRoot).host ?? null);
-      const hiddenFromReader = (el: Element) => {
-        for (let a: Element | null = el; a; a = parentOf(a)) if (a.getAttribute('aria-hidden') === 'true') return true;
-        return false;
       };
       const disabled = (el: Element) => el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true';
       const native = (el: Element) => el.matches('button, a[href], input, select, textarea, summary');
@@ -164,17 +194,10 @@ async function controlFacts(page: Page): Promise<ControlFact[]> {
         if (getComputedStyle(el).display !== 'inline' || !el.parentElement) return false;
         return [...el.parentElement.childNodes].some((n) => n !== el && n.nodeType === Node.TEXT_NODE && !!n.textContent?.trim());
       };
-      const describe = (el: Element): string => {
-        const id = el.getAttribute('data-testid');
-        const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|ios|hydrated|sc-)/.test(c)) : [];
-        const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 16);
-        const page = el.closest('.ion-page:not(ion-app)')?.tagName.toLowerCase();
-        return `<${el.tagName.toLowerCase()}${id ? ` data-testid=${id}` : ''}${cls.length ? ` .${cls.slice(0, 3).join('.')}` : ''}>${text ? ` "${text}"` : ''}${page ? ` in ${page}` : ''}`;
-      };
       ax.setup(document);
       try {
         const out: ControlFact[] = [];
-        for (const el of all) {
+        for (const el of all()) {
           if (!candidate(el)) continue;
           const ownRole = roleOf(el);
           if (!roles.includes(ownRole ?? '') && notControls.some((s) => el.matches(s))) continue;
@@ -187,7 +210,7 @@ async function controlFacts(page: Page): Promise<ControlFact[]> {
           const role = roles.includes(ownRole ?? '') || !inner ? ownRole : roleOf(inner);
           const r = el.getBoundingClientRect();
           out.push({
-            what: describe(el),
+            what: describe(el, true),
             role,
             tapped: listened.has(el),
             inTabOrder: inTabOrder(el) || (!!inner && inTabOrder(inner)),
@@ -242,53 +265,15 @@ export async function unnamedClickables(page: Page): Promise<string[]> {
       setup(root: Node): unknown;
       teardown(): void;
       utils: { getNodeFromTree(el: Element): unknown };
-      commons: {
-        text: { accessibleTextVirtual(v: unknown): string };
-        aria: { getRole(el: Element): string | null };
-        dom: { isHiddenForEveryone(el: Element): boolean };
-      };
+      commons: { text: { accessibleTextVirtual(v: unknown): string } };
     };
-    // listeners a library sets on its own surface, not a control: the carousel's drag guard, the map's pan area
-    const notControls = ['.swiper', '.amap-container'];
-    const listened = (window as unknown as { __clickTargets?: Set<Element> }).__clickTargets ?? new Set<Element>();
-    const all: Element[] = [];
-    const visit = (root: Document | ShadowRoot) => {
-      for (const el of root.querySelectorAll('*')) {
-        all.push(el);
-        if (el.shadowRoot) visit(el.shadowRoot);
-      }
-    };
-    visit(document);
-    const roleOf = (el: Element) => {
-      try {
-        return ax.commons.aria.getRole(el);
-      } catch {
-        return null;
-      }
-    };
+    const { all, listened, notControls, roleOf, shown, hiddenFromReader, describe } = (window as unknown as { __controls: ControlHelpers }).__controls;
     // A kit control's host hands its name to the native control in its shadow root.
     const inner = (el: Element): Element => el.shadowRoot?.querySelector('button, a[href], [role=button]') ?? el;
-    const shown = (el: Element) => {
-      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < window.innerWidth;
-    };
-    const hiddenFromReader = (el: Element) => {
-      for (let a: Element | null = el; a; a = a.parentElement ?? ((a.getRootNode() as ShadowRoot).host ?? null)) {
-        if (a.getAttribute('aria-hidden') === 'true') return true;
-      }
-      return false;
-    };
-    const describe = (el: Element): string => {
-      const id = el.getAttribute('data-testid');
-      const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|ios|hydrated|sc-)/.test(c)) : [];
-      const page = el.closest('.ion-page:not(ion-app)')?.tagName.toLowerCase();
-      return `<${el.tagName.toLowerCase()}${id ? ` data-testid=${id}` : ''}${cls.length ? ` .${cls.slice(0, 3).join('.')}` : ''}>${page ? ` in ${page}` : ''}`;
-    };
     ax.setup(document);
     try {
       const out: string[] = [];
-      for (const el of all) {
+      for (const el of all()) {
         const role = roleOf(el);
         if (!listened.has(el) && role !== 'button' && role !== 'link') continue;
         if (role !== 'button' && role !== 'link' && notControls.some((s) => el.matches(s))) continue;
@@ -299,7 +284,7 @@ export async function unnamedClickables(page: Page): Promise<string[]> {
         if (root instanceof ShadowRoot && listened.has(root.host)) continue;
         const named = inner(el);
         const name = ax.commons.text.accessibleTextVirtual(ax.utils.getNodeFromTree(named)).trim();
-        if (!name) out.push(describe(el));
+        if (!name) out.push(describe(el, false));
       }
       return [...new Set(out)];
     } finally {
