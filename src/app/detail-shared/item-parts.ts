@@ -71,7 +71,7 @@ export class ItemBlockComponent {
     <ng-template #bar let-pinned>
       <div class="bar" data-testid="section-bar" [class.pinned]="pinned" [attr.slot]="pinned ? 'fixed' : null">
         @for (tab of tabs; track tab.q) {
-          <button type="button" [class.on]="current === tab.q" (click)="chosen.emit(tab.q)">{{ tab.label }}</button>
+          <button type="button" [class.on]="current === tab.q" [attr.aria-current]="current === tab.q ? 'true' : null" (click)="chosen.emit(tab.q)">{{ tab.label }}</button>
         }
       </div>
     </ng-template>

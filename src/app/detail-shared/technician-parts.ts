@@ -76,16 +76,9 @@ export class TechnicianItemsComponent {
     <div class="strip" data-testid="strip">
       <div class="row" [style.width.px]="width">
         @for (p of photos; track $index; let k = $index) {
-          <img
-            class="photo"
-            data-testid="strip-photo"
-            [class.blurred]="blurred(k, vip_status)"
-            role="button"
-            tabindex="0"
-            [src]="imageUrl(p.service_user_img_url)"
-            [alt]="'相册照片 ' + (k + 1)"
-            (click)="tap.emit(k)"
-          />
+          <button type="button" class="shot" [attr.aria-label]="'相册照片 ' + (k + 1)" (click)="tap.emit(k)">
+            <img class="photo" data-testid="strip-photo" [class.blurred]="blurred(k, vip_status)" [src]="imageUrl(p.service_user_img_url)" alt="" />
+          </button>
         }
       </div>
     </div>
