@@ -177,6 +177,12 @@ const FAULTY: Array<{ check: string; html: string; finds: string; absent?: strin
     html: '<div style="display:flex"><span style="flex:none;width:280px">金额</span><span style="overflow:hidden;white-space:nowrap">￥132.00</span></div>',
     finds: '320 px: "￥132.00" cut',
   },
+  // a list that scrolls down and hides its sides still cuts sideways
+  {
+    check: 'large text',
+    html: '<div style="width:60px;overflow-x:hidden;overflow-y:auto;white-space:nowrap">价格 ￥132.00</div>',
+    finds: '"￥132.00" cut in <div',
+  },
   { check: 'large text', html: '<p style="width:20px;word-break:break-all">￥132.00</p>', finds: '"￥132.00" split over lines' },
   { check: 'large text', html: '<p style="width:50px;word-break:break-all">￥<b>299.00</b></p>', finds: '"299.00" split over lines' },
   {
@@ -188,6 +194,7 @@ const FAULTY: Array<{ check: string; html: string; finds: string; absent?: strin
 const CLEAN =
   '<div hidden>藏</div><p>共 20 元，VIP 会员，距离 3.5km，订单号 SV2027010100001</p><button style="height:44px">确定</button>' +
   '<div style="width:200px">￥20.00</div><button data-primary style="height:48px">立即支付</button>' +
+  '<div tabindex="0" style="height:40px;overflow-x:hidden;overflow-y:auto"><div style="height:30px"></div><span>￥88.00</span></div>' +
   '<div style="display:flex;gap:8px"><span>服务地址</span><span>请选择</span></div><div style="width:120px;word-break:break-all">91410105MA45X8K21P</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E" alt="">';
 
 test.describe('the looks themselves', () => {

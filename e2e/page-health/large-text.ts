@@ -62,16 +62,29 @@ function scan(h: Helpers, setting: string): string[] {
     return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
   };
   // the boxes that cut what lies outside them: an ancestor that hides its overflow (`scrolls`: or scrolls it)
-  const cutters = (el: Element, scrolls: boolean): DOMRect[] => {
+  // each on the axes it hides: a list that scrolls down and hides only its sides cuts only sideways
+  type Edges = { left: number; right: number; top: number; bottom: number };
+  const cutters = (el: Element, scrolls: boolean): Edges[] => {
     const hides = scrolls ? /hidden|clip|auto|scroll/ : /hidden|clip/;
-    const boxes: DOMRect[] = [];
+    const boxes: Edges[] = [];
     for (let a: Element | null = el; a; a = h.parentOf(a)) {
+      // the body hiding its overflow is the screen: what lies below its fold scrolls into view
+      if (a === document.body || a === document.documentElement) break;
       const s = getComputedStyle(a);
-      if (hides.test(s.overflowX) || hides.test(s.overflowY)) boxes.push(a.getBoundingClientRect());
+      const x = hides.test(s.overflowX);
+      const y = hides.test(s.overflowY);
+      if (!x && !y) continue;
+      const b = a.getBoundingClientRect();
+      boxes.push({
+        left: x ? b.left : -Infinity,
+        right: x ? b.right : Infinity,
+        top: y ? b.top : -Infinity,
+        bottom: y ? b.bottom : Infinity,
+      });
     }
     return boxes;
   };
-  const intersect = (r: DOMRect, boxes: DOMRect[]): DOMRect | null => {
+  const intersect = (r: DOMRect, boxes: Edges[]): DOMRect | null => {
     let left = Math.max(r.left, 0);
     let right = Math.min(r.right, W);
     let top = r.top;
