@@ -186,3 +186,30 @@ test('section tabs scroll to their sections and the header turns solid past 70 p
   await expect(page$(page).locator('[data-testid="section-bar"]')).not.toHaveClass(/pinned/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('by keyboard: each "下单" is read with its item, Tab reaches it from the item\'s lines, Enter books; Space opens a photo', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await openAsMember(page, control, '/artdetail?id=1');
+  const rows = page$(page).locator('[data-testid="item"]');
+  await expect(rows.first()).toBeVisible();
+  const names = (await rows.locator('.name .text').allTextContents()).map((n) => n.trim());
+  expect(names.length).toBeGreaterThan(1);
+  const books = page$(page).getByRole('button', { name: /^下单 / });
+  await expect(books).toHaveCount(names.length);
+  for (const [k, name] of names.entries()) await expect(books.nth(k)).toHaveAccessibleName(`下单 ${name}`);
+
+  await page$(page).getByRole('button', { name: '相册照片 1', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.locator('app-photo-viewer [data-testid="counter"]')).toHaveText('1/5');
+  await page.locator('app-photo-viewer .viewer-back').click();
+
+  await rows.nth(1).locator('button.open').focus();
+  await page.keyboard.press('Tab');
+  await expect(books.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/bookdetail\?itemid=\d+&artid=1$/);
+  expect(consoleErrors).toEqual([]);
+});
