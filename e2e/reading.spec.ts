@@ -63,7 +63,8 @@ async function focusableItems(cdp: CDPSession): Promise<ReadItem[]> {
   const visit = (n: AXNode | undefined) => {
     if (!n) return;
     const prop = (name: string) => n.properties?.find((p) => p.name === name)?.value.value;
-    if (!n.ignored && prop('focusable') === true && prop('hidden') !== true) {
+    // the document itself is focusable too: not an item
+    if (!n.ignored && n.role?.value !== 'RootWebArea' && prop('focusable') === true && prop('hidden') !== true) {
       out.push({ role: String(n.role?.value ?? ''), name: String(n.name?.value ?? '').replace(/\s+/g, ' ').trim() });
     }
     for (const id of n.childIds ?? []) visit(byId.get(id));
