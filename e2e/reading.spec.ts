@@ -21,6 +21,11 @@ interface ReadPage {
 /** One row per page. */
 const PAGES: ReadPage[] = [
   {
+    route: 'artdetail',
+    open: (page, control) => openAsMember(page, control, '/artdetail?id=1').then(() => undefined),
+    ready: (page) => page.locator('app-artdetail').getByTestId('item').first(),
+  },
+  {
     route: 'bookdetail',
     open: (page, control) => openAsMember(page, control, '/bookdetail?itemid=59&artid=5').then(() => undefined),
     ready: (page) => page.locator('app-bookdetail').getByTestId('adr-line1').filter({ hasText: '郑州市' }),
