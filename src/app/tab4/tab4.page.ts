@@ -105,6 +105,12 @@ export class Tab4Page implements OnInit {
     void this.actions.press(this.host, button.action, row.order);
   }
 
+  /** A card's button read with its order, as every card repeats the same buttons: "取消订单 <store>、<item>". */
+  buttonName(button: OrderButton, row: OrderRow): string {
+    const about = [row.order.store_name, row.order.service_item_name].filter((t) => t !== '').join('、');
+    return about ? `${button.text} ${about}` : button.text;
+  }
+
   goorderdetail(order_no: Id | null): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
