@@ -73,16 +73,17 @@ test('by keyboard and reader: a card opens from its head, its buttons read with 
   }
   for (const name of ['取消订单', '去支付', '删除订单']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
 
-  // the head and the picture are Tab stops in reading order; Enter on the head opens the order
+  // the head is the card's Tab stop before its buttons, read with its item; Enter on it opens the order
   const first = rows(page).first();
   const no = await first.getAttribute('data-order-no');
-  await expect(first.getByTestId('order-head')).toHaveRole('button');
-  await expect(first.getByTestId('order-head')).toHaveAccessibleName(/待支付/);
-  await first.getByTestId('order-head').focus();
+  const store = (await first.locator('.store').innerText()).trim();
+  const item = (await first.locator('.pic').getAttribute('alt')) ?? '';
+  const head = first.getByRole('button', { name: `${store} 待支付 ${item}`, exact: true });
+  await head.focus();
   await page.keyboard.press('Tab');
-  await expect(first.locator('.pic-button')).toBeFocused();
+  await expect(first.getByTestId('order-button').first()).toBeFocused();
   await page.keyboard.press('Shift+Tab');
-  await expect(first.getByTestId('order-head')).toBeFocused();
+  await expect(head).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(new RegExp(`/orderdetail\\?order_no=${no}$`));
   expect(consoleErrors).toEqual([]);

@@ -111,6 +111,11 @@ export class Tab4Page implements OnInit {
     return about ? `${button.text} ${about}` : button.text;
   }
 
+  /** The head reads its store and state, then the item: a store's orders in one state differ by it. */
+  headName(row: OrderRow): string {
+    return [row.order.store_name, row.label, row.order.service_item_name].filter((t) => t !== '').join(' ');
+  }
+
   goorderdetail(order_no: Id | null): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
