@@ -3,6 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { API, Control, expect, openAsMember, post, pressBack, test, toast } from './fixtures';
+import { clickablesWithoutRole, smallTargets, trackClickListeners } from './page-health/a11y';
+import { largeText } from './page-health/large-text';
 
 /** The seeded customer with an order in every state (see the stand-in's README). */
 const CUSTOMER = '13500135000';
@@ -265,3 +267,23 @@ for (const viewport of [
     });
   });
 }
+
+test('the extra-time box by keyboard and at large text: its field and buttons are controls of full size that hold', async ({ page, control, consoleErrors }) => {
+  await trackClickListeners(page);
+  const box = await openClockBox(page, control);
+  await expect(detail(page).getByTestId('dial')).toHaveAccessibleName('联系商家');
+  await expect(box.getByRole('spinbutton', { name: '加钟费用' })).toBeVisible();
+  expect(await clickablesWithoutRole(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeText(page)).toEqual([]);
+  // from the field, Tab reaches "取消" and then "支付", and Enter acts
+  await box.getByTestId('clock-fee').focus();
+  await page.keyboard.press('Tab');
+  await expect(box.getByTestId('clock-cancel')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(box.getByTestId('clock-pay')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

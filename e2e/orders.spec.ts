@@ -59,6 +59,36 @@ test('the order tab shows each state with its label and buttons, as the tab offe
   expect(consoleErrors).toEqual([]);
 });
 
+test('by keyboard and reader: a card opens from its head, its buttons read with their order', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  // the cards repeat "取消订单", "去支付", "删除订单": each reads "<text> <store>、<item>"
+  for (let i = 0; i < 10; i++) {
+    const row = rows(page).nth(i);
+    const store = (await row.locator('.store').innerText()).trim();
+    const item = (await row.locator('.pic').getAttribute('alt')) ?? '';
+    for (const text of await buttonsOf(row)) {
+      await expect(row.getByRole('button', { name: `${text.trim()} ${store}、${item}`, exact: true })).toHaveText(text);
+    }
+  }
+  for (const name of ['取消订单', '去支付', '删除订单']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+
+  // the head is the card's Tab stop before its buttons, read with its item; Enter on it opens the order
+  const first = rows(page).first();
+  const no = await first.getAttribute('data-order-no');
+  const store = (await first.locator('.store').innerText()).trim();
+  const item = (await first.locator('.pic').getAttribute('alt')) ?? '';
+  const head = first.getByRole('button', { name: `${store} 待支付 ${item}`, exact: true });
+  await head.focus();
+  await page.keyboard.press('Tab');
+  await expect(first.getByTestId('order-button').first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(head).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(new RegExp(`/orderdetail\\?order_no=${no}$`));
+  expect(consoleErrors).toEqual([]);
+});
+
 test('"已完成" pages 25 orders as 10, 10 and 5, then "没有更多" and no further request', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
   await expect(rows(page)).toHaveCount(10);

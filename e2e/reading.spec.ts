@@ -18,6 +18,16 @@ interface ReadPage {
   tabs?: boolean;
 }
 
+/** The seeded customer with an order in every state (see the stand-in's README). */
+const ORDER_CUSTOMER = { phone: '13500135000', uid: 4 };
+
+interface OrderRow {
+  order_no: string;
+  pay_status: number;
+  service_status: number;
+  refund_status: number;
+}
+
 /** One row per page. */
 const PAGES: ReadPage[] = [
   {
@@ -39,6 +49,22 @@ const PAGES: ReadPage[] = [
       await openAsMember(page, control, `/gopay?orderid=${order.order_no}`);
     },
     ready: (page) => page.locator('app-gopay').getByTestId('item-name').filter({ hasText: /\S/ }),
+  },
+  {
+    route: 'tab4',
+    open: (page, control) => openAsMember(page, control, '/tabs/tab4', ORDER_CUSTOMER.phone).then(() => undefined),
+    ready: (page) => page.locator('app-tab4').getByTestId('order-button').first(),
+    tabs: true,
+  },
+  {
+    route: 'orderdetail',
+    open: async (page, control) => {
+      const rows = await control.state<OrderRow[]>(`orders?uid=${ORDER_CUSTOMER.uid}`);
+      const order = rows.find((o) => o.pay_status === 1 && o.service_status === 0 && o.refund_status === 0);
+      expect(order, 'the seed has a paid order not yet served').toBeTruthy();
+      await openAsMember(page, control, `/orderdetail?order_no=${order!.order_no}`, ORDER_CUSTOMER.phone);
+    },
+    ready: (page) => page.locator('app-orderdetail').getByTestId('bar-button').first(),
   },
 ];
 

@@ -105,6 +105,17 @@ export class Tab4Page implements OnInit {
     void this.actions.press(this.host, button.action, row.order);
   }
 
+  /** A card's button read with its order, as every card repeats the same buttons: "取消订单 <store>、<item>". */
+  buttonName(button: OrderButton, row: OrderRow): string {
+    const about = [row.order.store_name, row.order.service_item_name].filter((t) => t !== '').join('、');
+    return about ? `${button.text} ${about}` : button.text;
+  }
+
+  /** The head reads its store and state, then the item: a store's orders in one state differ by it. */
+  headName(row: OrderRow): string {
+    return [row.order.store_name, row.label, row.order.service_item_name].filter((t) => t !== '').join(' ');
+  }
+
   goorderdetail(order_no: Id | null): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
