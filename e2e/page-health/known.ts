@@ -38,13 +38,9 @@ const LARGE_TEXT = 'large text';
  * area. Take a check out of its route's row when the route passes it.
  */
 const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
-  'tabs/tab1': { guest: [NO_ROLE], member: [NO_ROLE] },
-  'tabs/tab2': { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  'tabs/tab3': { guest: [NO_ROLE], member: [NO_ROLE] },
   'tabs/tab4': { member: [NO_ROLE, LARGE_TEXT] },
   'tabs/tab5': { guest: [NO_ROLE], member: [NO_ROLE] },
   tab4: { member: [NO_ROLE, LARGE_TEXT] },
-  notice: { member: [NO_ROLE] },
   peredit: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
   login: { guest: [NO_ROLE], member: [NO_ROLE] },
@@ -54,17 +50,12 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   tab5: { guest: [NO_ROLE], member: [NO_ROLE] },
   myadr: { member: [NO_ROLE] },
   addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   mycoupon: { guest: [NO_ROLE], member: [NO_ROLE] },
   myattention: { guest: [NO_ROLE], member: [NO_ROLE] },
   joinstoreadvantage: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   joinstore: { guest: [TARGET], member: [TARGET] },
   joinstorefinish: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
-  actionlist: { guest: [NO_ROLE], member: [NO_ROLE] },
-  rowclocklist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  nearbyartlist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
   bookdetail: { guest: [NO_ROLE], member: [NO_ROLE, TARGET] },
   chooseservicetime: { guest: [NO_ROLE], member: [NO_ROLE] },
   chooseadr: { member: [NO_ROLE] },
@@ -76,7 +67,6 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   artinstr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   licensecheck: { guest: [NO_ROLE], member: [NO_ROLE] },
   uphotolist: { guest: [NO_ROLE], member: [NO_ROLE] },
-  ordernotice: { guest: [NO_ROLE], member: [NO_ROLE] },
 };
 
 /**
