@@ -156,6 +156,30 @@ test('the city search shows exactly the rows whose name holds the text', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('a city search that matches nothing says "暂无数据", and the word goes with the first match', async ({ page, consoleErrors }) => {
+  await openAsGuest(page, '/citylist');
+  const search = chooser(page).locator('ion-searchbar input');
+  const word = chooser(page).getByText('暂无数据');
+  await expect(chooser(page).locator('ion-item.city-row').first()).toBeVisible();
+  await expect(word).toBeHidden();
+  for (const [text, none] of [
+    ['没有这座城', true],
+    ['郑', false],
+    ['.*', true],
+    ['', false],
+  ] as const) {
+    await search.fill(text);
+    if (none) {
+      await expect(word, `search "${text}"`).toBeVisible();
+      expect(await drawnCityRows(page)).toEqual([]);
+    } else {
+      await expect(chooser(page).locator('ion-item.city-row').first()).toBeVisible();
+      await expect(word, `search "${text}"`).toBeHidden();
+    }
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('re-locate: a served city is chosen 4000 ms after the tap, an unserved one changes nothing', async ({
   page,
   control,
