@@ -156,6 +156,25 @@ test('the city search shows exactly the rows whose name holds the text', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('the running banner reads as the one picture on show, never the loop order', async ({ page, control }) => {
+  await openAsGuest(page, '/tabs/tab1');
+  const banner = home(page).locator('swiper-container[data-testid="banner"]');
+  // started: the page dots are drawn
+  await expect(banner.locator('.swiper-pagination-bullet').first()).toBeVisible();
+  const banners = await control.state<unknown[]>('banners');
+  expect(banners.length).toBeGreaterThan(1);
+  const read = new Set<string>();
+  // the carousel moves on every 400 ms: sample the tree through a few turns
+  for (let i = 0; i < 8; i++) {
+    const pictures = (await banner.ariaSnapshot()).split('\n').filter((l) => /- img\b/.test(l));
+    expect(pictures, `reading ${i}`).toHaveLength(1);
+    read.add(pictures[0]!);
+    await page.waitForTimeout(230);
+  }
+  // and it is the picture that moves on, not a fixed one
+  expect(read.size).toBeGreaterThan(1);
+});
+
 test('a city search that matches nothing says "暂无数据", and the word goes with the first match', async ({ page, consoleErrors }) => {
   await openAsGuest(page, '/citylist');
   const search = chooser(page).locator('ion-searchbar input');

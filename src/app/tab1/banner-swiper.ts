@@ -34,5 +34,23 @@ export async function startBanner(el: HTMLElement): Promise<void> {
   if (!p || !el.isConnected) return;
   const swiperEl = el as HTMLElement & { initialize?: () => void };
   Object.assign(swiperEl, { modules: p.modules, injectStyles: [p.css], ...BANNER_OPTIONS });
+  // Only the slide on show is read: the others, and the loop's moved copies, stay out of the
+  // accessibility tree, or a reader would read the pictures in the loop's order, some twice.
+  swiperEl.addEventListener('swiperslidechange', (e) => hideUnshown((e as CustomEvent<unknown>).detail));
   swiperEl.initialize?.();
+  hideUnshown((swiperEl as { swiper?: unknown }).swiper);
+}
+
+interface ShownSwiper {
+  slides: HTMLElement[];
+  activeIndex: number;
+}
+
+function hideUnshown(detail: unknown): void {
+  const swiper = (Array.isArray(detail) ? detail[0] : detail) as Partial<ShownSwiper> | null | undefined;
+  if (!swiper?.slides) return;
+  swiper.slides.forEach((slide, i) => {
+    if (i === swiper.activeIndex) slide.removeAttribute('aria-hidden');
+    else slide.setAttribute('aria-hidden', 'true');
+  });
 }
