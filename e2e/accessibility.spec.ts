@@ -125,7 +125,7 @@ test('the check-in map marker has a name', async ({ page, control, context }) =>
 
 test('the city letter index: 24 px letters, and a tap still scrolls to its group', async ({ page }) => {
   await openAsGuest(page, '/citylist');
-  const letters = page.locator('.letter-index li');
+  const letters = page.locator('.letter-index .letter');
   await expect(letters).toHaveCount(26);
   for (const i of [0, 12, 25]) await expectTarget(letters.nth(i));
   await expect(page.locator('[data-letter="J"]')).toBeAttached();

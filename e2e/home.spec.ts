@@ -103,7 +103,7 @@ test('the city chooser searches, indexes and goes back', async ({ page, control,
 
   // letter index: J brings its header to the top, under the current city bar; I has no group
   const j = chooser(page).locator('.city-group-header[data-letter="J"]');
-  await chooser(page).locator('.letter-index li', { hasText: /^J$/ }).click();
+  await chooser(page).locator('.letter-index .letter', { hasText: /^J$/ }).click();
   await expect
     .poll(async () => {
       const bar = await chooser(page).locator('.current-bar').boundingBox();
@@ -113,7 +113,7 @@ test('the city chooser searches, indexes and goes back', async ({ page, control,
     .toBeLessThanOrEqual(2);
   const scroller = chooser(page).locator('ion-content');
   const top = await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-  await chooser(page).locator('.letter-index li', { hasText: /^I$/ }).click();
+  await chooser(page).locator('.letter-index .letter', { hasText: /^I$/ }).click();
   await page.waitForTimeout(300);
   expect(await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(top);
 
