@@ -75,9 +75,10 @@ const NAMED: NamedControl[] = [
     },
   },
   {
-    what: 'first banner slide of the home tab',
+    // a picture, not a button (a tap on a banner opens nothing), and only the slide on show is read
+    what: 'banner slide on show of the home tab',
     open: (page) => openAsGuest(page, '/tabs/tab1'),
-    find: (page) => page.getByTestId('banner').getByRole('button', { name: '轮播图 1', exact: true }),
+    find: (page) => page.getByTestId('banner').getByRole('img', { name: /^轮播图 \d+$/ }),
   },
   {
     what: 'head picture of the me tab',

@@ -56,6 +56,8 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   joinstore: { guest: [TARGET], member: [TARGET] },
   joinstorefinish: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
+  // the map's own marker element takes the tap; the list view is the keyboard's way to each technician
+  artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
   bookdetail: { guest: [NO_ROLE], member: [NO_ROLE, TARGET] },
   chooseservicetime: { guest: [NO_ROLE], member: [NO_ROLE] },
   chooseadr: { member: [NO_ROLE] },
