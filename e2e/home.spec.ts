@@ -164,8 +164,9 @@ test('the running banner reads as the one picture on show, never the loop order'
   const banners = await control.state<unknown[]>('banners');
   expect(banners.length).toBeGreaterThan(1);
   const read = new Set<string>();
-  // the carousel moves on every 400 ms: sample the tree through a few turns
-  for (let i = 0; i < 8; i++) {
+  // the carousel moves on every 400 ms: sample the tree through a few turns (a loaded machine
+  // may hold the timer back, so give it a while to turn)
+  for (let i = 0; i < 8 || (read.size < 2 && i < 40); i++) {
     const pictures = (await banner.ariaSnapshot()).split('\n').filter((l) => /- img\b/.test(l));
     expect(pictures, `reading ${i}`).toHaveLength(1);
     read.add(pictures[0]!);
