@@ -21,6 +21,12 @@ interface ReadPage {
 /** One row per page. */
 const PAGES: ReadPage[] = [
   {
+    route: 'tabs/tab1',
+    open: (page, control) => openAsMember(page, control, '/tabs/tab1').then(() => undefined),
+    ready: (page) => page.locator('app-tab1').getByTestId('recommend-list').getByRole('button').first(),
+    tabs: true,
+  },
+  {
     route: 'bookdetail',
     open: (page, control) => openAsMember(page, control, '/bookdetail?itemid=59&artid=5').then(() => undefined),
     ready: (page) => page.locator('app-bookdetail').getByTestId('adr-line1').filter({ hasText: '郑州市' }),
