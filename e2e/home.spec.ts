@@ -161,6 +161,8 @@ test('the running banner reads as the one picture on show, never the loop order'
   const banner = home(page).locator('swiper-container[data-testid="banner"]');
   // started: the page dots are drawn
   await expect(banner.locator('.swiper-pagination-bullet').first()).toBeVisible();
+  // the list's loading box hides the page from the reader while it is open
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const banners = await control.state<unknown[]>('banners');
   expect(banners.length).toBeGreaterThan(1);
   const read = new Set<string>();
