@@ -75,9 +75,10 @@ const NAMED: NamedControl[] = [
     },
   },
   {
-    what: 'first banner slide of the home tab',
+    // a picture, not a button (a tap on a banner opens nothing), and only the slide on show is read
+    what: 'banner slide on show of the home tab',
     open: (page) => openAsGuest(page, '/tabs/tab1'),
-    find: (page) => page.getByTestId('banner').getByRole('button', { name: '轮播图 1', exact: true }),
+    find: (page) => page.getByTestId('banner').getByRole('img', { name: /^轮播图 \d+$/ }),
   },
   {
     what: 'head picture of the me tab',
@@ -125,7 +126,7 @@ test('the check-in map marker has a name', async ({ page, control, context }) =>
 
 test('the city letter index: 24 px letters, and a tap still scrolls to its group', async ({ page }) => {
   await openAsGuest(page, '/citylist');
-  const letters = page.locator('.letter-index li');
+  const letters = page.locator('.letter-index .letter');
   await expect(letters).toHaveCount(26);
   for (const i of [0, 12, 25]) await expectTarget(letters.nth(i));
   await expect(page.locator('[data-letter="J"]')).toBeAttached();

@@ -103,7 +103,7 @@ test('the city chooser searches, indexes and goes back', async ({ page, control,
 
   // letter index: J brings its header to the top, under the current city bar; I has no group
   const j = chooser(page).locator('.city-group-header[data-letter="J"]');
-  await chooser(page).locator('.letter-index li', { hasText: /^J$/ }).click();
+  await chooser(page).locator('.letter-index .letter', { hasText: /^J$/ }).click();
   await expect
     .poll(async () => {
       const bar = await chooser(page).locator('.current-bar').boundingBox();
@@ -113,7 +113,7 @@ test('the city chooser searches, indexes and goes back', async ({ page, control,
     .toBeLessThanOrEqual(2);
   const scroller = chooser(page).locator('ion-content');
   const top = await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-  await chooser(page).locator('.letter-index li', { hasText: /^I$/ }).click();
+  await chooser(page).locator('.letter-index .letter', { hasText: /^I$/ }).click();
   await page.waitForTimeout(300);
   expect(await scroller.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(top);
 
@@ -152,6 +152,52 @@ test('the city search shows exactly the rows whose name holds the text', async (
     const expected = all.filter(holds);
     await expect.poll(() => drawnCityRows(page), { message: `search "${text}"` }).toEqual(expected);
     if (text === '郑') expect(expected).toEqual(['郑州市']);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the running banner reads as the one picture on show, never the loop order', async ({ page, control }) => {
+  await openAsGuest(page, '/tabs/tab1');
+  const banner = home(page).locator('swiper-container[data-testid="banner"]');
+  // started: the page dots are drawn
+  await expect(banner.locator('.swiper-pagination-bullet').first()).toBeVisible();
+  // the list's loading box hides the page from the reader while it is open
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const banners = await control.state<unknown[]>('banners');
+  expect(banners.length).toBeGreaterThan(1);
+  const read = new Set<string>();
+  // the carousel moves on every 400 ms: sample the tree through a few turns (a loaded machine
+  // may hold the timer back, so give it a while to turn)
+  for (let i = 0; i < 8 || (read.size < 2 && i < 40); i++) {
+    const pictures = (await banner.ariaSnapshot()).split('\n').filter((l) => /- img\b/.test(l));
+    expect(pictures, `reading ${i}`).toHaveLength(1);
+    read.add(pictures[0]!);
+    await page.waitForTimeout(230);
+  }
+  // and it is the picture that moves on, not a fixed one
+  expect(read.size).toBeGreaterThan(1);
+});
+
+test('a city search that matches nothing says "暂无数据", and the word goes with the first match', async ({ page, consoleErrors }) => {
+  await openAsGuest(page, '/citylist');
+  const search = chooser(page).locator('ion-searchbar input');
+  const word = chooser(page).getByText('暂无数据');
+  await expect(chooser(page).locator('ion-item.city-row').first()).toBeVisible();
+  await expect(word).toBeHidden();
+  for (const [text, none] of [
+    ['没有这座城', true],
+    ['郑', false],
+    ['.*', true],
+    ['', false],
+  ] as const) {
+    await search.fill(text);
+    if (none) {
+      await expect(word, `search "${text}"`).toBeVisible();
+      expect(await drawnCityRows(page)).toEqual([]);
+    } else {
+      await expect(chooser(page).locator('ion-item.city-row').first()).toBeVisible();
+      await expect(word, `search "${text}"`).toBeHidden();
+    }
   }
   expect(consoleErrors).toEqual([]);
 });

@@ -31,6 +31,17 @@ interface OrderRow {
 /** One row per page. */
 const PAGES: ReadPage[] = [
   {
+    route: 'tabs/tab1',
+    open: async (page, control) => {
+      await openAsMember(page, control, '/tabs/tab1');
+      await expect(page.locator('app-tab1').getByTestId('recommend-list').getByRole('button').first()).toBeVisible();
+      // the list's loading box closes after its rows are in
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    ready: (page) => page.locator('app-tab1').getByTestId('recommend-list').getByRole('button').first(),
+    tabs: true,
+  },
+  {
     route: 'artdetail',
     open: (page, control) => openAsMember(page, control, '/artdetail?id=1').then(() => undefined),
     ready: (page) => page.locator('app-artdetail').getByTestId('item').first(),

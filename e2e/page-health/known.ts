@@ -38,11 +38,7 @@ const LARGE_TEXT = 'large text';
  * area. Take a check out of its route's row when the route passes it.
  */
 const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
-  'tabs/tab1': { guest: [NO_ROLE], member: [NO_ROLE] },
-  'tabs/tab2': { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  'tabs/tab3': { guest: [NO_ROLE], member: [NO_ROLE] },
   'tabs/tab5': { guest: [NO_ROLE], member: [NO_ROLE] },
-  notice: { member: [NO_ROLE] },
   peredit: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
   login: { guest: [NO_ROLE], member: [NO_ROLE] },
@@ -50,21 +46,17 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   tab5: { guest: [NO_ROLE], member: [NO_ROLE] },
   myadr: { member: [NO_ROLE] },
   addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   mycoupon: { guest: [NO_ROLE], member: [NO_ROLE] },
   myattention: { guest: [NO_ROLE], member: [NO_ROLE] },
   joinstoreadvantage: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   joinstore: { guest: [TARGET], member: [TARGET] },
   joinstorefinish: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  actionlist: { guest: [NO_ROLE], member: [NO_ROLE] },
-  rowclocklist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  nearbyartlist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  // the map's own marker element takes the tap; the list view is the keyboard's way to each technician
   artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
   chooseadr: { member: [NO_ROLE] },
   maplocation: { guest: [NO_ROLE], member: [NO_ROLE] },
   invitefriend: { guest: [NO_ROLE], member: [NO_ROLE] },
   uphotolist: { guest: [NO_ROLE], member: [NO_ROLE] },
-  ordernotice: { guest: [NO_ROLE], member: [NO_ROLE] },
 };
 
 /**

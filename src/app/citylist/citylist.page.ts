@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ import {
   findCity,
   groupCities,
   hotCities,
+  matchesSearch,
 } from './city-groups';
 
 /** Angle added by each step of a turn of the refresh icon, and the step's length. */
@@ -68,6 +69,13 @@ export class CitylistPage {
 
   /** The search text the rows are filtered by, applied in the display frame after an input. */
   readonly filterText = signal('');
+  /** A search text that no city row holds: the list says so instead of standing empty. */
+  readonly noMatch = computed(() => {
+    const text = this.filterText();
+    if (!text) return false;
+    const groups = this.groups();
+    return !CITY_LETTERS.some((l) => groups[l].some((row) => matchesSearch(row.CITY_NAME, text)));
+  });
   /** Each visit asks for the cities and the located city; its scope also ends once a city is chosen. */
   readonly visit = pageVisit({
     load: () => {

@@ -5,6 +5,8 @@ import { imageUrl } from '../commonservice/image-url';
 import { moneyText } from '../commonservice/money';
 import type { Id } from '../commonservice/reply-read';
 
+let rows = 0;
+
 /** An in-store item: the picture and the name open the item, "下单" books it. */
 @Component({
   selector: 'app-rowclock-item-row',
@@ -13,6 +15,9 @@ import type { Id } from '../commonservice/reply-read';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RowclockItemRowComponent {
+  /** The name that tells this row's "下单" from the other rows'. */
+  readonly nameId = `rowclock-row-${++rows}-name`;
+
   readonly row = input.required<ServiceItemRecord>();
 
   /** The row's `id`, from the picture or the name. */

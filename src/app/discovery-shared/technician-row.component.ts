@@ -5,6 +5,8 @@ import { imageUrl } from '../commonservice/image-url';
 import type { Id } from '../commonservice/reply-read';
 import { BADGES, DistanceText, starIcon } from './technician-display';
 
+let rows = 0;
+
 /** One technician row of the technician tab and of the nearby list. */
 @Component({
   selector: 'app-technician-row',
@@ -29,6 +31,9 @@ export class TechnicianRowComponent {
   readonly detail = output<Id | null>();
   /** The row's `store_id`. */
   readonly store = output<Id | null>();
+
+  /** The name that tells this row's store link and booking mark from the other rows'. */
+  readonly nameId = `technician-row-${++rows}-name`;
 
   readonly badges = BADGES;
   readonly starIcon = starIcon;

@@ -34,5 +34,28 @@ export async function startBanner(el: HTMLElement): Promise<void> {
   if (!p || !el.isConnected) return;
   const swiperEl = el as HTMLElement & { initialize?: () => void };
   Object.assign(swiperEl, { modules: p.modules, injectStyles: [p.css], ...BANNER_OPTIONS });
+  // Only the slide on show is read: the others, and the loop's moved copies, stay out of the
+  // accessibility tree, or a reader would read the pictures in the loop's order, some twice.
+  for (const name of ['swiperslidechange', 'swiperloopfix', 'swipertransitionend']) {
+    swiperEl.addEventListener(name, (e) => hideUnshown((e as CustomEvent<unknown>).detail));
+  }
   swiperEl.initialize?.();
+  hideUnshown((swiperEl as { swiper?: unknown }).swiper);
+}
+
+interface ShownSwiper {
+  slides: HTMLElement[];
+  realIndex: number;
+}
+
+// The loop moves the slide elements around: the one on show is found by its own index, which
+// moves with it, not by its place.
+function hideUnshown(detail: unknown): void {
+  const swiper = (Array.isArray(detail) ? detail[0] : detail) as Partial<ShownSwiper> | null | undefined;
+  if (!swiper?.slides || typeof swiper.realIndex !== 'number') return;
+  swiper.slides.forEach((slide, i) => {
+    const own = Number(slide.getAttribute('data-swiper-slide-index') ?? i);
+    if (own === swiper.realIndex) slide.removeAttribute('aria-hidden');
+    else slide.setAttribute('aria-hidden', 'true');
+  });
 }

@@ -181,10 +181,6 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.nav.navigateRoot('citylist');
   }
 
-  goBannerDetail(): void {
-    // Banners carry a link, but a tap opens nothing.
-  }
-
   goNearbyartificerlist(): void {
     void this.nav.navigateRoot('nearbyartlist');
   }

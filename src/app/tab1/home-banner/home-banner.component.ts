@@ -9,7 +9,6 @@ import {
   QueryList,
   ViewChildren,
   input,
-  output,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -30,7 +29,6 @@ import { preloadBanner, startBanner } from '../banner-swiper';
 export class HomeBannerComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The slides; the same list object keeps the running carousel, a new one starts another. */
   readonly slides = input<BannerRecord[]>();
-  readonly slideTap = output<BannerRecord>();
 
   @ViewChildren('bannerEl') bannerEls?: QueryList<ElementRef<HTMLElement>>;
 
