@@ -195,3 +195,22 @@ test('the order-address chooser ticks the address in use, and a tap anywhere on 
   expect(asked).toEqual([String(other.id), String(byDefault.id)]);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('the map picker on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a touch on a place\'s words takes that place, as its tick box does', async ({ page, control, consoleErrors }) => {
+    await openAsMember(page, control, '/addadr');
+    const form = page.locator('app-addadr');
+    await form.getByTestId('street-row').tap();
+    const picker = page.locator('app-mapadr');
+    const place = picker.getByTestId('place').nth(1);
+    await expect(place).toBeVisible();
+    const name = await place.locator('.place-name').innerText();
+    await place.locator('.place-name').tap();
+    await expect(page).toHaveURL(/\/addadr$/);
+    await expect(form.getByTestId('detail')).toHaveValue(name);
+    expect(((await readStore(page, 'TAZLADDADR')) as { item?: { name?: string } } | null)?.item?.name).toBe(name);
+    expect(consoleErrors).toEqual([]);
+  });
+});
