@@ -44,7 +44,6 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   'tabs/tab4': { member: [NO_ROLE, LARGE_TEXT] },
   tab4: { member: [NO_ROLE, LARGE_TEXT] },
   notice: { member: [NO_ROLE] },
-  peredit: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
   login: { guest: [NO_ROLE], member: [NO_ROLE] },
   storeinfo: { guest: [NO_ROLE, LARGE_TEXT], member: [NO_ROLE, LARGE_TEXT] },
