@@ -46,7 +46,6 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   notice: { member: [NO_ROLE] },
   // a member is sent on to the home tab, whose banner is mended with the home tab
   login: { member: [NO_ROLE] },
-  aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
   storeinfo: { guest: [NO_ROLE, LARGE_TEXT], member: [NO_ROLE, LARGE_TEXT] },
   orderdetail: { member: [TARGET] },
   editadr: { guest: [TARGET], member: [TARGET] },
