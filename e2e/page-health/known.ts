@@ -52,8 +52,6 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   myadr: { member: [NO_ROLE] },
   addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  mycoupon: { guest: [NO_ROLE], member: [NO_ROLE] },
-  myattention: { guest: [NO_ROLE], member: [NO_ROLE] },
   joinstore: { guest: [TARGET], member: [TARGET] },
   artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
   actionlist: { guest: [NO_ROLE], member: [NO_ROLE] },
