@@ -62,11 +62,9 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   maplocation: { guest: [NO_ROLE], member: [NO_ROLE] },
   gopay: { guest: [TARGET], member: [TARGET] },
   viparea: { guest: [TARGET], member: [NO_ROLE, TARGET, LARGE_TEXT] },
-  invitefriend: { guest: [NO_ROLE], member: [NO_ROLE] },
   chooseorderadr: { member: [TARGET] },
   artinstr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   licensecheck: { guest: [NO_ROLE], member: [NO_ROLE] },
-  uphotolist: { guest: [NO_ROLE], member: [NO_ROLE] },
   ordernotice: { guest: [NO_ROLE], member: [NO_ROLE] },
 };
 
