@@ -41,7 +41,7 @@ test('an address picked on the map is saved, listed, edited and deleted', async 
   await place.getByTestId('place-box').click();
 
   await expect(form.getByTestId('detail')).toHaveValue(name);
-  const street = await form.getByTestId('street').inputValue();
+  const street = await form.getByTestId('street').innerText();
   expect(street).not.toBe('');
   await form.getByTestId('uname').fill('林小雨');
   await form.getByTestId('uphone').fill('13800138000');

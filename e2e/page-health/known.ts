@@ -48,8 +48,6 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   login: { member: [NO_ROLE] },
   storeinfo: { guest: [NO_ROLE, LARGE_TEXT], member: [NO_ROLE, LARGE_TEXT] },
   orderdetail: { member: [TARGET] },
-  editadr: { guest: [TARGET], member: [TARGET] },
-  addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   joinstore: { guest: [TARGET], member: [TARGET] },
   artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
