@@ -70,6 +70,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform code in the start-up bundle binds the ports without a class of either side:
+    // each side's implementations load on first use (import()), so a phone never fetches the
+    // browser's and a browser never the phone's.
+    files: ['src/app/platform/{platform.providers,ports,native,lazy-port,webview-path}.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*', '!./ports', '!./native', '!./lazy-port', '!./webview-path'],
+              message: 'start-up code: load a side\'s implementation with import() on first use (platform.providers.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Request paths live in src/app/api/ only: one function per endpoint, its fields and its rule.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/api/**', 'src/app/**/*.spec.ts'],

@@ -8,14 +8,15 @@ const VIEWPORT = { width: 375, height: 720 };
 /**
  * A phone's pixel density. At 1x Chromium keeps a page's scroll area in the page's own layer to
  * keep subpixel text, and repaints the whole list as it scrolls; a phone's web view moves it as a
- * layer of its own. Scrolls and taps are measured at the density of a common phone.
+ * layer of its own. Scrolls and taps are measured at the density of a common phone, and where a
+ * figure is wanted at both, at 1x as well.
  */
-const PHONE_DENSITY = 3;
+export const PHONE_DENSITY = 3;
 const STEP_TIMEOUT_MS = 30_000;
 
 /** A context for one visit. tsx names the functions handed to the page with a helper the page lacks. */
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: PHONE_DENSITY });
+export async function newContext(browser: Browser, density: number = PHONE_DENSITY): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: density });
   await context.addInitScript('globalThis.__name = (f) => f;');
   return context;
 }
@@ -62,8 +63,8 @@ async function fill(page: Page, row: string, rows: number): Promise<number> {
 }
 
 /** One visit: fill the list, then scroll it top to bottom at a steady pace with the CPU slowed down. */
-async function scrollOnce(browser: Browser, t: ListTarget, rows: number, cpuRate: number): Promise<ScrollFigures> {
-  const context = await newContext(browser);
+async function scrollOnce(browser: Browser, t: ListTarget, rows: number, cpuRate: number, density: number): Promise<ScrollFigures> {
+  const context = await newContext(browser, density);
   try {
     await t.prepare?.(context);
     const page = await context.newPage();
@@ -128,12 +129,12 @@ export interface ScrollResult {
 export async function measureScroll(
   browser: Browser,
   targets: ListTarget[],
-  opts: { runs: number; rows: number; cpuRate: number },
+  opts: { runs: number; rows: number; cpuRate: number; density?: number },
 ): Promise<Map<string, ScrollResult>> {
   const out = new Map<string, ScrollResult>(targets.map((t) => [t.name, { tbt: NaN, dropped: NaN, runs: [] }]));
   for (let round = 0; round < opts.runs; round++) {
     for (const t of round % 2 ? [...targets].reverse() : targets) {
-      out.get(t.name)!.runs.push(await scrollOnce(browser, t, opts.rows, opts.cpuRate));
+      out.get(t.name)!.runs.push(await scrollOnce(browser, t, opts.rows, opts.cpuRate, opts.density ?? PHONE_DENSITY));
     }
   }
   for (const r of out.values()) {
@@ -152,14 +153,16 @@ export interface TapTarget {
   tap: string;
   /** An element of the page the tap opens, counted once it is laid out in a page that is shown. */
   arrived: string;
+  /** Count only once `arrived` holds text: the page's first record text rather than its empty frame. */
+  text?: boolean;
   /** Steps before the counted tap (open a detail page first, for a return). */
   before?: (page: Page) => Promise<void>;
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Time from a tap to the first frame drawn with the page it opens, in ms. */
-async function tapOnce(browser: Browser, t: TapTarget, cpuRate: number): Promise<number> {
-  const context = await newContext(browser);
+async function tapOnce(browser: Browser, t: TapTarget, cpuRate: number, density: number): Promise<number> {
+  const context = await newContext(browser, density);
   try {
     await t.prepare?.(context);
     const page = await context.newPage();
@@ -170,11 +173,12 @@ async function tapOnce(browser: Browser, t: TapTarget, cpuRate: number): Promise
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     return await page.evaluate(
-      ({ tap, arrived, timeout }) =>
+      ({ tap, arrived, text, timeout }) =>
         new Promise<number>((resolve, reject) => {
           const shown = () => {
             const el = document.querySelector(arrived);
             if (!el || el.closest('.ion-page-invisible, .ion-page-hidden')) return false;
+            if (text && !el.textContent?.trim()) return false;
             const box = el.getBoundingClientRect();
             return box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
           };
@@ -191,7 +195,7 @@ async function tapOnce(browser: Browser, t: TapTarget, cpuRate: number): Promise
           };
           requestAnimationFrame(check);
         }),
-      { tap: t.tap, arrived: t.arrived, timeout: STEP_TIMEOUT_MS },
+      { tap: t.tap, arrived: t.arrived, text: t.text ?? false, timeout: STEP_TIMEOUT_MS },
     );
   } finally {
     await context.close();
@@ -201,11 +205,13 @@ async function tapOnce(browser: Browser, t: TapTarget, cpuRate: number): Promise
 export async function measureTaps(
   browser: Browser,
   targets: TapTarget[],
-  opts: { runs: number; cpuRate: number },
+  opts: { runs: number; cpuRate: number; density?: number },
 ): Promise<Map<string, { median: number; runs: number[] }>> {
   const out = new Map(targets.map((t) => [t.name, { median: NaN, runs: [] as number[] }]));
   for (let round = 0; round < opts.runs; round++) {
-    for (const t of round % 2 ? [...targets].reverse() : targets) out.get(t.name)!.runs.push(await tapOnce(browser, t, opts.cpuRate));
+    for (const t of round % 2 ? [...targets].reverse() : targets) {
+      out.get(t.name)!.runs.push(await tapOnce(browser, t, opts.cpuRate, opts.density ?? PHONE_DENSITY));
+    }
   }
   for (const r of out.values()) r.median = median(r.runs);
   return out;

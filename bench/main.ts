@@ -9,6 +9,8 @@ import { initialSize, largestOwnChunk, largestPageChunk, type InitialSize, type 
 import { serveApp, type StaticServer } from './serve';
 import { CHROMIUM_ARGS, measurePaint } from './paint';
 import { measureScroll, measureTaps, type ListTarget, type TapTarget } from './interact';
+import { measureColdStart, measureLayoutShift, type SeenTarget, type ShiftResult } from './seen';
+import { loadLighthouse, measureLighthouse, type AuditResult, type AuditTarget } from './lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..');
@@ -39,6 +41,31 @@ const TARGET_RETURN = 1.5;
 const TARGET_ORDER = 1.0;
 /** The member with orders in the stand-in's seed. */
 const ORDER_CUSTOMER = '13500135000';
+const ORDER_CUSTOMER_UID = 4;
+// What a person sees. These targets are reported, not enforced.
+const TARGET_COLD_ROW = 1.3;
+const TARGET_CONTENT = 1.2;
+const TARGET_CLS = 0.02;
+const TARGET_LIGHTHOUSE_POINTS = 10;
+/** Lighthouse runs per page (each takes several seconds); 0 leaves Lighthouse out. */
+const LIGHTHOUSE_RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+/** Both densities of the figures asked at both: a common phone's, and 1x. */
+const DENSITIES = [3, 1] as const;
+/** The pages whose layout shift is measured, with the text that marks their records arrived; the empty app's beside them. */
+const SHIFT_PAGES: { name: string; path: string | ((order: string) => string); content: string; member?: boolean; baseline: string }[] = [
+  { name: 'home', path: '/tabs/tab1', content: '[data-testid="recommend-list"] .card-name', baseline: 'tab1' },
+  { name: 'tab2', path: '/tabs/tab2', content: 'app-technician-row .art-name', baseline: 'tab2' },
+  { name: 'artdetail', path: '/artdetail?id=1', content: 'app-artdetail [data-testid="name"]', baseline: 'detail' },
+  { name: 'bookdetail', path: '/bookdetail?itemid=59&artid=5', content: 'app-bookdetail [data-testid="item-name"]', member: true, baseline: 'detail' },
+  { name: 'orderdetail', path: (order) => `/orderdetail?order_no=${order}`, content: 'app-orderdetail [data-testid="order-no"]', member: true, baseline: 'detail' },
+];
+const BASELINE_PAGES: Record<string, { path: string; content: string }> = {
+  tab1: { path: '/tabs/tab1', content: 'app-tab1 p' },
+  tab2: { path: '/tabs/tab2', content: 'app-tab2 p' },
+  detail: { path: '/detail', content: 'app-detail .detail-text' },
+};
+/** Lighthouse's pages, each beside the empty app's page of its kind. */
+const AUDIT_PAGES = ['home', 'tab2', 'artdetail', 'bookdetail'];
 
 /**
  * The stand-in has 30 technicians in the main city: the bench answers the list request itself
@@ -106,6 +133,16 @@ async function memberLogin(portBase: number, phone: string): Promise<Record<stri
   return (await res.json()) as Record<string, unknown>;
 }
 
+/** A paid order of the member with orders, not refunded, as the stand-in's seed has it. */
+async function paidOrder(portBase: number): Promise<string> {
+  const res = await fetch(`http://127.0.0.1:${portBase}/_control/state/orders?uid=${ORDER_CUSTOMER_UID}`);
+  if (!res.ok) throw new Error(`the stand-in did not list the orders (${res.status})`);
+  const rows = (await res.json()) as { order_no: string; pay_status: number; refund_status: number }[];
+  const row = rows.find((o) => o.pay_status === 1 && o.refund_status === 0);
+  if (!row) throw new Error('the stand-in has no paid order of the member');
+  return row.order_no;
+}
+
 interface Built {
   name: string;
   browserDir: string;
@@ -171,7 +208,8 @@ async function startStandIns(portBase: number): Promise<StandIns | null> {
   if (!existsSync(join(ROOT, 'devserver', 'server.ts'))) return null;
   try {
     const { startDevServer } = await import('../devserver/server');
-    return await startDevServer({ portBase });
+    // text replies compressed, as the platform's servers send them
+    return await startDevServer({ portBase, compress: true });
   } catch (err) {
     process.stdout.write(`(stand-in servers did not start, measuring without them: ${err instanceof Error ? err.message : String(err)})\n`);
     return null;
@@ -209,6 +247,142 @@ function interactionLines(
   return lines;
 }
 
+interface Seen {
+  cold: Map<string, { median: number; runs: number[] }>;
+  /** Tap to the first record text, per density. */
+  content: [number, Map<string, { median: number; runs: number[] }>][];
+  scroll1x: Map<string, { tbt: number; dropped: number; runs: { tbt: number; dropped: number }[] }>;
+  shifts: Map<string, ShiftResult>;
+}
+
+/** The figures counted to what a person sees: cold start to the first home row, tap to content, the 1x scroll, layout shift. */
+async function measureSeen(
+  browser: import('playwright-core').Browser,
+  o: {
+    appUrl: string;
+    baseUrl: string;
+    memberVisit: (c: BrowserContext) => Promise<void>;
+    lists: ListTarget[];
+    order: string;
+  },
+): Promise<Seen> {
+  const guest = (c: BrowserContext) => returningCustomer(c, o.appUrl);
+  process.stdout.write(`measuring cold start to the first home row at ${CPU_RATE}x CPU, ${RUNS} runs each...\n`);
+  const cold = await measureColdStart(
+    browser,
+    [
+      { name: 'app', url: `${o.appUrl}/tabs/tab1`, content: SHIFT_PAGES[0].content, prepare: guest },
+      { name: 'baseline', url: `${o.baseUrl}/tabs/tab1`, content: BASELINE_PAGES['tab1'].content },
+    ],
+    { runs: RUNS, cpuRate: CPU_RATE },
+  );
+  // the stand-in's own rows: the long list's copies have ids that no technician has
+  const contentTargets: TapTarget[] = [
+    { name: 'artdetail', url: `${o.appUrl}/tabs/tab2`, ready: 'app-technician-row', tap: 'app-technician-row .art-photo', arrived: 'app-artdetail [data-testid="name"]', text: true, prepare: guest },
+    { name: 'orderdetail', url: `${o.appUrl}/tabs/tab4`, ready: '[data-testid="order-row"] .head', tap: '[data-testid="order-row"] .head', arrived: 'app-orderdetail [data-testid="order-no"]', text: true, prepare: o.memberVisit },
+    { name: 'baseline root', url: `${o.baseUrl}/tabs/list?open=root`, ready: 'ion-item.row', tap: 'ion-item.row', arrived: 'app-detail .detail-text', text: true },
+  ];
+  const content: Seen['content'] = [];
+  for (const density of DENSITIES) {
+    process.stdout.write(`measuring tap to the first record text at ${density}x, ${CPU_RATE}x CPU, ${INTERACTION_RUNS} runs each...\n`);
+    content.push([density, await measureTaps(browser, contentTargets, { runs: INTERACTION_RUNS, cpuRate: CPU_RATE, density })]);
+  }
+  process.stdout.write(`measuring the ${ROWS}-row scroll at 1x, ${INTERACTION_RUNS} runs each...\n`);
+  const scroll1x = await measureScroll(browser, o.lists, { runs: INTERACTION_RUNS, rows: ROWS, cpuRate: CPU_RATE, density: 1 });
+  const shiftTargets: SeenTarget[] = [
+    ...SHIFT_PAGES.map((p) => ({
+      name: p.name,
+      url: o.appUrl + (typeof p.path === 'string' ? p.path : p.path(o.order)),
+      content: p.content,
+      prepare: p.member ? o.memberVisit : guest,
+    })),
+    ...Object.entries(BASELINE_PAGES).map(([name, p]) => ({ name: `baseline ${name}`, url: o.baseUrl + p.path, content: p.content })),
+  ];
+  process.stdout.write(`measuring layout shift of ${shiftTargets.length} pages at ${CPU_RATE}x CPU, ${INTERACTION_RUNS} runs each...\n`);
+  const shifts = await measureLayoutShift(browser, shiftTargets, { runs: INTERACTION_RUNS, cpuRate: CPU_RATE });
+  return { cold, content, scroll1x, shifts };
+}
+
+/** Lighthouse's mobile score of four pages and of the empty app's, or why it was not measured. */
+async function measureAudits(
+  chromiumPath: string,
+  o: { appUrl: string; baseUrl: string; portBase: number; login: Record<string, unknown> },
+): Promise<Map<string, AuditResult> | string> {
+  if (!(LIGHTHOUSE_RUNS >= 1)) return 'BENCH_LIGHTHOUSE_RUNS is 0';
+  const lighthouse = await loadLighthouse();
+  if (typeof lighthouse === 'string') return lighthouse;
+  const targets: AuditTarget[] = [];
+  for (const name of AUDIT_PAGES) {
+    const p = SHIFT_PAGES.find((s) => s.name === name)!;
+    targets.push({ page: name, app: 'app', url: o.appUrl + (p.path as string) });
+  }
+  for (const name of new Set(AUDIT_PAGES.map((n) => SHIFT_PAGES.find((s) => s.name === n)!.baseline))) {
+    targets.push({ page: name, app: 'baseline', url: o.baseUrl + BASELINE_PAGES[name].path });
+  }
+  process.stdout.write(`measuring Lighthouse's mobile performance of ${targets.length} pages, ${LIGHTHOUSE_RUNS} runs each...\n`);
+  return measureLighthouse(lighthouse, chromiumPath, targets, {
+    runs: LIGHTHOUSE_RUNS,
+    prepare: async (context, t) => {
+      const member = SHIFT_PAGES.find((p) => p.name === t.page)?.member ?? false;
+      if (t.app === 'app') await returningCustomer(context, o.appUrl, member ? o.login : null);
+    },
+    // the stand-in's map script, which stands in for the map service's own
+    blocked: [`http://127.0.0.1:${o.portBase + 4}/*`],
+  });
+}
+
+function seenLines(seen: Seen | null, audits: Map<string, AuditResult> | string | null): string[] {
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  const lines = ['What a person sees (these targets are reported, not enforced)'];
+  if (!seen) return [...lines, '  not measured: the stand-in servers were not started'];
+  const ca = seen.cold.get('app')!;
+  const cb = seen.cold.get('baseline')!;
+  lines.push(
+    `cold start to the first home row at ${CPU_RATE}x CPU, median of ${RUNS}: ${ms(ca.median)} (baseline first tab ${ms(cb.median)}) ` +
+      `ratio ${ratio(ca.median, cb.median)}  ${verdict(ca.median, cb.median, TARGET_COLD_ROW)}  runs [${ca.runs.map((v) => v.toFixed(0)).join(', ')}]`,
+  );
+  for (const [density, taps] of seen.content) {
+    const root = taps.get('baseline root')!.median;
+    for (const [name, what] of [['artdetail', "technician's name"], ['orderdetail', 'order number']] as const) {
+      const t = taps.get(name)!;
+      lines.push(
+        `tap to content at ${density}x, ${name} (${what}): ${ms(t.median)} (baseline navigateRoot ${ms(root)}) ratio ${ratio(t.median, root)}  ` +
+          `${verdict(t.median, root, TARGET_CONTENT)}  runs [${t.runs.map((v) => v.toFixed(0)).join(', ')}]`,
+      );
+    }
+  }
+  const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+  const sa = seen.scroll1x.get('app')!;
+  const sb = seen.scroll1x.get('baseline')!;
+  lines.push(
+    `${ROWS}-row scroll at 1x: dropped frames ${pct(sa.dropped)} (baseline ${pct(sb.dropped)}) ratio ${ratio(sa.dropped, droppedFloor(sb.dropped))}  ` +
+      `target <= ${TARGET_DROPPED.toFixed(2)}: ${met(sa.dropped <= TARGET_DROPPED * droppedFloor(sb.dropped))}  (total blocking time ${ms(sa.tbt)}, baseline ${ms(sb.tbt)})`,
+  );
+  for (const p of SHIFT_PAGES) {
+    const a = seen.shifts.get(p.name)!;
+    const b = seen.shifts.get(`baseline ${p.baseline}`)!;
+    lines.push(
+      `layout shift, ${p.name}: ${a.cls.toFixed(3)} (baseline ${p.baseline} ${b.cls.toFixed(3)})  target <= ${TARGET_CLS}: ${met(a.cls <= TARGET_CLS)}` +
+        (a.cls > 0 && a.movers.length ? `  moved: ${a.movers.join(', ')}` : ''),
+    );
+  }
+  if (audits === null) return lines;
+  if (typeof audits === 'string') return [...lines, `Lighthouse: not measured (${audits})`];
+  for (const name of AUDIT_PAGES) {
+    const base = SHIFT_PAGES.find((s) => s.name === name)!.baseline;
+    const a = audits.get(`app ${name}`)!;
+    const b = audits.get(`baseline ${base}`)!;
+    lines.push(
+      `Lighthouse mobile performance, ${name}: ${a.score} (baseline ${base} ${b.score}) ` +
+        `${b.score >= a.score ? `${b.score - a.score} points below` : `${a.score - b.score} points above`}  ` +
+        `target within ${TARGET_LIGHTHOUSE_POINTS}: ${met(b.score - a.score <= TARGET_LIGHTHOUSE_POINTS)}  ` +
+        `runs [${a.runs.map((r) => r.score).join(', ')}] (LCP ${ms(a.lcp)}, TBT ${ms(a.tbt)}, CLS ${a.cls.toFixed(3)}; baseline LCP ${ms(b.lcp)}, TBT ${ms(b.tbt)})`,
+    );
+  }
+  return lines;
+}
+
 async function main(): Promise<void> {
   const chromiumPath = process.env['CHROMIUM_PATH'];
   if (!chromiumPath) throw new Error('CHROMIUM_PATH is not set (scripts/bench.sh sets it)');
@@ -223,6 +397,8 @@ async function main(): Promise<void> {
   let paint;
   let scroll;
   let taps;
+  let seen: Seen | null = null;
+  let audits: Map<string, AuditResult> | string | null = null;
   try {
     standIns = await startStandIns(portBase);
     for (const b of [app, base]) servers.push(await serveApp(b.browserDir));
@@ -269,9 +445,11 @@ async function main(): Promise<void> {
       ];
       process.stdout.write(`measuring tap to painted page at ${CPU_RATE}x CPU, ${INTERACTION_RUNS} runs each...\n`);
       taps = await measureTaps(browser, tapTargets, { runs: INTERACTION_RUNS, cpuRate: CPU_RATE });
+      if (standIns) seen = await measureSeen(browser, { appUrl, baseUrl, memberVisit, lists, order: await paidOrder(portBase) });
     } finally {
       await browser.close();
     }
+    if (standIns && login) audits = await measureAudits(chromiumPath, { appUrl, baseUrl, portBase, login });
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await standIns?.close();
@@ -304,6 +482,8 @@ async function main(): Promise<void> {
     `  stand-in servers ${standIns ? 'were up' : 'were not started'}; runs app [${fa.runs.map((v) => v.toFixed(0)).join(', ')}] ms, baseline [${fb.runs.map((v) => v.toFixed(0)).join(', ')}] ms`,
     ...interactionLines(scroll!, taps!),
     `targets: initial JS+CSS at most ${TARGET_INITIAL}x the empty app's, FCP at ${CPU_RATE}x CPU at most ${TARGET_FCP}x`,
+    '',
+    ...seenLines(seen, audits),
   );
   for (const [name, r] of [['app', fa], ['baseline', fb]] as const) {
     const distinct = [...new Set(r.pageErrors)];
@@ -321,7 +501,26 @@ async function main(): Promise<void> {
         fcp: { page: PAGE, cpuRate: CPU_RATE, app: fa, baseline: fb },
         scroll: Object.fromEntries(scroll!),
         taps: Object.fromEntries(taps!),
-        targets: { initial: TARGET_INITIAL, fcp: TARGET_FCP, scrollTbtMs: TARGET_TBT_MS, dropped: TARGET_DROPPED, open: TARGET_OPEN, order: TARGET_ORDER, tabReturn: TARGET_RETURN },
+        seen: seen && {
+          coldStart: Object.fromEntries(seen.cold),
+          tapToContent: Object.fromEntries(seen.content.map(([d, m]) => [`${d}x`, Object.fromEntries(m)])),
+          scrollAt1x: Object.fromEntries(seen.scroll1x),
+          layoutShift: Object.fromEntries(seen.shifts),
+        },
+        lighthouse: audits === null ? null : typeof audits === 'string' ? { notMeasured: audits } : Object.fromEntries(audits),
+        targets: {
+          initial: TARGET_INITIAL,
+          fcp: TARGET_FCP,
+          scrollTbtMs: TARGET_TBT_MS,
+          dropped: TARGET_DROPPED,
+          open: TARGET_OPEN,
+          order: TARGET_ORDER,
+          tabReturn: TARGET_RETURN,
+          coldStartToFirstHomeRow: TARGET_COLD_ROW,
+          tapToContent: TARGET_CONTENT,
+          cls: TARGET_CLS,
+          lighthousePoints: TARGET_LIGHTHOUSE_POINTS,
+        },
       },
       null,
       2,

@@ -5,6 +5,7 @@ import { makeConfig, type Config } from './config';
 import { createApiServer } from './servers/api';
 import { createAppServer } from './servers/app';
 import { listen } from './servers/common';
+import { compressReplies } from './servers/compress';
 import { createImageServer } from './servers/image';
 import { createMapServer } from './servers/map';
 import { createStaffServer } from './servers/staff';
@@ -20,7 +21,8 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-export async function startDevServer(options: { portBase: number; appDir?: string }): Promise<DevServer> {
+/** `compress`: gzip text replies where the client takes it (the bench's page audits). */
+export async function startDevServer(options: { portBase: number; appDir?: string; compress?: boolean }): Promise<DevServer> {
   const config = makeConfig(options.portBase, options.appDir);
   const state = createState(config);
   const plan: { name: string; port: number; url: string; make: () => Promise<FastifyInstance> }[] = [
@@ -42,6 +44,7 @@ export async function startDevServer(options: { portBase: number; appDir?: strin
   try {
     for (const p of plan) {
       const app = await p.make();
+      if (options.compress) compressReplies(app);
       await listen(app, config.host, p.port, p.name);
       started.push(app);
     }

@@ -180,8 +180,8 @@ test('the order-address chooser ticks the address in use, and a tap anywhere on 
   await open();
   await expect.poll(ticks).toEqual(addresses.map((a) => a.id === byDefault.id));
 
-  // a touch on the row's words takes that address
-  await rowOf(other).locator('.lines').tap();
+  // a touch on the row's middle, over its words, takes that address
+  await rowOf(other).tap();
   await expect(page).toHaveURL(/\/bookdetail\?/);
   await expect.poll(async () => ((await readStore(page, 'TAZLORDERADR')) as { adr_id?: number } | null)?.adr_id).toBe(other.id);
 

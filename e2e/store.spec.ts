@@ -8,13 +8,16 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 const store = (page: Page) => page.locator('app-storeinfo');
 const tab = (page: Page, n: number) => store(page).getByTestId(`tab-${n}`);
 
-/** The browser dialer's last address, read off the page through the development build's debugging API. */
-const lastDialed = (page: Page) =>
-  page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): Record<string, unknown> } }).ng;
-    const dialer = ng.getComponent(document.querySelector('app-storeinfo')!)['dialer'] as { last: string | null };
-    return dialer.last;
+/** Keeps the last address the page hands to `window.open`, the browser dialer's way to the system. */
+const recordDials = (page: Page) =>
+  page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      (window as unknown as { lastDialed: string }).lastDialed = String(url);
+      return open(url, ...rest);
+    };
   });
+const lastDialed = (page: Page) => page.evaluate(() => (window as unknown as { lastDialed?: string }).lastDialed ?? null);
 
 test('a guest goes through the five sections of a store', async ({ page, control, consoleErrors }) => {
   await openAsGuest(page, '/storeinfo?storeid=1');
@@ -104,6 +107,7 @@ test('a member follows and unfollows the store; the next visit knows the follow'
 });
 
 test('"联系客服" dials the store\'s number after "确定", and nothing after "再想想"', async ({ page, consoleErrors }) => {
+  await recordDials(page);
   await openAsGuest(page, '/storeinfo?storeid=9');
   await tab(page, 5).click();
   await expect(store(page).getByTestId('about-name')).toHaveText('康悦足道养生会所（长安店）');

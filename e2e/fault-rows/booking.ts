@@ -14,6 +14,8 @@ async function chooseSlot(page: Page): Promise<void> {
   await chooser.locator('[data-testid=slot][data-kind=free]').first().click();
   await chooser.getByTestId('confirm').click();
   await book.getByTestId('showdata').filter({ hasText: /\d:\d\d$/ }).waitFor();
+  // the page is drawn anew on return: a person taps once its fare is back
+  await book.getByTestId('fare-row').filter({ hasText: /￥\d/ }).waitFor();
 }
 
 /** The same, then "立即支付". */

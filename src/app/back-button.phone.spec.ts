@@ -47,7 +47,7 @@ async function phone(configure: () => void = () => undefined): Promise<Phone> {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
-      { provide: AppShellPort, useFactory: () => new DeviceAppShell(async () => app, document) },
+      { provide: AppShellPort, useFactory: () => new DeviceAppShell(async () => ({ App: app }), document) },
       { provide: StatusBarPort, useValue: { styleDarkContent: async () => undefined } },
       { provide: SplashPort, useValue: { hide: async () => undefined } },
       { provide: ToastService, useValue: { show: async (m: string) => void actions.push(`toast ${m}`) } },

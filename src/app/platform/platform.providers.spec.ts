@@ -39,7 +39,6 @@ import { BrowserPayment } from './browser/payment.browser';
 import { BrowserAndroidPermissions } from './browser/permissions.browser';
 import { BrowserPhotoLibrary } from './browser/photo-library.browser';
 import { BrowserSecretStore } from './browser/secret-store.browser';
-import { BrowserWebviewPath } from './browser/webview-path.browser';
 import { DeviceSplash, DeviceStatusBar } from './device/shell.device';
 import { DeviceAppVersion } from './device/app-version.device';
 import { DeviceCamera } from './device/camera.device';
@@ -52,7 +51,8 @@ import { DevicePayment } from './device/payment.device';
 import { DeviceAndroidPermissions } from './device/permissions.device';
 import { DevicePhotoLibrary } from './device/photo-library.device';
 import { DeviceSecretStore } from './device/secret-store.device';
-import { DeviceWebviewPath } from './device/webview-path.device';
+import { DeviceAppShell } from './device/app-shell.device';
+import { WebviewPath } from './webview-path';
 
 type Row = [string, Port<object>, Port<object>, Port<object>];
 
@@ -60,7 +60,7 @@ type Row = [string, Port<object>, Port<object>, Port<object>];
 const rows: Row[] = [
   ['StatusBarPort', StatusBarPort, DeviceStatusBar, BrowserStatusBar],
   ['SplashPort', SplashPort, DeviceSplash, BrowserSplash],
-  ['WebviewPathPort', WebviewPathPort, DeviceWebviewPath, BrowserWebviewPath],
+  ['WebviewPathPort', WebviewPathPort, WebviewPath, WebviewPath],
   ['DialerPort', DialerPort, DeviceDialer, BrowserDialer],
   ['AlertPort', AlertPort, WindowAlert, WindowAlert],
   ['SecretStorePort', SecretStorePort, DeviceSecretStore, BrowserSecretStore],
@@ -112,9 +112,56 @@ describe('providePlatform', () => {
     });
   });
 
-  it('binds the browser back button, which needs no plugin', () => {
-    TestBed.configureTestingModule({ providers: providePlatform(false) });
-    expect(TestBed.inject(AppShellPort)).toBeInstanceOf(BrowserAppShell);
+  it.each([
+    ['a phone', true, DeviceAppShell],
+    ['a browser', false, BrowserAppShell],
+  ] as const)('binds the back button of %s', async (_, native, impl) => {
+    TestBed.configureTestingModule({ providers: providePlatform(native) });
+    expect(await implementationOf(TestBed.inject(AppShellPort))).toBeInstanceOf(impl);
+  });
+
+  it('knows whether there is a keystore without loading either side', () => {
+    for (const native of [true, false]) {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: providePlatform(native) });
+      expect(TestBed.inject(SecretStorePort).available).toBe(native);
+    }
+  });
+
+  describe('in a browser, through the ports', () => {
+    beforeEach(() => TestBed.configureTestingModule({ providers: providePlatform(false) }));
+    afterEach(() => {
+      vi.restoreAllMocks();
+      delete document.documentElement.dataset['appExited'];
+    });
+
+    it('hands a press of the back button to the handlers still registered, and exits', async () => {
+      const shell = TestBed.inject(AppShellPort);
+      const pressed: string[] = [];
+      const offEarly = shell.onBackButton(() => pressed.push('removed before its side loaded'));
+      offEarly();
+      const off = shell.onBackButton(() => pressed.push('kept'));
+      // registrations wait for the same load, in the order they were made
+      await implementationOf(shell);
+      document.dispatchEvent(new Event('backbutton'));
+      expect(pressed).toEqual(['kept']);
+      off();
+      document.dispatchEvent(new Event('backbutton'));
+      expect(pressed).toEqual(['kept']);
+
+      shell.exitApp();
+      await vi.waitFor(() => expect(document.documentElement.dataset['appExited']).toBe('true'));
+    });
+
+    it('dials a "tel:" address in a window of its own, and no other address', async () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const dialer = TestBed.inject(DialerPort);
+      dialer.dial('javascript:alert(1)');
+      dialer.dial('tel:0311-88886666');
+      await vi.waitFor(() => expect(open).toHaveBeenCalled());
+      await implementationOf(dialer);
+      expect(open.mock.calls).toEqual([['tel:0311-88886666', '_blank', 'noopener']]);
+    });
   });
 
   it('gives the browser transfer, opener and inspector the one file system', async () => {

@@ -22,64 +22,91 @@ import {
   WebviewPathPort,
 } from './ports';
 import { isNativePlatform } from './native';
-import { AsyncMethod, LazyServices, Port, lazyPort, loadOnce } from './lazy-port';
-import { WindowAlert } from './alert';
-import { BrowserAppShell, BrowserSplash, BrowserStatusBar } from './browser/shell.browser';
-import { BrowserDialer } from './browser/dialer.browser';
-import { BrowserSecretStore } from './browser/secret-store.browser';
-import { BrowserWebviewPath } from './browser/webview-path.browser';
-import { DeviceAppShell } from './device/app-shell.device';
-import { DeviceDialer } from './device/dialer.device';
-import { DeviceWebviewPath } from './device/webview-path.device';
+import { AsyncMethod, LazyServices, Port, PortMembers, lazyPort, loadOnce } from './lazy-port';
+import { WebviewPath } from './webview-path';
 
 /**
- * Binds every port to its device implementation on a phone, its browser one elsewhere.
- * Ports with a synchronous member are built at once; the others load their side's
- * implementations on the first call (one chunk for all of them).
+ * Binds every port to the implementation of the side that runs: the device one on a phone,
+ * the browser one elsewhere. No class of either side is in the start-up code: each port is a
+ * stand-in that loads its side's implementation on the first call, so the other side's is never
+ * fetched. The shell's ports (status bar, splash, back button) load when the shell is wired,
+ * once the platform is ready; the dialler and the alert on first use; the services that only
+ * pages use come in one chunk per side. The web view path needs its answer at once: it is one
+ * small class for both sides.
  */
 export function providePlatform(native: boolean = isNativePlatform()): Provider[] {
-  const bind = <T>(port: Port<T>, device: () => T, browser: () => T): Provider => ({
+  const ofSide = <T extends object>(
+    port: Port<T>,
+    members: PortMembers<T>,
+    device: () => Promise<T>,
+    browser: () => Promise<T>,
+  ): Provider => ({
     provide: port,
-    useFactory: native ? device : browser,
+    useFactory: () => lazyPort(port, members, loadOnce(native ? device : browser)),
   });
   const services = loadOnce<LazyServices>(() =>
     native
       ? import('./device/device.services').then((m) => m.createDeviceServices())
       : import('./browser/browser.services').then((m) => m.createBrowserServices()),
   );
-  // Status bar and splash are first used once the platform is ready, the secret store on the
-  // first login read: on a phone their classes come with that first call.
-  const deviceShell = loadOnce(() => import('./device/shell.device'));
-  const deviceSecrets = loadOnce(() => import('./device/secret-store.device').then((m) => new m.DeviceSecretStore()));
   const lazy = <K extends keyof LazyServices>(
     port: Port<LazyServices[K]>,
     key: K,
-    methods: readonly AsyncMethod<LazyServices[K]>[],
+    calls: readonly AsyncMethod<LazyServices[K]>[],
   ): Provider => ({
     provide: port,
-    useFactory: () => lazyPort(port, methods, async () => (await services())[key]),
+    useFactory: () => lazyPort(port, { calls }, () => services().then((s) => s[key])),
   });
   return [
-    bind(
+    ofSide(
       StatusBarPort,
-      () => lazyPort(StatusBarPort, ['styleDarkContent'], loadOnce(async () => new (await deviceShell()).DeviceStatusBar())),
-      () => new BrowserStatusBar(),
+      { calls: ['styleDarkContent'] },
+      () => import('./device/shell.device').then((m) => new m.DeviceStatusBar()),
+      () => import('./browser/shell.browser').then((m) => new m.BrowserStatusBar()),
     ),
-    bind(
+    ofSide(
       SplashPort,
-      () => lazyPort(SplashPort, ['hide'], loadOnce(async () => new (await deviceShell()).DeviceSplash())),
-      () => new BrowserSplash(),
+      { calls: ['hide'] },
+      () => import('./device/shell.device').then((m) => new m.DeviceSplash()),
+      () => import('./browser/shell.browser').then((m) => new m.BrowserSplash()),
     ),
-    bind(AppShellPort, () => new DeviceAppShell(), () => new BrowserAppShell()),
-    bind(WebviewPathPort, () => new DeviceWebviewPath(), () => new BrowserWebviewPath()),
-    bind(DialerPort, () => new DeviceDialer(), () => new BrowserDialer()),
-    bind(AlertPort, () => new WindowAlert(), () => new WindowAlert()),
-    bind(
-      SecretStorePort,
-      // the keystore is there on every phone; only its plugin code waits
-      () => Object.defineProperty(lazyPort(SecretStorePort, ['get', 'set', 'remove'], deviceSecrets), 'available', { value: true }),
-      () => new BrowserSecretStore(),
+    ofSide(
+      AppShellPort,
+      { listens: ['onBackButton'], sends: ['exitApp'] },
+      () => import('./device/app-shell.device').then((m) => new m.DeviceAppShell()),
+      () => import('./browser/shell.browser').then((m) => new m.BrowserAppShell()),
     ),
+    ofSide(
+      DialerPort,
+      { sends: ['dial'] },
+      () => import('./device/dialer.device').then((m) => new m.DeviceDialer()),
+      () => import('./browser/dialer.browser').then((m) => new m.BrowserDialer()),
+    ),
+    ofSide(
+      AlertPort,
+      { calls: ['alert'] },
+      () => import('./alert').then((m) => new m.WindowAlert()),
+      () => import('./alert').then((m) => new m.WindowAlert()),
+    ),
+    {
+      provide: SecretStorePort,
+      // Whether there is a keystore is known without its code: every phone has one, no browser.
+      useFactory: () =>
+        Object.defineProperty(
+          lazyPort(
+            SecretStorePort,
+            { calls: ['get', 'set', 'remove'] },
+            loadOnce<SecretStorePort>(() =>
+              native
+                ? import('./device/secret-store.device').then((m) => new m.DeviceSecretStore())
+                : import('./browser/secret-store.browser').then((m) => new m.BrowserSecretStore()),
+            ),
+          ),
+          'available',
+          { value: native },
+        ),
+    },
+    { provide: WebviewPathPort, useFactory: () => new WebviewPath() },
     lazy(AppVersionPort, 'appVersion', ['getVersionNumber']),
     lazy(PositionPort, 'position', ['getCurrentPosition']),
     lazy(CameraPort, 'camera', ['takePicture', 'pickImages', 'pickPicture']),
@@ -87,13 +114,7 @@ export function providePlatform(native: boolean = isNativePlatform()): Provider[
     lazy(FileSystemPort, 'fileSystem', ['externalDataDirectory', 'remove']),
     lazy(FileTransferPort, 'fileTransfer', ['download', 'upload']),
     lazy(FileOpenerPort, 'fileOpener', ['open']),
-    lazy(LocalNotificationsPort, 'notifications', [
-      'hasPermission',
-      'requestPermission',
-      'schedule',
-      'update',
-      'clear',
-    ]),
+    lazy(LocalNotificationsPort, 'notifications', ['hasPermission', 'requestPermission', 'schedule', 'update', 'clear']),
     lazy(AndroidPermissionsPort, 'permissions', ['check', 'request']),
     lazy(PackageInspectorPort, 'packageInspector', ['inspectFile', 'installedApp', 'isInstalled']),
     lazy(PhotoLibraryPort, 'photoLibrary', ['requestAuthorization', 'saveImage']),

@@ -27,8 +27,9 @@ export class DeviceAppShell extends AppShellPort {
   private handlers: Array<() => void> = [];
 
   constructor(
-    // The plugin loads on first use, to keep it out of the start-up code.
-    private readonly loadApp: () => Promise<AppPlugin> = () => import('@capacitor/app').then((m) => m.App),
+    // The plugin loads on first use, to keep it out of the start-up code. It comes inside its
+    // module: a plugin answers every property, `then` too, so a promise must not resolve with it.
+    private readonly loadApp: () => Promise<{ App: AppPlugin }> = () => import('@capacitor/app'),
     doc: Document = document,
   ) {
     super();
@@ -36,7 +37,7 @@ export class DeviceAppShell extends AppShellPort {
       (ev as CustomEvent<BackButtonEventDetail>).detail.register(CLAIM_PRIORITY, () => undefined);
     });
     void loadApp()
-      .then((app) => app.addListener('backButton', () => this.press()))
+      .then(({ App }) => App.addListener('backButton', () => this.press()))
       .catch((err: unknown) => console.error(err));
   }
 
@@ -48,7 +49,7 @@ export class DeviceAppShell extends AppShellPort {
   }
 
   exitApp(): void {
-    void this.loadApp().then((app) => app.exitApp());
+    void this.loadApp().then(({ App }) => App.exitApp());
   }
 
   private press(): void {

@@ -18,7 +18,7 @@ function fakeMedia(existing: string[]) {
       return { filePath: `${o?.albumIdentifier}/IMG_1.jpg` };
     }),
   };
-  return { media, calls, library: new DevicePhotoLibrary(async () => media) };
+  return { media, calls, library: new DevicePhotoLibrary(async () => ({ Media: media })) };
 }
 
 describe('DevicePhotoLibrary', () => {
@@ -49,5 +49,17 @@ describe('DevicePhotoLibrary', () => {
     const f = fakeMedia([`${ROOT}/invitefriend`]);
     f.media.savePhoto.mockRejectedValueOnce(new Error('Download failed'));
     await expect(f.library.saveImage('https://img.example/a.jpg', 'invitefriend')).rejects.toThrow('Download failed');
+  });
+
+  it('reaches the plugin itself, which no promise may resolve with (it answers `then` as well)', async () => {
+    // in a browser the plugin's web side refuses: the save must come back with that, not hang
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const outcome = new DevicePhotoLibrary().saveImage('https://img.example/a.jpg', 'invitefriend').then(
+      () => 'saved',
+      (e: unknown) => (e as Error).message,
+    );
+    const late = new Promise((r) => setTimeout(() => r('still waiting'), 2000));
+    await expect(Promise.race([outcome, late])).resolves.toMatch(/not implemented on web/i);
+    vi.restoreAllMocks();
   });
 });

@@ -9,10 +9,9 @@ type MediaApi = Pick<typeof import('@capacitor-community/media').Media, 'getAlbu
  * it by name on every Android version; writing there needs no storage permission.
  */
 export class DevicePhotoLibrary extends PhotoLibraryPort {
-  // The plugin loads on first use, to keep it out of the start-up code.
-  constructor(
-    private readonly media: () => Promise<MediaApi> = () => import('@capacitor-community/media').then((m) => m.Media),
-  ) {
+  // The plugin loads on first use, to keep it out of the start-up code. It comes inside its
+  // module: a plugin answers every property, `then` too, so a promise must not resolve with it.
+  constructor(private readonly media: () => Promise<{ Media: MediaApi }> = () => import('@capacitor-community/media')) {
     super();
   }
 
@@ -22,7 +21,7 @@ export class DevicePhotoLibrary extends PhotoLibraryPort {
 
   async saveImage(url: string, album: string): Promise<void> {
     assertAlbumName(album);
-    const media = await this.media();
+    const { Media: media } = await this.media();
     const albumIdentifier = await albumFolder(media, album);
     // The plugin downloads the picture itself and names the file after the picture's own type
     // (from the address, else from the reply's content type).

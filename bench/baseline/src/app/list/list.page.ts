@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-/** 300 plain rows; a tap pushes the detail page. */
+/** 300 plain rows; a tap pushes the detail page, or with `?open=root` opens it as the root page, the way the app navigates. */
 @Component({
   selector: 'app-list',
   template: `
@@ -18,9 +19,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 })
 export class ListPage {
   private readonly nav = inject(NavController);
+  private readonly asRoot = inject(ActivatedRoute).snapshot.queryParamMap.get('open') === 'root';
   readonly rows = Array.from({ length: 300 }, (_, i) => i + 1);
 
   open(row: number): void {
-    void this.nav.navigateForward('detail', { queryParams: { row } });
+    if (this.asRoot) void this.nav.navigateRoot('detail', { queryParams: { row } });
+    else void this.nav.navigateForward('detail', { queryParams: { row } });
   }
 }
