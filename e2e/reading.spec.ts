@@ -35,6 +35,12 @@ const PAGES: ReadPage[] = [
     },
     ready: (page) => page.locator('app-gopay').getByTestId('item-name').filter({ hasText: /\S/ }),
   },
+  {
+    route: 'tabs/tab5',
+    open: (page, control) => openAsMember(page, control, '/tabs/tab5').then(() => undefined),
+    ready: (page) => page.locator('app-tab5').getByTestId('me-name').filter({ hasText: '林小雨' }),
+    tabs: true,
+  },
 ];
 
 interface AXValue {
