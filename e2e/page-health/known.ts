@@ -49,12 +49,12 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   storeinfo: { guest: [NO_ROLE, LARGE_TEXT], member: [NO_ROLE, LARGE_TEXT] },
   orderdetail: { member: [TARGET] },
   citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  joinstore: { guest: [TARGET], member: [TARGET] },
   artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
   actionlist: { guest: [NO_ROLE], member: [NO_ROLE] },
   rowclocklist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   nearbyartlist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
+  // the map's own marker, drawn by the map service
   maplocation: { guest: [NO_ROLE], member: [NO_ROLE] },
   artinstr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
   licensecheck: { guest: [NO_ROLE], member: [NO_ROLE] },
