@@ -88,6 +88,19 @@ test('a refused code keeps the code step and stores nothing', async ({ page, con
   expect(await readStore(page, 'TAZLUSER')).toBeNull();
 });
 
+test('a number field of spaces only is an empty field: the empty-field toast, nothing sent, the number step stays', async ({
+  page,
+  control,
+}) => {
+  await openAsGuest(page, '/login');
+  await page.getByTestId('phone').pressSequentially(' '.repeat(11));
+  await page.getByTestId('agree-tick').click();
+  await page.getByTestId('get-code').click();
+  await expect(toast(page)).toHaveText(/请填写手机号！/);
+  await expect(page.getByTestId('phone-step')).toBeVisible();
+  expect(await control.log('mobile/user/send_login')).toHaveLength(0);
+});
+
 test('a guest on the me tab meets the login gate', async ({ page }) => {
   await openAsGuest(page, '/tabs/tab5');
   await expect(page.getByTestId('me-name')).toHaveText('一键登录');

@@ -41,7 +41,7 @@ test('an address picked on the map is saved, listed, edited and deleted', async 
   await place.getByTestId('place-box').click();
 
   await expect(form.getByTestId('detail')).toHaveValue(name);
-  const street = await form.getByTestId('street').inputValue();
+  const street = await form.getByTestId('street').innerText();
   expect(street).not.toBe('');
   await form.getByTestId('uname').fill('林小雨');
   await form.getByTestId('uphone').fill('13800138000');
@@ -194,4 +194,23 @@ test('the order-address chooser ticks the address in use, and a tap anywhere on 
   const asked = (await control.log('mobile/order/calculation_distance')).map((r) => Object.fromEntries(r.fields)['address_id']);
   expect(asked).toEqual([String(other.id), String(byDefault.id)]);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('the map picker on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('a touch on a place\'s words takes that place, as its tick box does', async ({ page, control, consoleErrors }) => {
+    await openAsMember(page, control, '/addadr');
+    const form = page.locator('app-addadr');
+    await form.getByTestId('street-row').tap();
+    const picker = page.locator('app-mapadr');
+    const place = picker.getByTestId('place').nth(1);
+    await expect(place).toBeVisible();
+    const name = await place.locator('.place-name').innerText();
+    await place.locator('.place-name').tap();
+    await expect(page).toHaveURL(/\/addadr$/);
+    await expect(form.getByTestId('detail')).toHaveValue(name);
+    expect(((await readStore(page, 'TAZLADDADR')) as { item?: { name?: string } } | null)?.item?.name).toBe(name);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -132,3 +132,28 @@ test('a guest sees the messages tab without a dot and an empty notice list', asy
   expect(await control.log('mobile/notice/sel_list')).toHaveLength(0);
   await expect(page.getByTestId('msg-dot')).toHaveCount(0);
 });
+
+// The success toast is shown over the confirmation page; it must leave the number it is about readable.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`"申请成功" does not cover the contact lines at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openAsGuest(page, '/joinstore');
+    const form = await fillMerchantForm(page, { name: '王五', phone: '13700137000', shop: '有', scopes: ['推拿理疗'], city: '石家庄' });
+    await form.getByTestId('submit').click();
+    await expect(page).toHaveURL(/\/joinstorefinish$/);
+    const finish = page.locator('app-joinstorefinish');
+    await expect(finish.getByTestId('phone')).toHaveText('0371-66889900');
+    const box = toast(page).last().locator('.toast-wrapper');
+    await expect(box).toContainText('申请成功');
+    const t = (await box.boundingBox())!;
+    for (const id of ['tel', 'copy', 'hours']) {
+      const r = (await finish.getByTestId(id).boundingBox())!;
+      const overlaps = r.y < t.y + t.height && t.y < r.y + r.height && r.x < t.x + t.width && t.x < r.x + r.width;
+      expect(overlaps, `${id} ${JSON.stringify(r)} under the toast ${JSON.stringify(t)}`).toBe(false);
+    }
+  });
+}

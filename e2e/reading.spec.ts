@@ -77,6 +77,12 @@ const PAGES: ReadPage[] = [
     },
     ready: (page) => page.locator('app-orderdetail').getByTestId('bar-button').first(),
   },
+  {
+    route: 'tabs/tab5',
+    open: (page, control) => openAsMember(page, control, '/tabs/tab5').then(() => undefined),
+    ready: (page) => page.locator('app-tab5').getByTestId('me-name').filter({ hasText: '林小雨' }),
+    tabs: true,
+  },
 ];
 
 interface AXValue {

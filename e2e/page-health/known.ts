@@ -24,40 +24,23 @@ export const ON_PURPOSE: ProblemMatch[] = [
     detail: /^color-contrast ion-title\S* \(#ffffff on /,
     reason: 'white header title over the top picture',
   })),
+  // the map service draws its own marker element, which takes the tap; the list beside the map
+  // is the keyboard's and the reader's way to each technician or place
+  ...['artmaplist', 'maplocation'].map((route) => ({
+    route,
+    check: 'clickable without a role',
+    detail: /amap|marker/i,
+    reason: "the map service's own marker",
+  })),
 ];
 
 type Role = NonNullable<ProblemMatch['role']>;
 
-const NO_ROLE = 'clickable without a role';
-const TARGET = 'target size';
-const LARGE_TEXT = 'large text';
-
 /**
- * Issue 35 (every control a control, targets of 24 px, large text that holds): the checks that
- * still fail on each route and role outside the staff pages, whose mends are under way area by
- * area. Take a check out of its route's row when the route passes it.
+ * Checks that still fail on a route and role while their mend is under way: route → role →
+ * check names. Take a check out of its route's row when the route passes it.
  */
-const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
-  'tabs/tab5': { guest: [NO_ROLE], member: [NO_ROLE] },
-  peredit: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
-  login: { guest: [NO_ROLE], member: [NO_ROLE] },
-  editadr: { guest: [TARGET], member: [TARGET] },
-  tab5: { guest: [NO_ROLE], member: [NO_ROLE] },
-  myadr: { member: [NO_ROLE] },
-  addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  mycoupon: { guest: [NO_ROLE], member: [NO_ROLE] },
-  myattention: { guest: [NO_ROLE], member: [NO_ROLE] },
-  joinstoreadvantage: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  joinstore: { guest: [TARGET], member: [TARGET] },
-  joinstorefinish: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
-  // the map's own marker element takes the tap; the list view is the keyboard's way to each technician
-  artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
-  chooseadr: { member: [NO_ROLE] },
-  maplocation: { guest: [NO_ROLE], member: [NO_ROLE] },
-  invitefriend: { guest: [NO_ROLE], member: [NO_ROLE] },
-  uphotolist: { guest: [NO_ROLE], member: [NO_ROLE] },
-};
+const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {};
 
 /**
  * Problems whose mend is under way on another branch: let through until it lands, then

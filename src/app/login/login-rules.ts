@@ -10,10 +10,11 @@ export const UNKNOWN_ERROR = '未知错误！';
 
 /**
  * Only the length is tested (11 characters, nothing trimmed); the server judges the rest.
+ * A field of spaces only is an empty field, not a number.
  * Returns the toast to show, or null when the number may be sent.
  */
 export function phoneProblem(phonenum: string | null | undefined): string | null {
-  if (phonenum == null || phonenum === '') return PHONE_EMPTY;
+  if (phonenum == null || phonenum.trim() === '') return PHONE_EMPTY;
   return Array.from(phonenum).length === 11 ? null : PHONE_BAD;
 }
 

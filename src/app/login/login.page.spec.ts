@@ -37,6 +37,8 @@ describe('phone number check', () => {
   it.each<[string, string | undefined, string | null]>([
     ['never typed', undefined, PHONE_EMPTY],
     ['emptied', '', PHONE_EMPTY],
+    ['eleven spaces', ' '.repeat(11), PHONE_EMPTY],
+    ['spaces, a tab and a full-width space', '  \t\u3000', PHONE_EMPTY],
     ['10 characters', '1380013800', PHONE_BAD],
     ['12 characters', '138001380000', PHONE_BAD],
     ['11 digits', '13800138000', null],

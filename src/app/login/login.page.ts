@@ -89,6 +89,11 @@ export class LoginPage implements OnInit {
     this.ticked.update((on) => !on);
   }
 
+  /** Where an agreement title leads, for the link itself (the tap replaces the root instead). */
+  protoalHref(id: string, name: string): string {
+    return `publicbrowser?id=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}`;
+  }
+
   goProtoal(id: string, name: string): void {
     void this.nav.navigateRoot('publicbrowser', { queryParams: { id, name } });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -66,10 +66,12 @@ export class PereditPage extends PhotoSourcePage {
   /** Each visit reads the record again once the page is on screen; a save waits for it. */
   readonly visit = pageVisit({
     entering: () => (this.loaded = false),
-    load: () => this.getUserInfo(),
+    load: () => (this.loading = this.getUserInfo()),
     loadOn: 'didEnter',
   });
   private readonly scope = this.visit.scope;
+  /** This visit's record load: a text box waits for it, or it would open empty and the record would then overwrite what was typed. */
+  private loading: Promise<void> = Promise.resolve();
 
   async getUserInfo(): Promise<void> {
     const current = this.scope.begin('user');
@@ -120,14 +122,23 @@ export class PereditPage extends PhotoSourcePage {
     this.showToast('middle', '图像上传成功.');
   }
 
-  async goNickName(): Promise<void> {
-    const answer = await this.popovers.open(SetnicknameComponent, { nickname: this.nickname() }).catch(() => undefined);
-    if (typeof answer === 'string' && answer !== '') this.nickname.set(answer);
+  goNickName(): Promise<void> {
+    return this.textBox(() => this.popovers.open(SetnicknameComponent, { nickname: this.nickname() }), this.nickname);
   }
 
-  async goWechat(): Promise<void> {
-    const answer = await this.popovers.open(SetwechatComponent, { wechat: this.wechat() }).catch(() => undefined);
-    if (typeof answer === 'string' && answer !== '') this.wechat.set(answer);
+  goWechat(): Promise<void> {
+    return this.textBox(() => this.popovers.open(SetwechatComponent, { wechat: this.wechat() }), this.wechat);
+  }
+
+  /** Opens a text box once the record is in, one at a time; a text answer replaces the value shown. */
+  private async textBox(open: () => Promise<unknown>, value: WritableSignal<string | undefined>): Promise<void> {
+    const visit = this.scope.thisVisit();
+    await this.scope.once('text-box', async () => {
+      await this.loading.catch(() => undefined);
+      if (!visit()) return;
+      const answer = await open().catch(() => undefined);
+      if (typeof answer === 'string' && answer !== '') value.set(answer);
+    });
   }
 
   goSex(): void {
