@@ -48,7 +48,7 @@ const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {};
  */
 export const KNOWN_PROBLEMS: ProblemMatch[] = Object.entries(CONTROLS_UNDER_WAY).flatMap(([route, roles]) =>
   Object.entries(roles).flatMap(([role, checks]) =>
-    (checks ?? []).map((check) => ({ route, role: role as Role, check, reason: 'issue 35: mend under way' })),
+    (checks ?? []).map((check) => ({ route, role: role as Role, check, reason: 'mend under way' })),
   ),
 );
 
