@@ -4,17 +4,20 @@
 import { EnvironmentInjector, Injectable, Signal, Type, computed, inject, signal } from '@angular/core';
 
 import { lazyInject } from './lazy-inject';
+import { OverlayGate } from './overlay-gate';
 
 /**
  * Opens a shared popover and resolves with the value it was dismissed with:
  * 0, 1, an entered text, or undefined when it was closed from outside. It resolves
- * as the popover starts to close.
+ * as the popover starts to close. While another overlay is on its way or up (the
+ * `OverlayGate`), nothing opens and it resolves undefined at once.
  */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
   private readonly popovers = lazyInject(inject(EnvironmentInjector), () =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+  private readonly gate = inject(OverlayGate);
   private readonly opened = signal(0);
   private readonly answer = signal<unknown>(undefined);
   /** A popover opened here is up. */
@@ -27,8 +30,11 @@ export class PopoverService {
     componentProps?: Record<string, unknown>,
     cssClass?: string,
   ): Promise<T | undefined> {
-    const pop = await (await this.popovers()).create({ component, componentProps, cssClass, translucent: false });
-    await pop.present();
+    const pop = await this.gate.present(
+      async () => (await this.popovers()).create({ component, componentProps, cssClass, translucent: false }),
+      (p) => p.onWillDismiss(),
+    );
+    if (!pop) return undefined;
     this.opened.update((n) => n + 1);
     try {
       // The answer counts from the tap that closes it, not from the end of the closing
