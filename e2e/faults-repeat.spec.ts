@@ -170,3 +170,56 @@ for (const row of [...allRows, ...ROWLESS].filter((r) => r.overlays)) {
     }
   });
 }
+
+// A held button is free again once its outcome is known and its toast has started: a tap as
+// the toast comes in (its entrance still running) is a new tap and sends again.
+const AS_TOAST: { name: string; row: string; refused: boolean; second: string }[] = [
+  { name: 'a refused save', row: 'profile save', refused: true, second: 'mobile/user/edit' },
+  { name: 'a save that stays', row: 'profile save', refused: false, second: 'mobile/user/edit' },
+  { name: 'a follow', row: 'storeinfo follow', refused: false, second: 'mobile/collection/cancle_c' },
+  { name: "a technician's follow", row: 'artdetail follow', refused: false, second: 'mobile/collection/cancle_c' },
+];
+
+/**
+ * Taps `selector` as a person answering a toast would, 150 ms after it starts coming in (its
+ * entrance takes 400 ms); answers whether the entrance was still running then.
+ */
+async function tapAsToastAppears(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<boolean>((resolve) => {
+        const entering = (t: Element) => !t.classList.contains('overlay-hidden') && t.getAttribute('aria-hidden') !== 'true';
+        const tap = (t: Element) => {
+          observer.disconnect();
+          setTimeout(() => {
+            const wrapper = t.shadowRoot?.querySelector('.toast-wrapper');
+            const running = (wrapper?.getAnimations() ?? []).some((a) => a.playState === 'running');
+            document.querySelector<HTMLElement>(sel)?.click();
+            resolve(running);
+          }, 150);
+        };
+        const observer = new MutationObserver(() => {
+          const t = [...document.querySelectorAll('ion-toast')].find(entering);
+          if (t) tap(t);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+      }),
+    selector,
+  );
+}
+
+for (const c of AS_TOAST) {
+  test(`${c.name}: a tap as its toast appears sends again`, async ({ page, control, consoleErrors }) => {
+    const row = allRows.find((r) => r.name === c.row)!;
+    const first = row.repeat!.writes[0]!;
+    await openRow(page, control, row);
+    await row.repeat!.before(page, control);
+    if (c.refused) await control.script({ path: first, code: 400, msg: '服务繁忙，请稍后再试', times: 1 });
+    const second = tapAsToastAppears(page, row.repeat!.tap);
+    await page.locator(row.repeat!.tap).first().click();
+    expect(await second, 'the second tap came during the toast\'s entrance').toBe(true);
+    const sent = async () => (first === c.second ? [(await control.log(first)).length] : [(await control.log(first)).length, (await control.log(c.second)).length]);
+    await expect.poll(sent, { message: 'the second tap sent' }).toEqual(first === c.second ? [2] : [1, 1]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
