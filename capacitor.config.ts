@@ -10,21 +10,26 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    // The app hides the splash itself, 1000 ms after the platform is ready.
+    // The app hides the splash 1000 ms after the platform is ready; should start-up fail before
+    // that, the splash hides itself 3 s after launch all the same.
     SplashScreen: {
-      launchAutoHide: false,
+      launchAutoHide: true,
+      launchShowDuration: 3000,
       backgroundColor: '#ffffff',
       androidScaleType: 'CENTER_INSIDE',
       showSpinner: false,
     },
-    // The app lays the status bar over the web view with the default style; the same from the first frame.
+    // The header is yellow in both system themes: dark status-bar icons (LIGHT, the style for a
+    // light background) from the first frame; DEFAULT would follow the system's dark mode.
     StatusBar: {
-      overlaysWebView: true,
-      style: 'DEFAULT',
+      style: 'LIGHT',
     },
-    // Android 15 and later draw edge to edge: index.html asks for viewport-fit=cover, say so up front.
+    // Android 15 and later draw edge to edge (the status bar is always over the web view):
+    // index.html asks for viewport-fit=cover, say so up front; the header and the tab bar keep
+    // their content inside the safe-area insets.
     SystemBars: {
       initialViewportFitValueHint: 'cover',
+      style: 'LIGHT',
     },
   },
 };

@@ -6,6 +6,17 @@ const angular = require('angular-eslint');
 const noCrossPageImport = require('./eslint-rules/no-cross-page-import');
 const importLayers = require('./eslint-rules/import-layers');
 
+const REQUEST_PATHS = [
+  {
+    selector: 'Literal[value=/^(mobile|shome|person|servtime|show|sign)\\//]',
+    message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^(mobile|shome|person|servtime|show|sign)\\//]',
+    message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
+  },
+];
+
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
@@ -62,16 +73,19 @@ module.exports = defineConfig([
     // Request paths live in src/app/api/ only: one function per endpoint, its fields and its rule.
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/api/**', 'src/app/**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...REQUEST_PATHS] },
+  },
+  {
+    // A reply is read once, in src/app/api/: pages, area code and components get typed records.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/api/**', 'src/app/commonservice/**', 'src/app/platform/**', 'src/app/**/*.spec.ts', 'src/app/**/*.testing.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...REQUEST_PATHS,
         {
-          selector: 'Literal[value=/^(mobile|shome|person|servtime|show|sign)\\//]',
-          message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^(mobile|shome|person|servtime|show|sign)\\//]',
-          message: 'a request path: add a function for the endpoint in src/app/api/ and call it.',
+          selector: 'Identifier[name=/^(ApiReply|isOk|okData|hasData)$/]',
+          message: 'the raw reply: call the endpoint\'s function in src/app/api/, which answers a typed record, a list page or a Refusal.',
         },
       ],
     },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CONSENTED, ZHENGZHOU, expect, openAsGuest, openAsMember, seedStore, test } from './fixtures';
+import { trackClickListeners } from './page-health/a11y';
 import { PAGE_CHECKS } from './page-health/checks';
 
 // What a screen reader reads for the controls mended by hand, and that the page-health
@@ -262,3 +263,166 @@ for (const [zoom, font] of [
     }
   });
 }
+
+/** The element the keyboard's focus is on (a kit control's host), its tab, and the ring drawn round it. */
+async function focused(page: Page): Promise<{ tag: string; tab: string | null; ring: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el) return { tag: '', tab: null, ring: '' };
+    const s = getComputedStyle(el);
+    const tab = (el as Element & { tab?: string }).tab ?? null;
+    return { tag: el.tagName.toLowerCase(), tab, ring: `${s.outlineStyle} ${s.outlineWidth}` };
+  });
+}
+
+test('the tab bar by keyboard: tabs in the order, read with their selection, Enter and Space open them', async ({ page }) => {
+  await openAsGuest(page, '/tabs/tab1');
+  const bar = page.locator('ion-tab-bar');
+  await expect(bar).toHaveRole('tablist');
+  const tabs = bar.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, name] of ['首页', '技师', '消息', '订单', '我的'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  const selected = bar.getByRole('tab', { selected: true });
+  await expect(selected).toHaveAccessibleName('首页');
+
+  // the tab bar ends the page: going back from its start reaches its last tab first
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toEqual({ tag: 'ion-tab-button', tab: 'tab5', ring: 'solid 2px' });
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab4');
+  // each key acts once: the kit's select on the key's release, not the link's own Enter as well
+  await page.evaluate(() => {
+    const w = window as unknown as { __selects: number };
+    w.__selects = 0;
+    document.addEventListener('ionTabButtonClick', () => w.__selects++, true);
+  });
+  const selects = () => page.evaluate(() => (window as unknown as { __selects: number }).__selects);
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  expect(await selects()).toBe(1);
+  await expect(selected).toHaveAccessibleName('订单');
+  await expect(page.locator('app-tab4')).toBeVisible();
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab2');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  expect(await selects()).toBe(2);
+  await expect(selected).toHaveAccessibleName('技师');
+  await expect(page.locator('app-tab2')).toBeVisible();
+  // tab2's loading box took the focus and the kit hands it back to the page: the bar is still the page's end
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).tab).toBe('tab5');
+});
+
+// The technician's pages by keyboard alone: every control is a Tab stop with a ring drawn
+// round it, and Enter and Space act on it.
+const STAFF_PAGES = [
+  'professionaltitle', 'qualificationsphoto', 'realheadauth', 'realnameauth', 'setleavetime',
+  'setnickname', 'setservicetime', 'setsex', 'setsign', 'stafftag',
+];
+
+/** Opens a staff page as the seeded technician (502: the one whose qualification pictures are still to upload). */
+async function openAsStaff(page: Page, control: import('./fixtures').Control, path: string): Promise<void> {
+  const records = await control.staffLogin(path === '/qualificationsphoto' ? 502 : undefined);
+  await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, path);
+}
+
+for (const route of STAFF_PAGES) {
+  test(`${route} by keyboard: every control is a Tab stop and shows its focus`, async ({ page, control }) => {
+    await trackClickListeners(page);
+    await openAsStaff(page, control, `/${route}`);
+    const host = `app-${route}`;
+    await expect(page.locator(`${host} ion-title`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // number what a tap reaches on the page: its controls and whatever listens to clicks; a group of radios is one stop
+    const controls = await page.evaluate((host) => {
+      const tapped = (window as unknown as { __clickTargets?: Set<Element> }).__clickTargets ?? new Set<Element>();
+      const radios = new Set<string>();
+      let n = 0;
+      for (const el of document.querySelectorAll<HTMLElement>(`${host} *`)) {
+        if (!tapped.has(el) && !el.matches('button, input, [tabindex]')) continue;
+        if (!el.checkVisibility() || el.matches(':disabled')) continue;
+        if (el instanceof HTMLInputElement && el.type === 'radio') {
+          if (radios.has(el.name)) continue;
+          radios.add(el.name);
+          for (const r of document.querySelectorAll<HTMLElement>(`${host} input[name="${el.name}"]`)) r.dataset['stop'] = String(n);
+        }
+        el.dataset['stop'] = String(n++);
+      }
+      return n;
+    }, host);
+    expect(controls).toBeGreaterThan(1);
+
+    const reached = new Set<string>();
+    for (let i = 0; i < 40 && reached.size < controls; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el?.dataset['stop']) return null;
+        const s = getComputedStyle(el);
+        return { stop: el.dataset['stop'], what: el.outerHTML.slice(0, 80), ring: `${s.outlineStyle} ${s.outlineWidth}` };
+      });
+      if (!stop) continue;
+      expect(stop.ring, `focus ring of ${stop.what}`).toBe('solid 2px');
+      reached.add(stop.stop);
+    }
+    expect(reached.size, 'controls reached by Tab').toBe(controls);
+  });
+}
+
+/** Tabs forward until the control is focused. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error('not reached by Tab');
+}
+
+test('staff controls act on Enter and Space: a tag cell, a picker row, a picture box', async ({ page, control }) => {
+  await openAsStaff(page, control, '/stafftag');
+  const cell = page.getByTestId('tag-cell').nth(1);
+  const border = () => cell.evaluate((el) => getComputedStyle(el).borderColor);
+  const before = await border();
+  await tabTo(page, cell);
+  await page.keyboard.press('Space');
+  await expect.poll(border).not.toBe(before);
+  await page.keyboard.press('Enter');
+  await expect.poll(border).toBe(before);
+
+  await page.goto('/setservicetime');
+  const row = page.getByTestId('start');
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-setservicetime ion-datetime')).toBeVisible();
+  await tabTo(page, page.locator('app-setservicetime .picker-cancel'));
+  await page.keyboard.press('Space');
+  await expect(page.locator('app-setservicetime ion-datetime')).toHaveCount(0);
+
+  await page.goto('/qualificationsphoto');
+  await tabTo(page, page.getByTestId('box-1'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-action-sheet button', { hasText: '相册' })).toBeVisible();
+});
+
+test('the bottom picker: a tap beside the sheet cancels; the keyboard meets its two buttons, not the mask', async ({ page, control }) => {
+  await openAsMember(page, control, '/bookdetail?itemid=59&artid=5');
+  const sheet = page.getByTestId('picker');
+  await page.getByTestId('adr-cate-row').click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(200, 100);
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('adr-cate-row').click();
+  await expect(sheet).toBeVisible();
+  const stops: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.className ?? ''));
+  }
+  expect(stops.some((c) => c.includes('picker-mask'))).toBe(false);
+  expect(stops.filter((c) => /picker-(cancel|ok)/.test(c)).length).toBeGreaterThan(0);
+});

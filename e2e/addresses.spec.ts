@@ -156,3 +156,42 @@ test('the booking takes a saved address only once the server accepts it for the 
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the order-address chooser ticks the address in use, and a tap anywhere on a row takes it', async ({ page, control, consoleErrors }) => {
+  const addresses = await control.state<AddressState[]>('addresses?uid=1');
+  const byDefault = addresses.find((a) => a.is_default === 1)!;
+  const other = addresses.find((a) => a.is_default !== 1)!;
+  // a booking without a technician: the server takes every address
+  await openAsMember(page, control, '/bookdetail?itemid=1&artid=0');
+  const chooser = page.locator('app-chooseorderadr');
+  const rowOf = (a: AddressState) => chooser.getByTestId('adr-row').filter({ hasText: a.detail_adr });
+  // ticked as drawn: the tick mark's stroke is fully laid out
+  const drawnTicked = (a: AddressState) =>
+    rowOf(a)
+      .getByTestId('adr-box')
+      .evaluate((box) => getComputedStyle(box.shadowRoot!.querySelector('.checkbox-icon path')!).strokeDashoffset === '0px');
+  const ticks = () => Promise.all(addresses.map(drawnTicked));
+  const open = async () => {
+    await page.goto('/chooseorderadr?artid=0&itemid=1');
+    await expect(chooser.getByTestId('adr-row')).toHaveCount(addresses.length);
+  };
+
+  // nothing chosen yet: the default address, the one a new order starts with
+  await open();
+  await expect.poll(ticks).toEqual(addresses.map((a) => a.id === byDefault.id));
+
+  // a touch on the row's words takes that address
+  await rowOf(other).locator('.lines').tap();
+  await expect(page).toHaveURL(/\/bookdetail\?/);
+  await expect.poll(async () => ((await readStore(page, 'TAZLORDERADR')) as { adr_id?: number } | null)?.adr_id).toBe(other.id);
+
+  // back in the chooser, the chosen one is ticked; a tap on its box alone asks once
+  await open();
+  await expect.poll(ticks).toEqual(addresses.map((a) => a.id === other.id));
+  await rowOf(byDefault).getByTestId('adr-box').tap();
+  await expect(page).toHaveURL(/\/bookdetail\?/);
+  await expect.poll(async () => ((await readStore(page, 'TAZLORDERADR')) as { adr_id?: number } | null)?.adr_id).toBe(byDefault.id);
+  const asked = (await control.log('mobile/order/calculation_distance')).map((r) => Object.fromEntries(r.fields)['address_id']);
+  expect(asked).toEqual([String(other.id), String(byDefault.id)]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -163,6 +163,9 @@ export async function expectNoIndicatorLeft(page: Page): Promise<void> {
   await expect(page.locator('ion-loading'), 'no loading indicator left').toHaveCount(0, { timeout: 1000 });
 }
 
+/** The kit's overlays a back press closes, while they are open. */
+const OPEN_OVERLAYS = ['ion-popover', 'ion-alert', 'ion-action-sheet', 'ion-modal'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+
 /** Still usable: the tab bar or back answers, and nothing went to the console. */
 export async function expectStillUsable(
   page: Page,
@@ -177,11 +180,18 @@ export async function expectStillUsable(
     await page.locator('ion-tab-button', { hasText: label }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${other}$`));
   } else {
+    // a press closes an open overlay first (the page stays), else it goes back
+    const overlays = page.locator(OPEN_OVERLAYS);
+    const openBefore = await overlays.count();
     await pressBack(page);
     await expect
-      .poll(async () => page.url() !== here || (await page.locator('ion-toast', { hasText: EXIT_HINT }).count()) > 0, {
-        message: 'back answers',
-      })
+      .poll(
+        async () =>
+          page.url() !== here ||
+          (await page.locator('ion-toast', { hasText: EXIT_HINT }).count()) > 0 ||
+          (await overlays.count()) < openBefore,
+        { message: 'back answers' },
+      )
       .toBe(true);
   }
   expect(consoleErrors, 'no uncaught error and no console error').toEqual([]);

@@ -61,38 +61,7 @@ const SHAPES: Shape[] = [
 
 // Pages that show a text field as it comes: an object there shows as "[object Object]".
 const SHOWN_AS_IT_COMES = 'shows a text field that comes as an object as "[object Object]": the page takes its record\'s texts as they come';
-const TEXTS_AS_OBJECTS_FIXME = [
-  'myadr list',
-  'chooseadr list',
-  'chooseorderadr list',
-  'choosecoupon list',
-  'chooseservicetime slots',
-  'activity list store list',
-  'technician tab list',
-  'technician tab store list',
-  'technician map card',
-  'activity list',
-  'in-store list',
-  'home banners and recommendations',
-  'home version check',
-  'city chooser list',
-  'itemdetail item fetch (guest)',
-  'itemdetail item fetch (member)',
-  'serviceitemdetial item fetch of an activity',
-  'serviceitemdetial item fetch of an in-store item (guest)',
-  'invitefriend invite log',
-  'invitelist first page',
-  'mycoupon list',
-  'myattention list',
-  'notice list',
-  'notice detail',
-  'storeinfo home (guest)',
-  'storeinfo sections (member)',
-  'artdetail technician fetch (guest)',
-  'artdetail technician fetch (member)',
-  'artcommentlist comments',
-  'artinstr technician fetch',
-];
+const TEXTS_AS_OBJECTS_FIXME: string[] = [];
 const FIXME: FixmeNotes = Object.fromEntries(TEXTS_AS_OBJECTS_FIXME.map((row) => [`${row} × every text an object`, SHOWN_AS_IT_COMES]));
 
 const GARBAGE = /NaN|undefined|\[object Object\]/;

@@ -1,4 +1,4 @@
-import { expect, openAsGuest, openAsMember, pressBack, readStore, scrollToEnd, test, toast } from './fixtures';
+import { API, expect, openAsGuest, openAsMember, pressBack, readStore, scrollToEnd, test, toast } from './fixtures';
 
 test('the invite page shows the code, the log and the picture made for the customer; the list ends on its only page', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/invitefriend');
@@ -86,6 +86,31 @@ test('a customer buys the third VIP card with Alipay from the home tab and the p
   // one hardware press, one page back
   await pressBack(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a VIP card priced "abc" shows "—" in its tile and the total, and buying it sends nothing', async ({ page, control, request, consoleErrors }) => {
+  const rec = await control.login();
+  const user = (await (await request.get(API + 'mobile/user/sel', { headers: { Authorization: rec.authorization } })).json()).data;
+  const [first, ...rest] = user.vip_info;
+  await control.script({ path: 'mobile/user/sel', code: 200, data: { ...user, vip_info: [{ ...first, vip_fav_price: 'abc' }, ...rest] } });
+  await openAsMember(page, control, '/viparea');
+  const vip = page.locator('app-viparea');
+  await expect(vip.getByTestId('vip-card')).toHaveCount(3);
+  await expect(vip.getByTestId('vip-card').first().locator('.fav')).toHaveText('—');
+  await expect(vip.getByTestId('pay-sum')).toHaveText('—');
+  await expect(vip.locator('.sums p').first()).toHaveText('总计：— 已优惠：—');
+  await vip.getByTestId('way-alipay').click();
+  await vip.getByTestId('bar-buy').click();
+  await expect(toast(page)).toHaveText('支付失败！');
+  await vip.getByTestId('card-buy').click();
+  await page.waitForTimeout(300);
+  expect(await control.log('mobile/vip/create_order')).toEqual([]);
+  expect(await control.log('mobile/vipPays/pay_order')).toEqual([]);
+  await expect(vip).not.toContainText(/abc|NaN|undefined|object Object/);
+  // another card of the list shows and buys as before
+  await vip.getByTestId('vip-card').nth(1).click();
+  await expect(vip.getByTestId('pay-sum')).toHaveText(`￥${rest[0].vip_fav_price}`);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -177,3 +177,91 @@ test('a finished order: "去评价" opens the comment form with orderno; the bac
   await expect(page).toHaveURL(new RegExp(`/addcomment\\?orderno=${toComment.order_no}$`));
   expect(consoleErrors).toEqual([]);
 });
+
+/** Opens the seeded order in service and its extra-time box. */
+async function openClockBox(page: Page, control: Control) {
+  const order = await inServiceOrder(control);
+  await openAsMember(page, control, `/orderdetail?order_no=${order.order_no}`, CUSTOMER);
+  await bar(page).filter({ hasText: '我要加钟' }).click();
+  return detail(page).getByTestId('clock-layer');
+}
+
+test('extra time the server refuses: its msg shows, the box stays open with the amount, nothing is paid', async ({ page, control, consoleErrors }) => {
+  const box = await openClockBox(page, control);
+  // sign and upper bound are the server's to judge: "-100" goes out
+  await box.getByTestId('clock-fee').fill('-100');
+  await box.getByTestId('clock-pay').click();
+  await expect(toast(page).filter({ hasText: '加钟金额不正确' })).toBeVisible();
+  const [made] = await control.log('mobile/Order/clock_order');
+  expect(fieldsOf(made!, 'amount')).toEqual([['amount', '-100']]);
+  await expect(box).toBeVisible();
+  await expect(box.getByTestId('clock-fee')).toHaveValue('-100');
+  expect(await control.log('mobile/AddClockPays/pay_order')).toEqual([]);
+
+  // a refusal without a msg says nothing, as before
+  await control.script({ path: 'mobile/Order/clock_order', code: 400, msg: '', times: 1 });
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+  await box.getByTestId('clock-fee').fill('200');
+  await box.getByTestId('clock-pay').click();
+  await expect.poll(async () => (await control.log('mobile/Order/clock_order')).length).toBe(2);
+  await page.waitForTimeout(500);
+  await expect(toast(page)).toHaveCount(0);
+  await expect(box.getByTestId('clock-fee')).toHaveValue('200');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** What a toast draws: its host spans the screen and takes no taps; the wrapper is the visible part. */
+async function drawnToastBox(page: Page) {
+  return toast(page)
+    .last()
+    .evaluate((el) => {
+      const r = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    });
+}
+
+/** Whether the amount field is what a finger meets at its centre and at its four corners. */
+async function feeFieldInSight(page: Page) {
+  return detail(page)
+    .locator('.fee')
+    .evaluate((label) => {
+      const r = label.getBoundingClientRect();
+      const points = [
+        [r.left + r.width / 2, r.top + r.height / 2],
+        [r.left + 3, r.top + 3],
+        [r.right - 3, r.top + 3],
+        [r.left + 3, r.bottom - 3],
+        [r.right - 3, r.bottom - 3],
+      ];
+      return points.every(([x, y]) => label.contains(document.elementFromPoint(x!, y!)));
+    });
+}
+
+for (const viewport of [
+  { width: 375, height: 720 },
+  { width: 412, height: 915 },
+  // a short screen, as with the number keyboard up
+  { width: 360, height: 560 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    test('the extra-time toasts leave the amount field and the box\'s buttons in sight', async ({ page, control, consoleErrors }) => {
+      const box = await openClockBox(page, control);
+      for (const [typed, text] of [
+        ['150', '金额须是100的整数倍！'],
+        ['', '请正确填写金额！'],
+        ['-100', '加钟金额不正确'],
+      ] as const) {
+        await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+        await box.getByTestId('clock-fee').fill(typed);
+        await box.getByTestId('clock-pay').click();
+        await expect(toast(page).filter({ hasText: text })).toBeVisible();
+        const drawn = await drawnToastBox(page);
+        const buttons = (await box.locator('.clock-buttons').boundingBox())!;
+        expect(buttons.y + buttons.height, text).toBeLessThanOrEqual(drawn.top);
+        expect(await feeFieldInSight(page), text).toBe(true);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

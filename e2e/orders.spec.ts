@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openAsGuest, openAsMember, post, scrollToEnd, test, toast } from './fixtures';
+import { API, expect, openAsGuest, openAsMember, post, scrollToEnd, test, toast } from './fixtures';
 
 /** The seeded customer with an order in every state (see the stand-in's README). */
 const CUSTOMER = '13500135000';
@@ -256,4 +256,32 @@ test('stand-in: the order endpoints act on the token\'s own orders only, and the
   expect((await act('mobile/orderList/del_order', inService)).code).toBe(400);
   expect((await act('mobile/orderList/del_order', toComment)).code).toBe(200);
   expect(await control.state(`orders?order_no=${toComment.order_no}`)).toEqual([]);
+});
+
+test('an unpaid order whose payment window runs out: the platform closes it, and every page then shows it cancelled', async ({ page, control, consoleErrors }) => {
+  const made = await page.request.post(API + '_control/state/orders', { data: { create_time: Math.floor(Date.now() / 1000) - 896 } });
+  const { order_no, create_time } = await made.json();
+  await openAsMember(page, control, '/tabs/tab4');
+  const row = page.locator(`app-tab4 [data-order-no="${order_no}"]`);
+  await expect(row.locator('[data-testid="order-label"]')).toHaveText('待支付');
+
+  // the list was read inside the window; "去支付" once it is over finds a page with nothing to pay
+  await page.waitForTimeout(Math.max(0, (create_time + 901) * 1000 - Date.now()));
+  await row.locator('[data-testid="order-button"]', { hasText: '去支付' }).click();
+  await expect(page).toHaveURL(new RegExp(`/gopay\\?orderid=${order_no}$`));
+  await expect(page.getByTestId('rest-pay-time')).toHaveText('00:00');
+  await expect(page.getByTestId('pay-btn')).toHaveCount(0);
+  await page.getByTestId('gopay-back').click();
+
+  // the back arrow leads at once to the order, read anew: cancelled, to book again or delete
+  const detail = page.locator('app-orderdetail');
+  await expect(page).toHaveURL(new RegExp(`/orderdetail\\?order_no=${order_no}$`));
+  await expect(detail.getByTestId('head-label')).toHaveText('已取消');
+  await expect(detail.getByTestId('bar-button')).toHaveText(['删除订单', '再来一单']);
+  await detail.getByTestId('back').click();
+  await expect(row.locator('[data-testid="order-label"]')).toHaveText('已取消');
+  expect(await buttonsOf(row)).toEqual(['删除订单', '再来一单']);
+  await tab(page, '待付款').click();
+  await expect(page.getByTestId('no-order')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -148,7 +148,10 @@ test('the route table is read', () => {
 });
 
 // Each look must be able to fail: a small page made with one fault each, and one without.
-const FAULTY: Array<{ check: string; html: string; finds: string }> = [
+/** `html` whose element #t reacts to a tap, as an Angular `(click)` makes it. */
+const tapped = (html: string) => `${html}<script>document.getElementById('t').addEventListener('click', () => undefined)</script>`;
+/** `absent`: a line the look must not report for that page (a setting it holds in). */
+const FAULTY: Array<{ check: string; html: string; finds: string; absent?: string }> = [
   { check: 'hidden but drawn', html: '<div hidden style="display:block">行</div>', finds: '<div>' },
   { check: 'undefined element', html: '<ion-nothing>x</ion-nothing>', finds: 'ion-nothing' },
   { check: 'picture not loaded', html: '<img src="data:image/png;base64,AAAA" style="width:50px;height:50px">', finds: '<img>' },
@@ -159,21 +162,50 @@ const FAULTY: Array<{ check: string; html: string; finds: string }> = [
   { check: 'short text wraps', html: '<div style="width:40px;font-size:16px;word-break:break-all">￥20.00</div>', finds: '"￥20.00" on' },
   { check: 'latin word', html: '<p>请选择 Time</p>', finds: 'Time in' },
   { check: 'latin word', html: '<div id="host"></div><script>document.getElementById("host").attachShadow({mode:"open"}).innerHTML="<b>Cancel</b>"</script>', finds: 'Cancel in <b>' },
+  { check: 'clickable without a role', html: tapped('<div id="t">取消订单</div>'), finds: '<div> "取消订单": no control role' },
+  { check: 'clickable without a role', html: tapped('<div id="t" role="button">取消订单</div>'), finds: 'button not reached by Tab' },
+  { check: 'clickable without a role', html: tapped('<div id="t" role="button" tabindex="0">取消订单</div>'), finds: 'button without Enter and Space' },
+  { check: 'clickable without a role', html: '<a href="#" role="button" tabindex="-1">联系商家</a>', finds: '"联系商家": button not reached by Tab' },
+  { check: 'target size', html: '<button style="width:20px;height:20px;padding:0" aria-label="选中">✓</button>', finds: '20 × 20 px' },
+  { check: 'target size', html: tapped('<span id="t" role="button" tabindex="0" style="font-size:12px">联系商家</span>'), finds: '"联系商家" 48 × ' },
+  { check: 'target size', html: '<button data-primary style="height:46px;width:300px">立即支付</button>', finds: 'primary action 46 px high' },
+  // in every setting, and only with the text doubled
+  { check: 'large text', html: '<div style="width:20px;font-size:14px">时长45分钟</div>', finds: '320 px: "时长45分钟" one character per line' },
+  { check: 'large text', html: '<div style="width:40px;font-size:14px">活动</div>', finds: 'text ×2: "活动" one character per line', absent: '320 px' },
+  {
+    check: 'large text',
+    html: '<div style="display:flex"><span style="flex:none;width:280px">金额</span><span style="overflow:hidden;white-space:nowrap">￥132.00</span></div>',
+    finds: '320 px: "￥132.00" cut',
+  },
+  { check: 'large text', html: '<p style="width:20px;word-break:break-all">￥132.00</p>', finds: '"￥132.00" split over lines' },
+  { check: 'large text', html: '<p style="width:50px;word-break:break-all">￥<b>299.00</b></p>', finds: '"299.00" split over lines' },
+  {
+    check: 'large text',
+    html: '<div style="position:relative;height:30px"><span style="position:absolute;left:0">服务地址</span><span style="position:absolute;left:40px">请选择</span></div>',
+    finds: '360 × 640: "服务地址" overlaps "请选择"',
+  },
 ];
 const CLEAN =
   '<div hidden>藏</div><p>共 20 元，VIP 会员，距离 3.5km，订单号 SV2027010100001</p><button style="height:44px">确定</button>' +
-  '<div style="width:200px">￥20.00</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E" alt="">';
+  '<div style="width:200px">￥20.00</div><button data-primary style="height:48px">立即支付</button>' +
+  '<div style="display:flex;gap:8px"><span>服务地址</span><span>请选择</span></div><div style="width:120px;word-break:break-all">91410105MA45X8K21P</div><img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22/%3E" alt="">';
 
 test.describe('the looks themselves', () => {
   for (const c of FAULTY) {
     test(`${c.check} finds ${c.finds}`, async ({ page }) => {
+      for (const check of PAGE_CHECKS) await check.prepare?.(page);
+      await page.goto('/__e2e_seed__.txt');
       await page.setContent(`<body>${c.html}</body>`);
       const check = PAGE_CHECKS.find((k) => k.name === c.check)!;
-      expect((await check.run(page)).join('\n')).toContain(c.finds);
+      const found = (await check.run(page)).join('\n');
+      expect(found).toContain(c.finds);
+      if (c.absent) expect(found).not.toContain(c.absent);
     });
   }
 
   test('a page without faults passes every look', async ({ page }) => {
+    for (const check of PAGE_CHECKS) await check.prepare?.(page);
+    await page.goto('/__e2e_seed__.txt');
     // a whole document, as the app's is: language and title are part of what the accessibility scan reads
     await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>页面</title></head><body>${CLEAN}</body></html>`);
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
@@ -203,7 +235,8 @@ for (const route of ROUTES) {
       const screenshot = await keepScreenshot(page, testInfo, `${route.replace('/', '-')}-${role}`);
 
       const problems: PageProblem[] = broken.map((detail) => ({ check: 'request 404', detail }));
-      for (const check of PAGE_CHECKS) problems.push(...(await check.run(page)).map((detail) => ({ check: check.name, detail })));
+      const keep = (setting: string) => keepScreenshot(page, testInfo, `${route.replace('/', '-')}-${role}-${setting}`);
+      for (const check of PAGE_CHECKS) problems.push(...(await check.run(page, keep)).map((detail) => ({ check: check.name, detail })));
 
       const found: string[] = [];
       for (const k of staleKnown(route, role, problems)) {

@@ -57,6 +57,21 @@ test.describe('payment page', () => {
     expect(await orderState(control, order.order_no)).toMatchObject({ pay_status: 0, refund_status: 1 });
   });
 
+  test('an order whose texts come as objects shows no "[object Object]"; its amount still pays', async ({ page, control, request, consoleErrors }) => {
+    const me = await control.login();
+    const order = await seedOrder(request);
+    const real = (await post(request, 'mobile/orderList/list_info', { order_no: order.order_no }, me.authorization)).data;
+    const objects = Object.fromEntries(Object.entries(real).map(([k, v]) => [k, typeof v === 'string' && k !== 'order_no' && k !== 'pay_amount' ? { text: v } : v]));
+    await control.script({ path: 'mobile/orderList/list_info', code: 200, data: objects });
+    await openAsMember(page, control, gopay(order.order_no));
+    await expect(page.getByTestId('pay-sum')).toHaveText(`￥${order.pay_amount}`);
+    await expect(page.getByTestId('item-name')).toHaveText('');
+    await expect(page.locator('app-gopay')).not.toContainText(/object Object|NaN|undefined/);
+    await chooseAlipayAndPay(page);
+    await expect.poll(async () => (await control.log('mobile/pays/pay_order')).length).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('Alipay with the sandbox at 9000: the server confirms, "支付成功！", the order detail', async ({ page, control, request, consoleErrors }) => {
     const order = await seedOrder(request, { create_time: nowSeconds() - 60 });
     await control.setState('alipay', { resultStatus: '9000', delayMs: 300, paidDelayMs: 500 });

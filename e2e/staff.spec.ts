@@ -57,3 +57,40 @@ test('without staff records the pages ask nothing', async ({ page, control }) =>
   await expect(page.locator('app-serviceitem ion-title')).toHaveText('服务项目');
   expect(await control.log(undefined, 'staff')).toEqual([]);
 });
+
+test.describe('check-in', () => {
+  test.use({ geolocation: { latitude: 38.04, longitude: 114.51 }, permissions: ['geolocation'] });
+
+  test('a check-in is accepted; the greeting stays the fixed "**" line and the accepted list read drops its empty line', async ({ page, control, consoleErrors }) => {
+    const records = await control.staffLogin();
+    await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/setsign');
+    // the greeting names nobody, whatever the record's nickname
+    await expect(page.locator('app-setsign').getByText('**，您好，确定在此处签到？', { exact: true })).toBeVisible();
+    await expect(page.locator('#map_container img[src$="locate.png"]')).toBeVisible();
+    await page.getByTestId('sign').click();
+    await expect(toast(page).last()).toContainText('签到成功！');
+    const [signin] = (await control.log(undefined, 'staff')).filter((r) => r.path === 'sign/signin');
+    expect(Object.fromEntries(signin.fields)).toMatchObject({ uid: '501', storeid: '1', adrinfo: '河北省石家庄市长安区中山东路39号' });
+
+    await page.getByTestId('shijian').click();
+    await expect(page).toHaveURL(/\/signlist$/);
+    await expect(page.locator('app-signlist ion-infinite-scroll')).toBeAttached();
+    // the list read is only asked whether it is accepted: no rows, and no "暂时没有签到记录哦"
+    await expect(page.locator('app-signlist img.head')).toBeVisible();
+    await expect(page.getByText('暂时没有签到记录哦')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('the real-name status line is the server\'s reason only for a refused review', async ({ page, control, consoleErrors }) => {
+  for (const [uid, line] of [
+    [501, '*身份证照片不清晰，请重新上传'],
+    [502, '*认证信息一经认证，不可修改，请真实填写'],
+  ] as const) {
+    const records = await control.staffLogin(uid);
+    await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/realnameauth');
+    await expect(page.getByTestId('status')).toHaveText(line);
+    await expect(page.getByTestId('status')).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
+});

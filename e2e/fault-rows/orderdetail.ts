@@ -37,6 +37,15 @@ async function payExtraTime(page: Page): Promise<void> {
 export const rows: FaultRow[] = [
   { name: 'orderdetail order read', path: NO_ORDER, member: true, requests: ['mobile/orderList/list_info'], usable: BACK },
   {
+    name: 'orderdetail order read of an order in service',
+    path: NO_ORDER,
+    member: true,
+    requests: ['mobile/orderList/list_info'],
+    act: async (page) => void (await openInService(page)),
+    usable: BACK,
+    writes: SIGNS_IN,
+  },
+  {
     name: 'orderdetail confirm completion',
     path: NO_ORDER,
     member: true,

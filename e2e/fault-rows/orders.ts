@@ -31,6 +31,18 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export const rows: FaultRow[] = [
   { name: 'tab4 order list', path: '/tabs/tab4', member: true, requests: ['mobile/orderList/sel_list'], usable: TABS },
   {
+    // the list again once the member has an order: its row is what a wrong shape reaches
+    name: 'tab4 order list with an order',
+    path: '/tabs/tab4',
+    member: true,
+    requests: ['mobile/orderList/sel_list'],
+    act: async (page) => {
+      expect((await page.request.post(API + '_control/state/orders', { data: {} })).ok()).toBe(true);
+      await page.locator(TABS, { hasText: '全部' }).click();
+    },
+    usable: TABS,
+  },
+  {
     name: 'tab4 unpaid cancel',
     path: '/tabs/tab4',
     member: true,

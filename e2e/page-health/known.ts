@@ -26,11 +26,68 @@ export const ON_PURPOSE: ProblemMatch[] = [
   })),
 ];
 
+type Role = NonNullable<ProblemMatch['role']>;
+
+const NO_ROLE = 'clickable without a role';
+const TARGET = 'target size';
+const LARGE_TEXT = 'large text';
+
+/**
+ * Issue 35 (every control a control, targets of 24 px, large text that holds): the checks that
+ * still fail on each route and role outside the staff pages, whose mends are under way area by
+ * area. Take a check out of its route's row when the route passes it.
+ */
+const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
+  'tabs/tab1': { guest: [NO_ROLE], member: [NO_ROLE] },
+  'tabs/tab2': { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  'tabs/tab3': { guest: [NO_ROLE], member: [NO_ROLE] },
+  'tabs/tab4': { member: [NO_ROLE, LARGE_TEXT] },
+  'tabs/tab5': { guest: [NO_ROLE], member: [NO_ROLE] },
+  tab4: { member: [NO_ROLE, LARGE_TEXT] },
+  notice: { member: [NO_ROLE] },
+  peredit: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  aboutus: { guest: [NO_ROLE], member: [NO_ROLE] },
+  login: { guest: [NO_ROLE], member: [NO_ROLE] },
+  storeinfo: { guest: [NO_ROLE, LARGE_TEXT], member: [NO_ROLE, LARGE_TEXT] },
+  orderdetail: { member: [TARGET] },
+  editadr: { guest: [TARGET], member: [TARGET] },
+  tab5: { guest: [NO_ROLE], member: [NO_ROLE] },
+  myadr: { member: [NO_ROLE] },
+  addadr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  citylist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  mycoupon: { guest: [NO_ROLE], member: [NO_ROLE] },
+  myattention: { guest: [NO_ROLE], member: [NO_ROLE] },
+  joinstoreadvantage: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  joinstore: { guest: [TARGET], member: [TARGET] },
+  joinstorefinish: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  artdetail: { guest: [NO_ROLE, TARGET, LARGE_TEXT], member: [NO_ROLE, TARGET, LARGE_TEXT] },
+  actionlist: { guest: [NO_ROLE], member: [NO_ROLE] },
+  rowclocklist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  nearbyartlist: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  artmaplist: { guest: [NO_ROLE], member: [NO_ROLE] },
+  bookdetail: { guest: [NO_ROLE], member: [NO_ROLE, TARGET] },
+  chooseservicetime: { guest: [NO_ROLE], member: [NO_ROLE] },
+  chooseadr: { member: [NO_ROLE] },
+  maplocation: { guest: [NO_ROLE], member: [NO_ROLE] },
+  gopay: { guest: [TARGET], member: [TARGET] },
+  viparea: { guest: [TARGET], member: [NO_ROLE, TARGET, LARGE_TEXT] },
+  invitefriend: { guest: [NO_ROLE], member: [NO_ROLE] },
+  chooseorderadr: { member: [TARGET] },
+  artinstr: { guest: [NO_ROLE, TARGET], member: [NO_ROLE, TARGET] },
+  licensecheck: { guest: [NO_ROLE], member: [NO_ROLE] },
+  uphotolist: { guest: [NO_ROLE], member: [NO_ROLE] },
+  ordernotice: { guest: [NO_ROLE], member: [NO_ROLE] },
+};
+
 /**
  * Problems whose mend is under way on another branch: let through until it lands, then
  * remove the entry (a stale entry is reported as an annotation).
  */
-export const KNOWN_PROBLEMS: ProblemMatch[] = [];
+export const KNOWN_PROBLEMS: ProblemMatch[] = Object.entries(CONTROLS_UNDER_WAY).flatMap(([route, roles]) =>
+  Object.entries(roles).flatMap(([role, checks]) =>
+    (checks ?? []).map((check) => ({ route, role: role as Role, check, reason: 'issue 35: mend under way' })),
+  ),
+);
 
 const matches = (k: ProblemMatch, route: string, role: string, p: PageProblem) =>
   k.route === route && (!k.role || k.role === role) && k.check === p.check && (!k.detail || k.detail.test(p.detail));

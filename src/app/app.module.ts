@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -16,8 +16,8 @@ import { providePlatform } from './platform/platform.providers';
   // and importing the module would put all of them and the image cropper into the start-up code.
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    // Angular 21 starts zoneless unless told otherwise; pages update plain fields after awaits.
-    provideZoneChangeDetection(),
+    // No zone.js: every state a page changes after an await, a timer or a plugin is a signal.
+    provideZonelessChangeDetection(),
     provideIonicAngular({}),
     ...providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

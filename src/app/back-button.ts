@@ -15,3 +15,28 @@ export function backPressAction(
   if (!TOP_PAGE_MARKS.some((m) => url.includes(m))) return 'back';
   return now - lastTimeBackPress < exitWindowMs ? 'exit' : 'hint';
 }
+
+/** The kit's overlays that a back press closes (toasts stay: they close themselves). */
+const OVERLAY_SELECTOR = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-picker-legacy, ion-loading';
+
+interface OverlayElement extends HTMLElement {
+  /** Set once the kit has prepared the overlay. */
+  overlayIndex?: number;
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * Closes the topmost open overlay of the kit as a tap beside it would, the way the kit's own
+ * back handling does; one that a tap beside does not close (a loading indicator) is left, and
+ * the press goes on to the page. True when an overlay took the press.
+ */
+export function closeTopOverlay(doc: Document): boolean {
+  const open = Array.from(doc.querySelectorAll<OverlayElement>(OVERLAY_SELECTOR)).filter(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  const top = open.at(-1);
+  if (!top?.backdropDismiss) return false;
+  void top.dismiss(undefined, 'backdrop').catch(() => undefined);
+  return true;
+}

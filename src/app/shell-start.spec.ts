@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { DOCUMENT, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -14,8 +14,7 @@ function fakes(url = '/tabs/tab1') {
   const calls: string[] = [];
   let press: (() => void) | null = null;
   const statusBar = {
-    setOverlaysWebView: vi.fn(async (o: boolean) => void calls.push(`overlay ${o}`)),
-    styleDefault: vi.fn(async () => void calls.push('style')),
+    styleDarkContent: vi.fn(async () => void calls.push('dark icons')),
   };
   const splash = { hide: vi.fn(async () => void calls.push('splash')) };
   const shell = {
@@ -38,20 +37,35 @@ function fakes(url = '/tabs/tab1') {
       { provide: AppShellPort, useValue: shell },
       { provide: ToastService, useValue: toast },
       { provide: BackButtonService, useValue: backButtons },
+      { provide: DOCUMENT, useValue: document },
     ],
   });
   return { calls, injector, backButtons, press: () => press?.() };
+}
+
+/** A presented overlay of the kit, as far as the back handling looks at it. */
+function kitOverlay(tag: string, onDismiss: () => void): HTMLElement {
+  const el = Object.assign(document.createElement(tag), {
+    overlayIndex: 1,
+    backdropDismiss: true,
+    dismiss: async () => {
+      onDismiss();
+      return true;
+    },
+  });
+  document.body.append(el);
+  return el;
 }
 
 describe('shell start-up', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('sets the status bar, then hides the splash 1000 ms later', async () => {
+  it('sets dark status-bar icons, then hides the splash 1000 ms later', async () => {
     const f = fakes();
     startShell(f.injector);
     await vi.advanceTimersByTimeAsync(0);
-    expect(f.calls).toEqual(['back button', 'overlay true', 'style']);
+    expect(f.calls).toEqual(['back button', 'dark icons']);
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_MS - 1);
     expect(f.calls).not.toContain('splash');
     await vi.advanceTimersByTimeAsync(1);
@@ -61,11 +75,11 @@ describe('shell start-up', () => {
 
   it('still hides the splash when the status bar refuses', async () => {
     const f = fakes();
-    const bar = f.injector.get(StatusBarPort) as unknown as { setOverlaysWebView: ReturnType<typeof vi.fn> };
-    bar.setOverlaysWebView.mockRejectedValueOnce(new Error('not here'));
+    const bar = f.injector.get(StatusBarPort) as unknown as { styleDarkContent: ReturnType<typeof vi.fn> };
+    bar.styleDarkContent.mockRejectedValueOnce(new Error('not here'));
     startShell(f.injector);
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_MS);
-    expect(f.calls).toEqual(['back button', 'style', 'splash']);
+    expect(f.calls).toEqual(['back button', 'splash']);
   });
 
   it.each<[string, string, number, string[]]>([
@@ -98,6 +112,32 @@ describe('shell start-up', () => {
     expect(f.calls).toEqual(['toast 连续点击两次退出']);
   });
 
+  it.each<[string, (f: ReturnType<typeof fakes>, taken: string[]) => void, string[]]>([
+    ['an overlay of the app\'s own goes before a page that holds the button', (f, taken) => {
+      f.backButtons.override(() => taken.push('page'));
+      f.backButtons.overlay(() => taken.push('picker'));
+    }, ['picker']],
+    ['an open overlay of the kit goes before a page that holds the button', (f, taken) => {
+      f.backButtons.override(() => taken.push('page'));
+      kitOverlay('ion-popover', () => taken.push('popover'));
+    }, ['popover']],
+    ['an overlay of the app\'s own goes before one of the kit', (f, taken) => {
+      kitOverlay('ion-popover', () => taken.push('popover'));
+      f.backButtons.overlay(() => taken.push('prompt'));
+    }, ['prompt']],
+  ])('%s, and the press acts once', async (_n, setup, expected) => {
+    const f = fakes('/tabs/tab1');
+    startShell(f.injector);
+    await vi.advanceTimersByTimeAsync(0);
+    f.calls.length = 0;
+    const taken: string[] = [];
+    setup(f, taken);
+    f.press();
+    expect(taken).toEqual(expected);
+    expect(f.calls).toEqual([]);
+    document.body.replaceChildren();
+  });
+
   it('stopping releases the button and drops the pending splash timer', async () => {
     const f = fakes();
     const wiring = startShell(f.injector);
@@ -105,7 +145,7 @@ describe('shell start-up', () => {
     wiring.stop();
     f.press();
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_MS);
-    expect(f.calls).toEqual(['back button', 'overlay true', 'style']);
+    expect(f.calls).toEqual(['back button', 'dark icons']);
   });
 });
 
@@ -131,9 +171,9 @@ describe('AppComponent', () => {
     await new Promise((ok) => setTimeout(ok, 20));
     expect(f.calls).toEqual([]);
     ready();
-    await vi.waitFor(() => expect(f.calls).toEqual(['back button', 'overlay true', 'style']));
+    await vi.waitFor(() => expect(f.calls).toEqual(['back button', 'dark icons']));
     fixture.destroy();
     f.press();
-    expect(f.calls).toHaveLength(3);
+    expect(f.calls).toHaveLength(2);
   });
 });

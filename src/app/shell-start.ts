@@ -1,13 +1,13 @@
 // The shell's platform wiring: status bar, splash and the hardware back button. It loads
 // when the platform is ready, so none of it sits in the start-up code.
-import { Injector } from '@angular/core';
+import { DOCUMENT, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from './platform/ports';
 import { TOAST_MS, ToastService } from './commonservice/toast.service';
 import { BackButtonService } from './commonservice/back-button.service';
-import { EXIT_WINDOW_MS, backPressAction } from './back-button';
+import { EXIT_WINDOW_MS, backPressAction, closeTopOverlay } from './back-button';
 
 /** The splash stays this long after the status bar is set, so the first screen is drawn under it. */
 export const SPLASH_HIDE_MS = 1000;
@@ -20,6 +20,7 @@ export class ShellWiring {
   private readonly shell: AppShellPort;
   private readonly toast: ToastService;
   private readonly backButtons: BackButtonService;
+  private readonly doc: Document;
 
   lastTimeBackPress = 0;
   timePeriodToExit = EXIT_WINDOW_MS;
@@ -34,20 +35,25 @@ export class ShellWiring {
     this.shell = injector.get(AppShellPort);
     this.toast = injector.get(ToastService);
     this.backButtons = injector.get(BackButtonService);
+    this.doc = injector.get(DOCUMENT);
   }
 
-  /** Runs once the platform is ready: status bar first, the splash a second later, then the button. */
+  /**
+   * Runs once the platform is ready: the button, the status bar, the splash a second later.
+   * (Should start-up fail before this, the splash hides itself a few seconds after launch:
+   * capacitor.config.ts.)
+   */
   async start(): Promise<void> {
     this.offBack = this.shell.onBackButton(() => this.onBackPress());
-    await this.statusBar.setOverlaysWebView(true).catch(() => undefined);
-    await this.statusBar.styleDefault().catch(() => undefined);
+    await this.statusBar.styleDarkContent().catch(() => undefined);
     if (this.offBack === null) return;
     this.splashTimer = setTimeout(() => void this.splash.hide().catch(() => undefined), SPLASH_HIDE_MS);
   }
 
+  /** One press acts once, on the topmost thing that takes it. */
   onBackPress(): void {
-    // a page that holds the button takes the press instead of the rule
-    if (this.backButtons.handle()) return;
+    // an overlay of the app's own, then one of the kit's, then a page that holds the button
+    if (this.backButtons.closeOverlay() || closeTopOverlay(this.doc) || this.backButtons.handle()) return;
     const now = Date.now();
     switch (backPressAction(this.router.url, now, this.lastTimeBackPress, this.timePeriodToExit)) {
       case 'exit':

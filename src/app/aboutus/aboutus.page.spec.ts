@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,6 +24,7 @@ function setup(installed: () => Promise<string> = async () => '1.0.1') {
   const clear = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { clear } },
       { provide: PopoverService, useValue: { open } },
@@ -41,14 +43,14 @@ describe('AboutusPage', () => {
     const { page, ajaxPost } = setup();
     await page.getVersion();
     expect(ajaxPost).toHaveBeenCalledWith('mobile/version/version_check', { cate: 1 }, '1');
-    expect([page.cur_version, page.update_v, page.downloadurl]).toEqual(['1.0.1', '1.0.2', version.upload_url]);
-    expect([page.update_tip, page.showimg]).toEqual(['有新版本更新', true]);
+    expect([page.installedVersion(), page.offeredVersion(), page.downloadUrl()]).toEqual(['1.0.1', '1.0.2', version.upload_url]);
+    expect([page.updateTip(), page.updateOffered()]).toEqual(['有新版本更新', true]);
   });
 
   it('the same version keeps "已是最新版本", but "升级" still hands the URL over', async () => {
     const { page, open, checkUpdate } = setup(async () => '1.0.2');
     await page.getVersion();
-    expect([page.update_tip, page.showimg]).toEqual(['已是最新版本', false]);
+    expect([page.updateTip(), page.updateOffered()]).toEqual(['已是最新版本', false]);
     open.mockResolvedValue(1);
     await page.updateApp();
     expect(open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '您确定要升级到新版本？', cancelText: '取消', okText: '升级' });
@@ -68,24 +70,25 @@ describe('AboutusPage', () => {
   it.each<[string, object]>([
     ['no version name', { type: 1, upload_url: version.upload_url }],
     ['an empty version name', { ...version, version_name: '' }],
+    ['a version name that is no text', { ...version, version_name: { name: '1.0.2' } }],
   ])('a record with %s offers nothing', async (_n, record) => {
     const { page, ajaxPost } = setup();
     ajaxPost.mockResolvedValue({ code: 200, data: record });
     await page.getVersion();
-    expect([page.update_tip, page.showimg]).toEqual(['已是最新版本', false]);
+    expect([page.updateTip(), page.updateOffered()]).toEqual(['已是最新版本', false]);
   });
 
   it('no installed version number: no check is sent', async () => {
     const { page, ajaxPost } = setup(() => Promise.reject(new Error('not implemented')));
     await page.getVersion();
     expect(ajaxPost).not.toHaveBeenCalled();
-    expect(page.update_tip).toBe('已是最新版本');
+    expect(page.updateTip()).toBe('已是最新版本');
   });
 
   it('dials the business phone after "拨号"; "再想想" and an unsafe number dial nothing', async () => {
     const { page, open, dial, ajaxPost } = setup();
     await page.getPhones();
-    expect(page.business_phone).toBe('0371-66881234');
+    expect(page.businessPhone()).toBe('0371-66881234');
     open.mockResolvedValue(0);
     await page.goTel();
     expect(dial).not.toHaveBeenCalled();
@@ -96,14 +99,14 @@ describe('AboutusPage', () => {
 
     ajaxPost.mockResolvedValue({ code: 200, data: JSON.stringify({ business_phone: 'javascript:alert(1)' }) });
     await page.getPhones();
-    expect(page.business_phone).toBe('0371-66881234');
+    expect(page.businessPhone()).toBe('0371-66881234');
   });
 
   it('a phones reply that is not JSON text keeps what was shown', async () => {
     const { page, ajaxPost } = setup();
     ajaxPost.mockResolvedValue({ code: 500, data: 'oops' });
     await page.getPhones();
-    expect(page.business_phone).toBeUndefined();
+    expect(page.businessPhone()).toBeUndefined();
   });
 
   it('"直接退出" (0) clears the store, then opens the login page', async () => {

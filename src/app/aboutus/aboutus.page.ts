@@ -1,13 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NEW_VERSION, UP_TO_DATE } from './about-rules';
-import { contactPhones, userPhoneInfo } from '../api/commonInfo';
+import { userPhoneInfo } from '../api/commonInfo';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { PopoverService } from '../commonservice/popover.service';
+import { pageVisit } from '../commonservice/page-visit';
 import { UpdateappService } from '../commonservice/updateapp.service';
-import { settle } from '../commonservice/api-reply';
 import { askVersion, offersUpdate } from '../account-shared/version-check';
 import { AppVersionPort, DialerPort } from '../platform/ports';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
@@ -17,6 +17,7 @@ import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.compone
   templateUrl: './aboutus.page.html',
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutusPage implements OnInit {
   private readonly ajax = inject(TazlajaxService);
@@ -26,44 +27,40 @@ export class AboutusPage implements OnInit {
   private readonly appVersion = inject(AppVersionPort);
   private readonly dialer = inject(DialerPort);
   private readonly nav = inject(NavController);
+  /** The phones are asked for each time the page is about to be shown. */
+  readonly visit = pageVisit({ load: () => this.getPhones(), span: 'page' });
 
-  cur_version = '';
-  update_v = '';
-  downloadurl = '';
-  update_tip = UP_TO_DATE;
-  showimg = false;
-  business_phone?: string;
-  custom_phone?: string;
+  readonly installedVersion = signal('');
+  readonly offeredVersion = signal('');
+  /** The package address the update is handed. */
+  readonly downloadUrl = signal('');
+  /** The offered version differs from the installed one: the hint and its marker show. */
+  readonly updateOffered = signal(false);
+  readonly updateTip = computed(() => (this.updateOffered() ? NEW_VERSION : UP_TO_DATE));
+  readonly businessPhone = signal<string | undefined>(undefined);
+  readonly servicePhone = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     void this.getVersion();
   }
 
-  ionViewWillEnter(): void {
-    void this.getPhones();
-  }
-
   async getVersion(): Promise<void> {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (installed == null) return;
-    this.cur_version = String(installed);
+    this.installedVersion.set(String(installed));
     const v = await askVersion(this.ajax);
     if (!v) return;
-    this.downloadurl = v.upload_url == null ? '' : String(v.upload_url);
-    this.update_v = v.version_name == null ? '' : String(v.version_name);
-    if (offersUpdate(this.cur_version, v.version_name)) {
-      this.showimg = true;
-      this.update_tip = NEW_VERSION;
-    }
+    this.downloadUrl.set(v.upload_url);
+    this.offeredVersion.set(v.version_name);
+    if (offersUpdate(this.installedVersion(), v.version_name)) this.updateOffered.set(true);
   }
 
   async getPhones(): Promise<void> {
-    const reply = await settle(userPhoneInfo(this.ajax));
-    const phones = contactPhones(reply?.data);
+    const phones = await userPhoneInfo(this.ajax).catch(() => null);
     if (!phones) return;
     // A value that is no phone number is ignored, so the dialer never gets it.
-    if (phones.business_phone) this.business_phone = phones.business_phone;
-    if (phones.custom_phone) this.custom_phone = phones.custom_phone;
+    if (phones.business_phone) this.businessPhone.set(phones.business_phone);
+    if (phones.custom_phone) this.servicePhone.set(phones.custom_phone);
   }
 
   async updateApp(): Promise<void> {
@@ -72,11 +69,11 @@ export class AboutusPage implements OnInit {
 
   async updateconfirm(): Promise<void> {
     const answer = await this.ask('您确定要升级到新版本？', '取消', '升级');
-    if (answer === 1) this.updateapp.checkUpdate(this.downloadurl);
+    if (answer === 1) this.updateapp.checkUpdate(this.downloadUrl());
   }
 
   async goTel(): Promise<void> {
-    await this.teltipcomfirm(this.business_phone);
+    await this.teltipcomfirm(this.businessPhone());
   }
 
   async teltipcomfirm(tel: string | undefined): Promise<void> {

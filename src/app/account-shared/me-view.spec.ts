@@ -1,4 +1,5 @@
 import { meView } from './me-view';
+import { readUser } from '../api/records/user';
 
 describe('meView', () => {
   it.each<[string, object, Partial<ReturnType<typeof meView>>]>([
@@ -10,6 +11,6 @@ describe('meView', () => {
     ['no head picture', { user_head_img: '' }, { user_head_img: null }],
     ['a null head picture', { user_head_img: null }, { user_head_img: null }],
   ])('%s', (_n, user, expected) => {
-    expect(meView({ id: 1, ...user } as never)).toMatchObject(expected);
+    expect(meView(readUser({ id: 1, ...user }))).toMatchObject(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { MemberListEndComponent } from './member-list-end.component';
@@ -6,6 +6,7 @@ import type { ListEndState } from '../commonui/list-end/list-end.component';
 
 // the kit elements are left undefined here, so nothing measures the list
 function render(list: Omit<ListEndState, 'watchReach'>) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   TestBed.overrideComponent(MemberListEndComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(MemberListEndComponent);
   fixture.componentRef.setInput('list', list);

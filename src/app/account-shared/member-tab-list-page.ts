@@ -1,17 +1,16 @@
 // What the member's tabbed lists (coupons, follows) share: the member read at the start,
 // the chosen tab, one paged list for it, and leaving.
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Member } from '../commonservice/member';
-import { isOk } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { isRefusal, type Refusal } from '../commonservice/reply-read';
 
-/** Rows of a list reply without a page count: a list, or no rows for the empty text; null for a refusal. */
-export function unpagedRows<T>(reply: { code?: unknown; data?: T[] | '' } | null | undefined): ListPage<T> | null {
-  if (!isOk(reply as never)) return null;
-  return { rows: Array.isArray(reply!.data) ? reply!.data : [], pagecount: 0 };
+/** Rows of a list without a page count as a list page; null for a refusal. */
+export function unpagedRows<T>(rows: T[] | Refusal): ListPage<T> | null {
+  return isRefusal(rows) ? null : { rows, pagecount: 0 };
 }
 
 @Directive()
@@ -20,8 +19,10 @@ export abstract class MemberTabListPage<T> implements OnInit, OnDestroy {
   protected readonly nav = inject(NavController);
   protected member: Member | null = null;
 
-  isActive = 0;
-  authorization = '';
+  /** The index of the tab shown. */
+  readonly activeTab = signal(0);
+  /** The login token, once the member has been read. */
+  readonly authorization = signal('');
   abstract readonly list: PagedList<T>;
 
   get rows(): T[] {
@@ -60,12 +61,12 @@ export abstract class MemberTabListPage<T> implements OnInit, OnDestroy {
   /** The member, read once as the page starts. */
   protected async readMember(): Promise<void> {
     this.member = await this.session.member();
-    this.authorization = this.member?.authorization ?? '';
+    this.authorization.set(this.member?.authorization ?? '');
   }
 
   /** Selects a tab and asks its first page; a reply of the tab left behind is dropped. */
   protected async showTab(index: number): Promise<void> {
-    this.isActive = index;
+    this.activeTab.set(index);
     await this.list.first();
   }
 }

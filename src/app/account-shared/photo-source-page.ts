@@ -5,8 +5,8 @@ import { ActionSheetService } from '../commonservice/action-sheet.service';
 import type { Member } from '../commonservice/member';
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { submit } from '../commonservice/submit';
 import { AlertPort, CameraPort } from '../platform/ports';
+import { submitRead } from './submit-read';
 
 /**
  * The photo source sheet: "拍照", "相册", "取消" (or, for a live photo, without "相册").
@@ -98,13 +98,13 @@ export abstract class PhotoSourcePage {
     if (paths.length > 0) await this.goImgCrop(paths[0]);
   }
 
-  async del_photo_fun(photo_id: number | string): Promise<void> {
+  async del_photo_fun(photo_id: number | string | null): Promise<void> {
     const m = this.member;
-    if (!m) {
+    if (!m || photo_id === null) {
       this.showToast('middle', '删除失败！');
       return;
     }
-    const { ok } = await submit({
+    const { ok } = await submitRead({
       send: () => delPhoto(m, photo_id),
       toast: (text) => this.showToast('middle', text),
       okText: '删除成功！',

@@ -1,14 +1,14 @@
 // The platform's record of the current app package, as the home tab and the about
 // screen ask for it.
-import { settle } from '../commonservice/api-reply';
+import { recordOrNull } from '../commonservice/reply-read';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { VersionRecord, versionCheck, versionOf } from '../api/version';
+import { VersionRecord, versionCheck } from '../api/version';
 
 export type { VersionRecord } from '../api/version';
 
 /** Asks for the current package; null when no record comes back. */
 export async function askVersion(ajax: TazlajaxService): Promise<VersionRecord | null> {
-  return versionOf(await settle(versionCheck(ajax)));
+  return recordOrNull(await versionCheck(ajax).catch(() => null));
 }
 
 /**

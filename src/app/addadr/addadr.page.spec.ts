@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -24,6 +25,7 @@ function setup(opts: { pick?: unknown; reply?: () => Promise<unknown> } = {}) {
   const get = vi.fn(async (key: string) => (key === 'TAZLADDADR' ? (opts.pick ?? null) : null));
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
@@ -43,7 +45,7 @@ const sent = (ajaxPost: ReturnType<typeof setup>['ajaxPost']) =>
 describe('AddadrPage', () => {
   it('saves an untouched form with the default sex, no default mark and the service region, in order', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.goConfrim();
     const [url, , auth] = s.ajaxPost.mock.calls[0]!;
@@ -72,12 +74,12 @@ describe('AddadrPage', () => {
 
   it("fills both address fields from the pick and sends the place's city and point", async () => {
     const s = setup({ pick });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
-    expect([s.page.street_adr, s.page.detail_adr]).toEqual(['花园路1号', '锦绣小区']);
-    s.page.detail_adr = '锦绣小区 3号楼 2单元';
-    s.page.uname = '林小雨';
-    s.page.uphone = '13800138000';
+    expect([s.page.street(), s.page.detail()]).toEqual(['花园路1号', '锦绣小区']);
+    s.page.detail.set('锦绣小区 3号楼 2单元');
+    s.page.contactName.set('林小雨');
+    s.page.contactPhone.set('13800138000');
     s.page.chooseex(2);
     s.page.setDefault(true);
     s.page.setDefault(false);
@@ -97,7 +99,7 @@ describe('AddadrPage', () => {
 
   it('sends is_default 1 with the switch on', async () => {
     const s = setup({ pick });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     s.page.setDefault(true);
     await s.page.goConfrim();
@@ -110,19 +112,19 @@ describe('AddadrPage', () => {
     ['no reply', () => Promise.reject(new Error('offline')), '保存失败！'],
   ])('%s for 2000 ms and keeps the form', async (_name, reply, text) => {
     const s = setup({ pick, reply });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
-    s.page.uname = '林小雨';
+    s.page.contactName.set('林小雨');
     await s.page.goConfrim();
     expect(s.show).toHaveBeenCalledWith(text, 2000);
     expect(s.back).not.toHaveBeenCalled();
-    expect([s.page.uname, s.page.street_adr]).toEqual(['林小雨', '花园路1号']);
+    expect([s.page.contactName(), s.page.street()]).toEqual(['林小雨', '花园路1号']);
   });
 
   it('sends once while a save is out', async () => {
     let answer!: (v: unknown) => void;
     const s = setup({ reply: () => new Promise((r) => (answer = r)) });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     const first = s.page.goConfrim();
     await flush();

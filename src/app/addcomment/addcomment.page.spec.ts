@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AddcommentPage } from './addcomment.page';
@@ -21,6 +22,7 @@ const ORDER = {
 };
 
 function setup(guest = false) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { fixture, page, render, transport, navigateRoot } = memberPageBed(AddcommentPage, AddcommentPageModule, { orderno: 'SV1' }, guest);
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.trim() ?? null;
   const stars = () => render().querySelectorAll<HTMLElement>('[data-testid="star"]');
@@ -38,7 +40,7 @@ function setup(guest = false) {
   };
   /** Opens the page and answers its order read. */
   const open = async (reply: unknown = { code: 200, data: ORDER }) => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(READ)).reply(reply);
     await flush();
   };
@@ -54,7 +56,7 @@ describe('AddcommentPage', () => {
     for (const [tap, after] of steps) {
       t.tapStar(tap);
       expect([tap, t.lit()]).toEqual([tap, after]);
-      expect(t.page.service_star).toBe(after);
+      expect(t.page.rating()).toBe(after);
     }
   });
 
@@ -64,9 +66,9 @@ describe('AddcommentPage', () => {
     expect(t.text('store')).toBe('悦康养生馆 - 小林');
     expect(t.text('item-name')).toBe('肩颈推拿');
     expect(t.text('item-price')).toBe('128.00');
-    expect(t.page.item_img).toBe(environment.imageDomain + '/seed/item/i3.svg');
+    expect(t.page.itemPicture()).toBe(environment.imageDomain + '/seed/item/i3.svg');
     t.tapStar(4);
-    expect(t.page.service_star).toBe(3);
+    expect(t.page.rating()).toBe(3);
     await t.submit();
     const sent = await t.transport.one(ASSESS);
     expect(sent.headers['Authorization']).toBe(BED_MEMBER.authorization);
@@ -105,7 +107,7 @@ describe('AddcommentPage', () => {
     answer((await t.transport.one(ASSESS)) as never);
     await flush();
     expect(t.navigateRoot).not.toHaveBeenCalled();
-    expect([t.page.service_star, t.page.comment_content]).toEqual([2, '很好']);
+    expect([t.page.rating(), t.page.commentText()]).toEqual([2, '很好']);
     expect(show.mock.calls.map((c) => c[0])).toEqual(toasts);
     await t.submit();
     expect(t.transport.to(ASSESS)).toHaveLength(2);
@@ -133,9 +135,21 @@ describe('AddcommentPage', () => {
     expect(Object.fromEntries((await t.transport.one(ASSESS)).fields)).toMatchObject({ store_id: '', service_user_id: '', order_no: 'SV1' });
   });
 
+  it.each<[string, unknown, string]>([
+    ['a price that is no number', 'abc', '—'],
+    ['a price of "NaN"', 'NaN', '—'],
+    ['a negative price', '-5', '—'],
+    ['a price as a number', 128, '128'],
+  ])('%s shows %s', async (_n, service_item_price, shown) => {
+    const t = setup();
+    await t.open({ code: 200, data: { ...ORDER, service_item_price } });
+    expect(t.text('item-price')).toBe(shown);
+    expect(t.text('store')).toBe('悦康养生馆 - 小林');
+  });
+
   it('a guest loads and sends nothing', async () => {
     const t = setup(true);
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await flush();
     await t.submit();
     expect(t.transport.sent).toEqual([]);
@@ -146,7 +160,7 @@ describe('AddcommentPage', () => {
     await t.open();
     await t.submit();
     const sent = await t.transport.one(ASSESS);
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     sent.reply({ code: 200, data: '' });
     await flush();
     expect(t.navigateRoot).not.toHaveBeenCalled();

@@ -1,16 +1,18 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
+import { NO_AMOUNT } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
-import { refusalText, submit } from '../commonservice/submit';
+import { pageVisit } from '../commonservice/page-visit';
+import { isRefusal } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { scalarText } from '../commonservice/value-text';
-import { VisitPage } from '../commonservice/visit-page';
 import type { Member } from '../commonservice/member';
 import { assess } from '../api/comment';
+import type { OrderRecord } from '../api/records/order';
 import { orderNumberOf } from '../order-shared/order-number';
 import { readOrder } from '../order-shared/order-read';
 import { STAR_POSITIONS, tapStar } from './star-rating';
@@ -21,81 +23,84 @@ import { STAR_POSITIONS, tapStar } from './star-rating';
   templateUrl: './addcomment.page.html',
   styleUrls: ['./addcomment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddcommentPage extends VisitPage {
+export class AddcommentPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
+  /** Each visit reads the order; its replies and the send end with it. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly stars = STAR_POSITIONS;
 
   readonly order_no: string = orderNumberOf('addcomment', inject(ActivatedRoute).snapshot.queryParamMap);
-  authorization = '';
-  uid: number | string = '';
-  store_id = '';
-  waiter_id = '';
-  store_name = '';
-  art_name = '';
-  item_name = '';
-  item_price = '0';
-  item_img = '';
-  service_star = 5;
-  comment_content = '';
+  /** The order commented on; null until its read answers with one. */
+  readonly order = signal<OrderRecord | null>(null);
+  /** The "服务评价" rating, 1 to 5. */
+  readonly rating = signal(5);
+  readonly commentText = signal('');
+
+  readonly itemPicture = computed(() => imageUrl(this.order()?.service_item_main_img));
+  /** The price as the server sends it, without a currency sign; "0" until an order is read, "—" for no amount. */
+  readonly itemPrice = computed(() => {
+    const o = this.order();
+    if (!o) return '0';
+    return o.service_item_price === null ? NO_AMOUNT : String(o.service_item_price);
+  });
 
   private member: Member | null = null;
 
   async getData(): Promise<void> {
-    const visit = this.scope.begin('visit');
+    const visit = this.visit.scope.begin('visit');
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
-    this.authorization = member.authorization;
-    this.uid = member.uid ?? '';
-    const order = await this.scope.latest('order', readOrder(member, this.order_no));
+    const order = await this.visit.scope.latest('order', readOrder(member, this.order_no));
     if (order === STALE || !order) return;
-    this.store_id = scalarText(order['store_id']);
-    this.waiter_id = scalarText(order['waiter_id']);
-    this.store_name = scalarText(order['store_name']);
-    this.art_name = scalarText(order['art_name']);
-    this.item_name = scalarText(order.service_item_name);
-    this.item_price = scalarText(order['service_item_price']);
-    this.item_img = imageUrl(order['service_item_main_img']);
+    this.order.set(order);
   }
 
   lit(k: number): boolean {
-    return k <= this.service_star;
+    return k <= this.rating();
   }
 
   setStar(k: number): void {
-    this.service_star = tapStar(this.service_star, k);
+    this.rating.update((rating) => tapStar(rating, k));
   }
 
   /** A tap while the comment is on its way does nothing: two taps would post it twice. */
   goSubmit(): Promise<unknown> {
-    return this.scope.once('assess', () => this.send());
+    return this.visit.scope.once('assess', () => this.send());
   }
 
   goBack(): void {
     this.nav.back();
   }
 
+  /**
+   * Only a done send leaves for the order tab; any other answer keeps the form as it is, to be
+   * sent again, and a refusal says why when the server tells.
+   */
   private async send(): Promise<void> {
     const m = this.member ?? (await this.session.member());
     if (!m) return;
-    const sent = await submit({
-      send: () =>
-        assess(m, {
-          store_id: this.store_id,
-          service_user_id: this.waiter_id,
-          order_no: this.order_no,
-          comment_content: this.comment_content,
-          service_attitude_val: this.service_star,
-        }),
-      current: () => this.scope.active,
-      // any other answer keeps the form as it is, to be sent again; a refusal says why when the server tells
-      toast: (msg) => void this.toast.show(msg, TOAST_MS),
-      refusedText: refusalText(),
-    });
-    if (sent.ok) await this.nav.navigateRoot('tabs/tab4').catch(() => false);
+    const order = this.order();
+    const done = await settle(
+      assess(m, {
+        store_id: order?.store_id,
+        service_user_id: order?.waiter_id,
+        order_no: this.order_no,
+        comment_content: this.commentText(),
+        service_attitude_val: this.rating(),
+      }),
+    );
+    if (!this.visit.scope.active) return;
+    if (done === true) {
+      await this.nav.navigateRoot('tabs/tab4').catch(() => false);
+      return;
+    }
+    const msg = isRefusal(done) ? done.msg.trim() : '';
+    if (msg) void this.toast.show(msg, TOAST_MS);
   }
 }

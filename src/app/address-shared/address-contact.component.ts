@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { sexChoice } from './address-rules';
@@ -13,15 +13,15 @@ import { sexChoice } from './address-rules';
   styleUrls: ['./address-contact.component.scss'],
   imports: [FormsModule],
   host: { style: 'display: contents' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressContactComponent {
-  @Input() uname = '';
-  @Output() readonly unameChange = new EventEmitter<string>();
-  @Input() usex: number | string = '1';
+  readonly uname = model('');
+  readonly usex = input<number | string>('1');
   /** A radio tapped: the page sets its sex. */
-  @Output() readonly choose = new EventEmitter<1 | 2>();
-  @Input() uphone = '';
-  @Output() readonly uphoneChange = new EventEmitter<string>();
+  readonly choose = output<1 | 2>();
+  readonly uphone = model('');
 
-  readonly sexChoice = sexChoice;
+  /** The radio drawn on; null draws none. */
+  protected readonly chosen = computed(() => sexChoice(this.usex()));
 }

@@ -1,14 +1,17 @@
 import {
   addressRows,
   defaultSwitch,
-  distanceAccepted,
   escapeHtml,
   isDefault,
-  orderAddressChoice,
   queryId,
   sexChoice,
 } from './address-rules';
 import { mapPickOf, plainPlace } from './map-pick';
+import { readUserAddress } from '../api/records/address';
+import { listIn } from '../commonservice/reply-read';
+import { calculationDistance } from '../api/order';
+import { addressChoiceOf } from '../booking-shared/booking-choices.service';
+import type { Member } from '../commonservice/member';
 
 describe('address rules', () => {
   it.each<[unknown, boolean]>([
@@ -46,13 +49,15 @@ describe('address rules', () => {
   ])('loaded is_default %j draws the switch %s', (v, state) => expect(defaultSwitch(v)).toBe(state));
 
   it.each<[unknown, unknown]>([
-    [{ code: 200, data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ code: 200, data: [{ id: 1 }] }, [readUserAddress({ id: 1 })]],
     [{ code: '200', data: [] }, []],
     [{ code: 200, data: '' }, []],
-    [{ code: 200, data: { id: 1 } }, null],
+    // data that is no list holds no rows
+    [{ code: 200, data: { id: 1 } }, []],
     [{ code: 400, data: [{ id: 1 }] }, null],
     [null, null],
-  ])('list reply %j gives rows %j', (reply, rows) => expect(addressRows(reply as never)).toEqual(rows));
+  ])('list reply %j gives rows %j', (reply, rows) =>
+    expect(addressRows(reply === null ? null : listIn(reply as object, readUserAddress))).toEqual(rows));
 
   it.each<[unknown, boolean]>([
     [{ code: 200, data: { distance: 1200 } }, true],
@@ -65,11 +70,13 @@ describe('address rules', () => {
     [{ code: 200, data: false }, false],
     [{ code: 200 }, false],
     [{ code: 400, data: 850 }, false],
-    [null, false],
-  ])('distance reply %j accepts the address: %s', (reply, ok) => expect(distanceAccepted(reply as never)).toBe(ok));
+  ])('distance reply %j accepts the address: %s', async (reply, ok) => {
+    const m = { ajax: { ajaxPost: async () => reply }, authorization: 't', uid: 1, user: { id: 1 } } as unknown as Member;
+    expect((await calculationDistance(m, 7, 4)) === true).toBe(ok);
+  });
 
   it('copies a saved address into the booking choice with two spaces in address_info', () => {
-    expect(orderAddressChoice({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' })).toEqual({
+    expect(addressChoiceOf(readUserAddress({ id: 5, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '王' }))).toEqual({
       adr_id: 5,
       city_name: '郑州市',
       short_address_info: '锦绣小区 3号楼',

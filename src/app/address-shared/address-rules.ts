@@ -1,8 +1,6 @@
 // Rules the address pages and the booking's address chooser share.
-import { hasData, isOk } from '../commonservice/api-reply';
-import type { ApiReply } from '../commonservice/api-reply';
-import type { UserAddressRecord } from '../commonservice/records';
-import type { OrderAddressChoice } from '../booking-shared/booking-choices.service';
+import { isRefusal, type Refusal } from '../commonservice/reply-read';
+import type { UserAddressRecord } from '../api/records/address';
 
 /** The default mark: the number 1 or the text "1"; nothing else. */
 export function isDefault(value: unknown): boolean {
@@ -23,34 +21,14 @@ export function defaultSwitch(value: unknown): 'on' | 'off' | null {
   return null;
 }
 
-/**
- * The address-list reply's rows: the list on `code` 200 (none for an empty `data`),
- * null for anything else, so that the caller keeps what it shows.
- */
-export function addressRows(reply: ApiReply<UserAddressRecord[]> | null): UserAddressRecord[] | null {
-  if (!isOk(reply)) return null;
-  const data = reply!.data;
-  if (Array.isArray(data)) return data;
-  return hasData(data) ? null : [];
+/** The address list's rows; null for a refusal or no reply, so that the caller keeps what it shows. */
+export function addressRows(read: UserAddressRecord[] | Refusal | null): UserAddressRecord[] | null {
+  return read === null || isRefusal(read) ? null : read;
 }
 
 /** A query id of the booking pages: absent, "" and "0" all mean none (0). */
 export function queryId(value: string | null | undefined): number | string {
   return value == null || value === '' || value === '0' ? 0 : value;
-}
-
-/** The distance check's acceptance: `code` 200 with `data` present; 0, false, null, "" and absent refuse. */
-export function distanceAccepted(reply: ApiReply | null): boolean {
-  if (!isOk(reply)) return false;
-  const d = reply!.data;
-  return d !== undefined && d !== null && d !== 0 && d !== false && d !== '';
-}
-
-/** The booking's address choice made from a saved address. */
-export function orderAddressChoice(a: UserAddressRecord): OrderAddressChoice {
-  const city = a.city_name ?? '';
-  const detail = a.detail_adr ?? '';
-  return { adr_id: a.id, city_name: city, short_address_info: detail, address_info: city + '  ' + detail };
 }
 
 /** Map service labels take HTML; a place's text from the geocoder goes in as text. */

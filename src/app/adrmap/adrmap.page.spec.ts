@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AdrmapPage } from './adrmap.page';
@@ -6,7 +7,7 @@ import { environment } from '../../environments/environment';
 const ORIGIN = environment.mapPickerOrigin;
 
 function setup() {
-  TestBed.configureTestingModule({});
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const page = TestBed.runInInjectionContext(() => new AdrmapPage());
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return { page, log };
@@ -35,19 +36,19 @@ describe('AdrmapPage', () => {
     ['the origin with a path', ORIGIN + '/', false],
   ])('a message from %s is logged: %s', (_name, origin, logged) => {
     const { page, log } = setup();
-    page.ionViewDidEnter();
+    page.visit.didEnter();
     post(origin, { name: '锦绣小区' });
-    page.ngOnDestroy();
+    page.visit.destroy();
     expect(log.mock.calls).toEqual(logged ? [['选择：', { name: '锦绣小区' }]] : []);
   });
 
   it('logs one line per pick after a second visit, and none once left', () => {
     const { page, log } = setup();
-    page.ionViewDidEnter();
-    page.ionViewWillLeave();
-    page.ionViewDidEnter();
+    page.visit.didEnter();
+    page.visit.willLeave();
+    page.visit.didEnter();
     post(ORIGIN, 'pick 1');
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     post(ORIGIN, 'pick 2');
     expect(log.mock.calls).toEqual([['选择：', 'pick 1']]);
   });

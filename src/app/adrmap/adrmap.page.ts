@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
+import { pageVisit } from '../commonservice/page-visit';
 
 /**
  * The outside map-picker page in a frame. It talks with exactly one origin: the greeting
@@ -12,8 +13,9 @@ import { environment } from '../../environments/environment';
   templateUrl: './adrmap.page.html',
   styleUrls: ['./adrmap.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdrmapPage implements OnDestroy {
+export class AdrmapPage {
   private readonly sanitizer = inject(DomSanitizer);
 
   @ViewChild('docframe', { static: true }) docframe?: ElementRef<HTMLIFrameElement>;
@@ -23,20 +25,8 @@ export class AdrmapPage implements OnDestroy {
 
   private listening = false;
   private readonly onMessage = (event: MessageEvent) => this.pickMessage(event);
-
-  ionViewDidEnter(): void {
-    if (this.listening) return;
-    window.addEventListener('message', this.onMessage);
-    this.listening = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.stopListening();
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
-  }
+  /** The picks are listened to while the page is on screen. */
+  readonly visit = pageVisit({ entered: () => this.listen(), left: () => this.stopListening(), span: 'page' });
 
   /** Each load of the frame: the greeting that makes the picker send its picks here. */
   frameLoaded(): void {
@@ -47,6 +37,12 @@ export class AdrmapPage implements OnDestroy {
     if (event.origin !== environment.mapPickerOrigin) return;
     // a pick is the user's location: development builds only
     if (!environment.production) console.log('选择：', event.data);
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    window.addEventListener('message', this.onMessage);
+    this.listening = true;
   }
 
   private stopListening(): void {

@@ -2,6 +2,10 @@
 import type { ApiReply } from '../commonservice/api-reply';
 import type { FieldMap, FieldValue } from '../commonservice/tazlajax.service';
 import type { Member } from '../commonservice/member';
+import { doneIn, listIn, Refusal } from '../commonservice/reply-read';
+import { readCollection, type CollectionRecord } from './records/collection';
+
+export type { CollectionRecord } from './records/collection';
 
 /** Whom a follow call names: a technician or a store. */
 export type FollowTarget = { service_user_id: FieldValue } | { store_id: FieldValue };
@@ -13,40 +17,39 @@ function fields(m: Member, target: FollowTarget): FieldMap {
     : { service_user_id: target.service_user_id, cate: 1, user_id: m.uid as FieldValue };
 }
 
+/** A follow refused with `code` 400: the short profile reads it as already followed. */
+export class FollowRefusal400 extends Refusal {}
+
+/** A follow call's outcome: done, or the Refusal (a FollowRefusal400 for `code` 400). */
+export type FollowAnswer = true | Refusal;
+
+function followAnswer(reply: ApiReply): FollowAnswer {
+  const done = doneIn(reply);
+  return done !== true && Number(reply.code) === 400 ? new FollowRefusal400(done.msg) : done;
+}
+
 /** Follows a technician (the technician detail page's call). */
-export function attention(m: Member, service_user_id: FieldValue): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization);
+export async function attention(m: Member, service_user_id: FieldValue): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/attention', fields(m, { service_user_id }), m.authorization));
 }
 
 /** Follows a technician or a store. */
-export function follow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization);
+export async function follow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/follow', fields(m, target), m.authorization));
 }
 
 /** Ends the follow of a technician or a store. */
-export function cancelFollow(m: Member, target: FollowTarget): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization);
-}
-
-/** A follow as the follow list gives it: a technician (`cate` 1) or a store (`cate` 2). */
-export interface CollectionRecord {
-  id: number | string;
-  cate?: number | string;
-  service_user_id?: number | string;
-  service_use_img?: string;
-  service_user_nickname?: string;
-  store_id?: number | string;
-  store_img?: string;
-  store_name?: string;
+export async function cancelFollow(m: Member, target: FollowTarget): Promise<FollowAnswer> {
+  return followAnswer(await m.ajax.ajaxPost('mobile/collection/cancle_c', fields(m, target), m.authorization));
 }
 
 /** One page of the member's follows of a kind, asked with the query. */
-export function sel(m: Member, cate: number, page: number, limit: number): Promise<ApiReply<CollectionRecord[] | ''>> {
+export async function sel(m: Member, cate: number, page: number, limit: number): Promise<CollectionRecord[] | Refusal> {
   const q = `cate=${encodeURIComponent(cate)}&page=${encodeURIComponent(page)}&limit=${encodeURIComponent(limit)}`;
-  return m.ajax.ajaxGet<CollectionRecord[] | ''>(`mobile/collection/sel?${q}`, m.authorization);
+  return listIn(await m.ajax.ajaxGet(`mobile/collection/sel?${q}`, m.authorization), readCollection);
 }
 
 /** Ends a follow by its own id. */
-export function del(m: Member, collect_id: number | string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/collection/del', { collect_id }, m.authorization);
+export async function del(m: Member, collect_id: number | string): Promise<true | Refusal> {
+  return doneIn(await m.ajax.ajaxPost('mobile/collection/del', { collect_id }, m.authorization));
 }

@@ -1,8 +1,8 @@
 // mobile/comment/*: the customer's comment on an order.
-import { okData, type ApiReply } from '../commonservice/api-reply';
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import type { CommentRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { doneIn, listIn, type Refusal } from '../commonservice/reply-read';
+import { readComment, type CommentRecord } from './records/comment';
 
 /** What the comment form sends besides the member's own id. */
 export interface CommentPost {
@@ -18,8 +18,8 @@ export interface CommentPost {
  * Comments on an order, in the order sent: store, member, technician, order, `comment_cate` 1,
  * the text, then the three ratings; the two the form does not ask go out as 5.
  */
-export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
-  return m.ajax.ajaxPost(
+export async function assess(m: Member, c: CommentPost): Promise<true | Refusal> {
+  const reply = await m.ajax.ajaxPost(
     'mobile/comment/assess',
     {
       store_id: c.store_id,
@@ -34,16 +34,10 @@ export function assess(m: Member, c: CommentPost): Promise<ApiReply> {
     },
     m.authorization,
   );
+  return doneIn(reply);
 }
 
 /** The comments on one order; `data` is a list, the empty text when there is none. */
-export function selOrderno(m: Member, order_no: string): Promise<ApiReply<CommentRecord[] | ''>> {
-  return m.ajax.ajaxPost<CommentRecord[] | ''>('mobile/comment/sel_orderno', { order_no }, m.authorization);
-}
-
-/** The first comment of a reply, or null when it holds none. */
-export function firstComment(reply: ApiReply<CommentRecord[] | ''> | null): CommentRecord | null {
-  const rows = okData(reply);
-  const first: unknown = Array.isArray(rows) ? rows[0] : null;
-  return first !== null && typeof first === 'object' ? (first as CommentRecord) : null;
+export async function selOrderno(m: Member, order_no: string): Promise<CommentRecord[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/comment/sel_orderno', { order_no }, m.authorization), readComment);
 }

@@ -1,31 +1,24 @@
 // mobile/notice/*
-import type { ApiReply, PagedReply } from '../commonservice/api-reply';
 import type { Member } from '../commonservice/member';
+import type { ListPage } from '../commonservice/paged-list';
+import { figure, figureValue, pageIn, recordIn, valueIn, type Refusal } from '../commonservice/reply-read';
+import { readNotice, type NoticeRecord } from './records/notice';
 
-/** Number of unread notices of a kind (1: system notices). */
-export function selYn(m: Member, cate = 1): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/notice/sel_yn', { uid: m.uid as string, cate }, m.authorization);
-}
+export type { NoticeRecord } from './records/notice';
 
-/** One system notice. */
-export interface NoticeRecord {
-  id: number | string;
-  /** 1 read; any other value unread. */
-  is_read?: number | string;
-  create_date?: string;
-  article_info?: { article_title?: string; article_content?: string };
+/** Number of unread notices of a kind (1: system notices); null when `data` holds no number ("" included). */
+export async function selYn(m: Member, cate = 1): Promise<number | null | Refusal> {
+  const reply = await m.ajax.ajaxPost('mobile/notice/sel_yn', { uid: m.uid as string, cate }, m.authorization);
+  return valueIn(reply, (v) => figureValue(figure(v)));
 }
 
 /** The first page of the member's system notices. */
-export function selList(m: Member): Promise<ApiReply<PagedReply<NoticeRecord>>> {
-  return m.ajax.ajaxPost<PagedReply<NoticeRecord>>(
-    'mobile/notice/sel_list',
-    { uid: m.uid as string, cate: 1, page: 0, limit: 15 },
-    m.authorization,
-  );
+export async function selList(m: Member): Promise<ListPage<NoticeRecord> | null | Refusal> {
+  const reply = await m.ajax.ajaxPost('mobile/notice/sel_list', { uid: m.uid as string, cate: 1, page: 0, limit: 15 }, m.authorization);
+  return pageIn(reply, readNotice);
 }
 
 /** One notice; `id` as the query gave it. */
-export function selInfo(m: Member, id: string): Promise<ApiReply<NoticeRecord | ''>> {
-  return m.ajax.ajaxPost<NoticeRecord | ''>('mobile/notice/sel_info', { uid: m.uid as string, id }, m.authorization);
+export async function selInfo(m: Member, id: string): Promise<NoticeRecord | null | Refusal> {
+  return recordIn(await m.ajax.ajaxPost('mobile/notice/sel_info', { uid: m.uid as string, id }, m.authorization), readNotice);
 }

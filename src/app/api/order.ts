@@ -1,14 +1,21 @@
 // mobile/order/*
 import type { FieldValue } from '../commonservice/tazlajax.service';
-import { okData, type ApiReply } from '../commonservice/api-reply';
+import { Refusal, doneIn, paidIn, recordIn, recordOrNull, valueIn } from '../commonservice/reply-read';
 import type { Member } from '../commonservice/member';
+import { readClockOrder, type ClockOrderRecord } from './records/clock-order';
+import { readMadeOrder, type MadeOrder } from './records/made-order';
 
 /**
  * Whether the technician serves the saved address. Sent with the login token: the
  * server must know whose address it is asked about.
  */
-export function calculationDistance(m: Member, art_id: number | string, address_id: number | string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization);
+export async function calculationDistance(m: Member, art_id: number | string, address_id: FieldValue): Promise<boolean | Refusal> {
+  return valueIn(await m.ajax.ajaxPost('mobile/order/calculation_distance', { art_id, address_id }, m.authorization), servesAddress);
+}
+
+/** The distance the server answers means "served"; 0, false, null, "" and none mean "out of range". */
+function servesAddress(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== 0 && data !== false && data !== '';
 }
 
 /** The fields of a new order, in the order they are sent. */
@@ -48,45 +55,45 @@ const ORDER_FIELDS: (keyof NewOrder)[] = [
   'distance',
 ];
 
-/** Creates an unpaid order; `data` holds its `order_no`. */
-export function createOrder(m: Member, order: NewOrder): Promise<ApiReply<{ order_no?: string | number }>> {
+/** Creates an unpaid order and answers its `order_no`. */
+export async function createOrder(m: Member, order: NewOrder): Promise<MadeOrder | null | Refusal> {
   const fields: Record<string, FieldValue> = {};
   for (const k of ORDER_FIELDS) fields[k] = order[k];
-  return m.ajax.ajaxPost<{ order_no?: string | number }>('mobile/order/create_order', fields, m.authorization);
+  return recordIn(await m.ajax.ajaxPost('mobile/order/create_order', fields, m.authorization), readMadeOrder);
 }
 
-/** Whether an order has been paid: `data` 1 once it is. */
-export function getPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/order/getPayYn', { order_no }, m.authorization);
+/** Whether an order has been paid (`data` 1 once it is); a refusal is not paid. */
+export async function getPayYn(m: Member, order_no: string): Promise<boolean> {
+  return paidIn(await m.ajax.ajaxPost('mobile/order/getPayYn', { order_no }, m.authorization));
 }
 
-/** The customer confirms the service finished; `code` 200 means done. */
-export function confirmOrder(m: Member, order_no: string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/order/confirm_order', { order_no }, m.authorization);
+/** The customer confirms the service finished; true means done. */
+export async function confirmOrder(m: Member, order_no: string): Promise<true | Refusal> {
+  return doneIn(await m.ajax.ajaxPost('mobile/order/confirm_order', { order_no }, m.authorization));
 }
 
 /** The customer confirms the service has begun; the controller is written with a capital here. */
-export function beginService(m: Member, order_no: string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/Order/begin_service', { order_no }, m.authorization);
+export async function beginService(m: Member, order_no: string): Promise<true | Refusal> {
+  return doneIn(await m.ajax.ajaxPost('mobile/Order/begin_service', { order_no }, m.authorization));
 }
 
-/** Makes an extra-time order for an order in service; `data.clock_order_no` is its number. */
-export function clockOrder(
+/** Makes an extra-time order for an order in service; null when the reply holds none. */
+export async function clockOrder(
   m: Member,
   store_id: FieldValue,
   order_id: FieldValue,
   amount: FieldValue,
-): Promise<ApiReply<{ clock_order_no?: string | number }>> {
-  return m.ajax.ajaxPost<{ clock_order_no?: string | number }>('mobile/Order/clock_order', { store_id, order_id, amount }, m.authorization);
+): Promise<ClockOrderRecord | null | Refusal> {
+  return recordIn(await m.ajax.ajaxPost('mobile/Order/clock_order', { store_id, order_id, amount }, m.authorization), readClockOrder);
 }
 
 /** The extra-time order's number if the reply made one; a 200 without a number made nothing usable. */
-export function clockOrderNoOf(reply: ApiReply<{ clock_order_no?: string | number }> | null): string | null {
-  const no = okData(reply)?.clock_order_no;
-  return (typeof no === 'string' && no !== '') || typeof no === 'number' ? String(no) : null;
+export function clockOrderNoOf(made: ClockOrderRecord | null | Refusal): string | null {
+  const no = recordOrNull(made)?.clock_order_no;
+  return no === null || no === undefined ? null : String(no);
 }
 
-/** Whether an extra-time order has been paid: `data` 1 once it is. */
-export function getClockPayYn(m: Member, order_no: string): Promise<ApiReply<number | string>> {
-  return m.ajax.ajaxPost<number | string>('mobile/order/getClockPayYn', { order_no }, m.authorization);
+/** Whether an extra-time order has been paid (`data` 1 once it is); a refusal is not paid. */
+export async function getClockPayYn(m: Member, order_no: string): Promise<boolean> {
+  return paidIn(await m.ajax.ajaxPost('mobile/order/getClockPayYn', { order_no }, m.authorization));
 }

@@ -1,9 +1,12 @@
 // mobile/serviceUserInfo/*
 import { guestAuthorization, guestZeroAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, isOk, okData, type ApiReply, type PagedReply } from '../commonservice/api-reply';
+import { hasData, isOk } from '../commonservice/api-reply';
 import type { ListPage } from '../commonservice/paged-list';
-import type { CommentRecord, ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { Refusal, isRefusal, listIn, listOf, pageIn, recordIn, recordOf, recordReader, text } from '../commonservice/reply-read';
+import { readComment, type CommentRecord as Comment } from './records/comment';
+import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
+import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
 
 type Coordinate = FieldValue;
 
@@ -20,7 +23,7 @@ export const TECHNICIAN_SORTS = [
 export const TECHNICIAN_SORT_START = TECHNICIAN_SORTS[1];
 
 /** The technician tab's page: filters, the position the distances are measured from, paging. */
-export function selList(
+export async function selList(
   ajax: TazlajaxService,
   q: {
     city_code: FieldValue;
@@ -32,8 +35,8 @@ export function selList(
     page: number;
     limit: number;
   },
-): Promise<ApiReply<PagedReply<TechnicianRecord>>> {
-  return ajax.ajaxPost<PagedReply<TechnicianRecord>>(
+): Promise<ListPage<Technician> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel_list',
     {
       city_code: q.city_code,
@@ -47,64 +50,74 @@ export function selList(
     },
     guestAuthorization,
   );
+  return pageIn(reply, readTechnician);
+}
+
+/** Every technician near a point, for the map: the rows of `data`. */
+export async function serviceList(
+  ajax: TazlajaxService,
+  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate },
+): Promise<Technician[] | Refusal> {
+  const reply = await ajax.ajaxPost(
+    'mobile/serviceUserInfo/service_list',
+    { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long },
+    guestAuthorization,
+  );
+  return listIn(reply, readTechnician);
 }
 
 /**
- * Technicians near a point. With `page` and `limit` the rows come paged in `msg` (see
- * `pageOfMsg`); without them `data` holds every row.
+ * One page of the technicians near a point. This form answers with the rows paged in `msg`;
+ * `data` only tells whether there are any. Null when there are none.
  */
-export function serviceList(
+export async function servicePage(
   ajax: TazlajaxService,
-  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page?: number; limit?: number },
-): Promise<ApiReply<TechnicianRecord[]>> {
-  const fields =
-    q.page === undefined
-      ? { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long }
-      : { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit };
-  return ajax.ajaxPost<TechnicianRecord[]>('mobile/serviceUserInfo/service_list', fields, guestAuthorization);
+  q: { city_code: FieldValue; sign_lat: Coordinate; sign_long: Coordinate; page: number; limit: number },
+): Promise<ListPage<Technician> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
+    'mobile/serviceUserInfo/service_list',
+    { city_code: q.city_code, sign_lat: q.sign_lat, sign_long: q.sign_long, page: q.page, limit: q.limit },
+    guestAuthorization,
+  );
+  if (!isOk(reply)) return new Refusal(text(reply.msg));
+  return hasData(reply.data) ? pageIn({ code: 200, data: reply.msg }, readTechnician) : null;
 }
 
 /** The map card of one technician; asked as a guest ("0"). */
-export function serviceInfo(
+export async function serviceInfo(
   ajax: TazlajaxService,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<ApiReply<TechnicianRecord>> {
-  return ajax.ajaxPost<TechnicianRecord>(
+): Promise<Technician | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/service_info',
     { authorization: guestZeroAuthorization, service_user_id: q.service_user_id, sign_lat: q.sign_lat, sign_lng: q.sign_lng },
     guestZeroAuthorization,
   );
+  return recordIn(reply, readTechnician);
 }
 
-/**
- * The paged `service_list` answers with the rows in `msg`; `data` only tells whether
- * there are any.
- */
-export function pageOfMsg(reply: ApiReply | null | undefined): ListPage<TechnicianRecord> | null {
-  if (!isOk(reply) || !hasData(reply!.data)) return null;
-  const msg = reply!.msg as Partial<PagedReply<TechnicianRecord>> | null | undefined;
-  if (!msg || !Array.isArray(msg.data) || msg.data.length === 0) return null;
-  return { rows: msg.data, pagecount: Number(msg.pagecount) || 0 };
-}
+/** The technician fetch's `data`: the technician's items and the technician. */
+const readTechnicianDetail = recordReader({ items: listOf(readServiceItem), service_info: recordOf(readTechnician) });
 
 /** What the technician fetch answers: the technician's items and the technician. */
 export interface TechnicianDetail {
-  items: ServiceItemRecord[];
-  service_info: TechnicianRecord;
+  items: ServiceItem[];
+  service_info: Technician;
 }
 
 /**
  * The technician fetch. A member sends the login token as `Authorization` and as the body's
  * `authorization`, and their id as `user_id`; a guest sends "0" for both and no `user_id`.
- * A missing position goes as an empty value.
+ * A missing position goes as an empty value. It answers the detail, null when the reply holds
+ * none (empty `data`, or no `service_info` record), or the Refusal.
  */
-export function sel(
+export async function sel(
   ajax: TazlajaxService,
   who: Pick<Member, 'authorization' | 'uid'> | null,
   q: { service_user_id: FieldValue; sign_lat: Coordinate; sign_lng: Coordinate },
-): Promise<ApiReply<TechnicianDetail>> {
+): Promise<TechnicianDetail | null | Refusal> {
   const authorization = who?.authorization ?? guestZeroAuthorization;
-  return ajax.ajaxPost<TechnicianDetail>(
+  const reply = await ajax.ajaxPost(
     'mobile/serviceUserInfo/sel',
     {
       sign_lat: q.sign_lat,
@@ -115,15 +128,12 @@ export function sel(
     },
     authorization,
   );
-}
-
-/** The technician fetch's data when it counts (`code` 200, `data` not empty), else null. */
-export function technicianDetailOf(reply: ApiReply<TechnicianDetail> | null | undefined): TechnicianDetail | null {
-  const data = okData(reply);
-  return data && typeof data === 'object' && data.service_info && typeof data.service_info === 'object' ? data : null;
+  const detail = recordIn(reply, readTechnicianDetail);
+  if (detail === null || isRefusal(detail)) return detail;
+  return detail.service_info ? { items: detail.items, service_info: detail.service_info } : null;
 }
 
 /** The comments on one technician, all at once; the controller is written with a capital S here. */
-export function serviceComment(m: Member, service_user_id: FieldValue): Promise<ApiReply<CommentRecord[]>> {
-  return m.ajax.ajaxPost<CommentRecord[]>('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization);
+export async function serviceComment(m: Member, service_user_id: FieldValue): Promise<Comment[] | Refusal> {
+  return listIn(await m.ajax.ajaxPost('mobile/ServiceUserInfo/service_comment', { service_user_id }, m.authorization), readComment);
 }

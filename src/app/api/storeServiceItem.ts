@@ -1,12 +1,15 @@
 // mobile/storeServiceItem/*
 import { guestAuthorization, type FieldValue, type TazlajaxService } from '../commonservice/tazlajax.service';
-import type { ApiReply, PagedReply } from '../commonservice/api-reply';
-import type { ServiceItemRecord, TechnicianRecord } from '../commonservice/records';
+import type { ListPage } from '../commonservice/paged-list';
+import { fieldsOf, isRefusal, listOf, pageIn, recordIn, recordOf, recordReader, valueIn, type Refusal } from '../commonservice/reply-read';
+import { readServiceItem, type ServiceItemRecord as ServiceItem } from './records/service-item';
+import { readTechnician, type TechnicianRecord as Technician } from './records/technician';
+import { readServiceDay, type ServiceDayRecord } from './records/time-slot';
 
 export type SortDirection = 'asc' | 'desc' | '';
 
 /** A page of the activity (cate 2) or in-store (cate 3) items. */
-export function sel(
+export async function sel(
   ajax: TazlajaxService,
   q: {
     city_code: FieldValue;
@@ -18,8 +21,8 @@ export function sel(
     page: number;
     limit: number;
   },
-): Promise<ApiReply<PagedReply<ServiceItemRecord>>> {
-  return ajax.ajaxPost<PagedReply<ServiceItemRecord>>(
+): Promise<ListPage<ServiceItem> | null | Refusal> {
+  const reply = await ajax.ajaxPost(
     'mobile/storeServiceItem/sel',
     {
       city_code: q.city_code,
@@ -33,31 +36,34 @@ export function sel(
     },
     guestAuthorization,
   );
+  return pageIn(reply, readServiceItem);
 }
 
 /** `data` of the item fetch: the item and the technicians who give it (none for cate 3). */
+const readItemInfo = recordReader({ item: recordOf(readServiceItem), service: listOf(readTechnician) });
+
+/** What the item fetch answers: the item and the technicians who give it. */
 export interface ItemInfo {
-  item: ServiceItemRecord;
-  service?: TechnicianRecord[];
+  item: ServiceItem;
+  service: Technician[];
 }
 
-/** One item; always asked as a guest ("1"), also for a member. */
-export function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promise<ApiReply<ItemInfo>> {
-  return ajax.ajaxPost<ItemInfo>('mobile/storeServiceItem/sel_info', { item_id }, guestAuthorization);
+/**
+ * One item; always asked as a guest ("1"), also for a member. It answers the item with its
+ * technicians, null when the reply holds no item record, or the Refusal.
+ */
+export async function selInfo(ajax: TazlajaxService, item_id: FieldValue): Promise<ItemInfo | null | Refusal> {
+  const info = recordIn(await ajax.ajaxPost('mobile/storeServiceItem/sel_info', { item_id }, guestAuthorization), readItemInfo);
+  if (info === null || isRefusal(info)) return info;
+  return info.item ? { item: info.item, service: info.service } : null;
 }
 
-/** One bookable start of a day. */
-export interface TimeSlotRecord {
-  startime: number | string;
-  cur_start_time: string;
-  /** 0 bookable, 3 not bookable, 4 past. */
-  status: number | string;
+/** The slots of three days (today, tomorrow, the day after); `cate` 1 with a technician, 2 without. */
+export async function serviceTime(ajax: TazlajaxService, service_user_id: FieldValue, cate: 1 | 2): Promise<ServiceDayRecord[] | null | Refusal> {
+  return valueIn(await ajax.ajaxPost('mobile/storeServiceItem/service_time', { service_user_id, cate }, guestAuthorization), serviceDays);
 }
 
-/** `data` of the slots: today, tomorrow and the day after. */
-export type ServiceDays = { service_time?: TimeSlotRecord[] }[];
-
-/** The slots of three days; `cate` 1 with a technician, 2 without. */
-export function serviceTime(ajax: TazlajaxService, service_user_id: FieldValue, cate: 1 | 2): Promise<ApiReply<ServiceDays>> {
-  return ajax.ajaxPost<ServiceDays>('mobile/storeServiceItem/service_time', { service_user_id, cate }, guestAuthorization);
+/** The days by their place (a day is found by its index); a day that is no object has no slots. Null when `data` holds no days. */
+function serviceDays(data: unknown): ServiceDayRecord[] | null {
+  return Array.isArray(data) && data.length > 0 ? data.map((day) => readServiceDay(fieldsOf(day) ?? {})) : null;
 }

@@ -1,11 +1,11 @@
 // mobile/userAddress/*: the customer's saved service addresses; the server takes the customer from the token.
-import type { ApiReply } from '../commonservice/api-reply';
-import type { UserAddressRecord } from '../commonservice/records';
 import type { Member } from '../commonservice/member';
+import { doneIn, listIn, recordIn, type Refusal } from '../commonservice/reply-read';
+import { readUserAddress, type UserAddressRecord } from './records/address';
 
 /** Every saved address of the member, in the server's order; no paging. */
-export function sel(m: Member): Promise<ApiReply<UserAddressRecord[]>> {
-  return m.ajax.ajaxGet<UserAddressRecord[]>('mobile/userAddress/sel', m.authorization);
+export async function sel(m: Member): Promise<UserAddressRecord[] | Refusal> {
+  return listIn(await m.ajax.ajaxGet('mobile/userAddress/sel', m.authorization), readUserAddress);
 }
 
 /** A new address as the add form sends it (`user_id` comes from the member). */
@@ -27,36 +27,38 @@ export interface NewAddress {
   lng: number | string | undefined;
 }
 
-export function addAddress(m: Member, a: NewAddress): Promise<ApiReply> {
-  return m.ajax.ajaxPost(
-    'mobile/userAddress/add_address',
-    {
-      user_id: m.uid,
-      city_name: a.city_name,
-      user_name: a.user_name,
-      user_phone: a.user_phone,
-      user_sex: a.user_sex,
-      prov_id: a.prov_id,
-      prov_code: a.prov_code,
-      city_id: a.city_id,
-      city_code: a.city_code,
-      area_id: a.area_id,
-      area_code: a.area_code,
-      street_adr: a.street_adr,
-      detail_adr: a.detail_adr,
-      is_default: a.is_default,
-      lat: a.lat,
-      lng: a.lng,
-    },
-    m.authorization,
+export async function addAddress(m: Member, a: NewAddress): Promise<true | Refusal> {
+  return doneIn(
+    await m.ajax.ajaxPost(
+      'mobile/userAddress/add_address',
+      {
+        user_id: m.uid,
+        city_name: a.city_name,
+        user_name: a.user_name,
+        user_phone: a.user_phone,
+        user_sex: a.user_sex,
+        prov_id: a.prov_id,
+        prov_code: a.prov_code,
+        city_id: a.city_id,
+        city_code: a.city_code,
+        area_id: a.area_id,
+        area_code: a.area_code,
+        street_adr: a.street_adr,
+        detail_adr: a.detail_adr,
+        is_default: a.is_default,
+        lat: a.lat,
+        lng: a.lng,
+      },
+      m.authorization,
+    ),
   );
 }
 
-/** One saved address; `data` is the record, or the empty text when there is none. */
-export function selAdr(m: Member, addressId: number | string): Promise<ApiReply<UserAddressRecord | ''>> {
-  return m.ajax.ajaxGet<UserAddressRecord | ''>(
-    'mobile/userAddress/sel_adr?address_id=' + encodeURIComponent(String(addressId)),
-    m.authorization,
+/** One saved address; null when there is none. */
+export async function selAdr(m: Member, addressId: number | string): Promise<UserAddressRecord | null | Refusal> {
+  return recordIn(
+    await m.ajax.ajaxGet('mobile/userAddress/sel_adr?address_id=' + encodeURIComponent(String(addressId)), m.authorization),
+    readUserAddress,
   );
 }
 
@@ -71,22 +73,24 @@ export interface AddressEdit {
   is_default: number | string;
 }
 
-export function editAddress(m: Member, e: AddressEdit): Promise<ApiReply> {
-  return m.ajax.ajaxPost(
-    'mobile/userAddress/edit_address',
-    {
-      address_id: e.address_id,
-      user_name: e.user_name,
-      user_phone: e.user_phone,
-      user_sex: e.user_sex,
-      street_adr: e.street_adr,
-      detail_adr: e.detail_adr,
-      is_default: e.is_default,
-    },
-    m.authorization,
+export async function editAddress(m: Member, e: AddressEdit): Promise<true | Refusal> {
+  return doneIn(
+    await m.ajax.ajaxPost(
+      'mobile/userAddress/edit_address',
+      {
+        address_id: e.address_id,
+        user_name: e.user_name,
+        user_phone: e.user_phone,
+        user_sex: e.user_sex,
+        street_adr: e.street_adr,
+        detail_adr: e.detail_adr,
+        is_default: e.is_default,
+      },
+      m.authorization,
+    ),
   );
 }
 
-export function del(m: Member, addressId: number | string): Promise<ApiReply> {
-  return m.ajax.ajaxPost('mobile/userAddress/del', { address_id: addressId }, m.authorization);
+export async function del(m: Member, addressId: number | string): Promise<true | Refusal> {
+  return doneIn(await m.ajax.ajaxPost('mobile/userAddress/del', { address_id: addressId }, m.authorization));
 }

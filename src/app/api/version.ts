@@ -1,21 +1,11 @@
 // mobile/version/*
 import { guestAuthorization, type TazlajaxService } from '../commonservice/tazlajax.service';
-import { okData, type ApiReply } from '../commonservice/api-reply';
+import { recordIn, type Refusal } from '../commonservice/reply-read';
+import { readVersion, type VersionRecord } from './records/version';
 
-/** The data of "mobile/version/version_check". */
-export interface VersionRecord {
-  type?: number | string;
-  upload_url?: string;
-  update_content?: string;
-  version_name?: string | number;
-}
+export type { VersionRecord } from './records/version';
 
-export function versionCheck(ajax: TazlajaxService): Promise<ApiReply<VersionRecord | ''>> {
-  return ajax.ajaxPost<VersionRecord | ''>('mobile/version/version_check', { cate: 1 }, guestAuthorization);
-}
-
-/** The version record of a reply that counts, else null. */
-export function versionOf(reply: ApiReply<VersionRecord | ''> | null | undefined): VersionRecord | null {
-  const data = okData(reply);
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : null;
+/** The current package; null when the reply holds no record. */
+export async function versionCheck(ajax: TazlajaxService): Promise<VersionRecord | null | Refusal> {
+  return recordIn(await ajax.ajaxPost('mobile/version/version_check', { cate: 1 }, guestAuthorization), readVersion);
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +23,7 @@ function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ c
   TestBed.configureTestingModule({
     imports: [ArtcommentlistPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => record } },
       { provide: NavController, useValue: { back: vi.fn() } },
@@ -33,9 +35,10 @@ function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ c
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="comment"]')];
   };
-  /** Created as the router makes it: ngOnInit sends the one fetch. */
+  /** Created as the router makes it: ngOnInit sends the one fetch; the reply comes within a turn. */
   const open = async () => {
     fixture.detectChanges();
+    await new Promise((r) => setTimeout(r));
     await fixture.whenStable();
   };
   return { page: fixture.componentInstance, ajaxPost, rows, open };

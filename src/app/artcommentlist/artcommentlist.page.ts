@@ -1,13 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { CommentRecord } from '../api/records/comment';
 import { serviceComment } from '../api/serviceUserInfo';
-import { okData, settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
-import type { CommentRecord } from '../commonservice/records';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
+import { isRefusal } from '../commonservice/reply-read';
 
 /** "服务评价", a no-break space, the stars and "星". */
 export function ratingText(value: unknown): string {
@@ -19,19 +20,21 @@ export function ratingText(value: unknown): string {
   templateUrl: './artcommentlist.page.html',
   styleUrls: ['./artcommentlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArtcommentlistPage implements OnInit, OnDestroy {
+export class ArtcommentlistPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly session = inject(MemberSession);
-  private readonly scope = new PageScope();
+  /** One scope for the page's life: it is made anew on every arrival and fetches once. */
+  private readonly visit = pageVisit({ span: 'page' });
 
   readonly imageUrl = imageUrl;
   readonly ratingText = ratingText;
 
   artid: string | null = null;
-  authorization: string | undefined;
-  data: CommentRecord[] = [];
+  /** The comment rows of the reply, in its order. */
+  readonly comments = signal<CommentRecord[]>([]);
 
   ngOnInit(): void {
     this.artid = this.route.snapshot?.queryParamMap.get('artid') ?? null;
@@ -40,25 +43,12 @@ export class ArtcommentlistPage implements OnInit, OnDestroy {
 
   /** Once per arrival, for a member only: a guest's page stays empty and sends nothing. */
   async getData(): Promise<void> {
-    const reply = await this.scope.latest(
-      'comments',
-      settle(
-        this.session.call((m) => {
-          this.authorization = m.authorization;
-          return serviceComment(m, this.artid);
-        }),
-      ),
-    );
-    if (reply === STALE) return;
-    const rows = okData(reply);
-    if (Array.isArray(rows)) this.data = rows;
+    const rows = await this.visit.scope.latest('comments', this.session.call((m) => serviceComment(m, this.artid)).catch(() => null));
+    if (rows === STALE || rows === null || isRefusal(rows)) return;
+    this.comments.set(rows);
   }
 
   goBack(): void {
     this.nav.back();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 }

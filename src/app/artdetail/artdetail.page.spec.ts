@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -60,6 +61,7 @@ function setup(o: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [ArtdetailPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => o.record ?? null } },
       { provide: CityService, useValue: { read: async () => ('city' in o ? o.city : CITY) } },
@@ -81,11 +83,17 @@ function setup(o: Setup = {}) {
   const doc = () => (el(), document.body);
   const text = () => el().textContent!.replace(/\s+/g, ' ');
   const calls = (path: string) => ajaxPost.mock.calls.filter(([url]) => url === path);
+  /** What the page's outlet dispatches on its host element. */
+  const lifecycle = (name: 'ionViewWillEnter' | 'ionViewWillLeave') => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(name));
+  /** The replies held by no test come within a turn. */
+  const turn = () => new Promise((r) => setTimeout(r));
   const enter = async () => {
     fixture.detectChanges();
-    await page.ionViewWillEnter();
+    lifecycle('ionViewWillEnter');
+    await turn();
   };
-  return { fixture, page, el, doc, text, enter, ajaxPost, calls, goRegTip, navigateRoot, show, remove };
+  const leave = () => lifecycle('ionViewWillLeave');
+  return { fixture, page, el, doc, text, enter, leave, turn, ajaxPost, calls, goRegTip, navigateRoot, show, remove };
 }
 
 describe('ArtdetailPage', () => {
@@ -126,8 +134,8 @@ describe('ArtdetailPage', () => {
     expect(shown).toContain('人脸识别相似度93%');
     expect(shown).toContain('推荐技师(1)');
     expect(shown).toContain('Sarvelo');
-    expect(s.page.art_img).toMatch(/\/main\.jpg$/);
-    expect(s.page.strip_width).toBe(600);
+    expect(s.page.photo()).toMatch(/\/main\.jpg$/);
+    expect(s.page.stripWidth()).toBe(600);
   });
 
   it.each<[string, unknown]>([
@@ -142,6 +150,18 @@ describe('ArtdetailPage', () => {
     expect(shown).toContain('0Km');
     expect(shown).toContain('推荐技师(0)');
     expect(s.el().querySelectorAll('[data-testid="strip-photo"]')).toHaveLength(0);
+  });
+
+  it('fields of the wrong kind show as absent ones: no object text, no "NaN", no price that is not an amount', async () => {
+    const wrong = { service_user_nickname: { text: '王芳' }, instr: { text: 'x' }, star_num: 'abc', follow_sum: 'NaN', order_num: {}, head_img_real_pre: '1e21', res_distance: [1] };
+    const items = [{ id: 11, service_item_name: { text: '推拿' }, service_item_price: 'abc', vip_price: '-5', tag_list: [{ title: { text: '热' } }] }];
+    const s = setup({ reply: async () => detail(wrong, items) });
+    await s.enter();
+    const shown = s.text();
+    expect(shown).not.toMatch(/object|NaN|abc|1e21|-5/);
+    for (const first of ['0人', '0单', '2.0', '人脸识别相似度0%', '0Km']) expect(shown).toContain(first);
+    expect(s.el().querySelector('[data-testid="name"]')!.textContent).toBe('');
+    expect(s.el().querySelector('[data-testid="item"] .plain')!.textContent).toBe('—');
   });
 
   // record × photos × photo k (from 1): blurred count, then the tap's outcome
@@ -172,11 +192,11 @@ describe('ArtdetailPage', () => {
   it('a membership that ends while the page is shown stops the third photo at the tap', async () => {
     const s = setup({ record: member(NOW + 5) });
     await s.enter();
-    expect(s.page.vip_status).toBe(true);
+    expect(s.page.vipStatus()).toBe(true);
     vi.setSystemTime((NOW + 5) * 1000);
     s.page.show_big_img(2);
-    expect(s.page.ishow_join_vip).toBe(true);
-    expect(s.page.ishow_big_img).toBe(false);
+    expect(s.page.vipPanelOpen()).toBe(true);
+    expect(s.page.viewerOpen()).toBe(false);
   });
 
   it('the viewer counter follows the slide; its back arrow and the VIP panel close independently', async () => {
@@ -214,8 +234,8 @@ describe('ArtdetailPage', () => {
     expect(url).toBe(path);
     expect(Object.entries(fields)).toEqual([['service_user_id', '7'], ['cate', 1], ['user_id', 1]]);
     expect(auth).toBe('tok-1');
-    expect(s.page.follow_sum).toBe(sum);
-    expect(s.page.is_collect).toBe(state);
+    expect(s.page.followers()).toBe(sum);
+    expect(s.page.followState()).toBe(state);
     expect(s.show.mock.calls).toEqual(toast ? [[toast, 2000]] : []);
   });
 
@@ -277,12 +297,12 @@ describe('ArtdetailPage', () => {
     const s = setup({ reply: async () => detail({ instr }) });
     await s.enter();
     s.page.lookMoreInstr(1);
-    expect(s.page.instrmore).toBe(opens ? 0 : 1);
+    expect(s.page.introOpen()).toBe(opens);
     expect(s.text()).not.toContain('展开');
     expect(s.text().includes('收起')).toBe(opens);
     if (!opens) return;
     s.page.lookMoreInstr(0);
-    expect(s.page.instrmore).toBe(1);
+    expect(s.page.introOpen()).toBe(false);
     expect(s.text()).toContain('展开');
   });
 
@@ -290,7 +310,7 @@ describe('ArtdetailPage', () => {
     const s = setup();
     await s.enter();
     s.page.lookMore(2);
-    expect(s.page.lookmore).toBe(1);
+    expect(s.page.noticeOpen()).toBe(false);
     s.page.lookMore(1);
     expect(s.el().querySelector('[data-testid="order-notice"]')!.classList.contains('cut')).toBe(false);
     expect(s.text()).not.toContain('查看更多');
@@ -301,13 +321,13 @@ describe('ArtdetailPage', () => {
     await s.enter();
     const scroll = (scrollTop: number) => s.page.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
     scroll(71);
-    expect(s.page.ishow_header).toBe(2);
+    expect(s.page.header()).toBe(2);
     scroll(70);
-    expect(s.page.ishow_header).toBe(1);
-    s.page.ionViewWillLeave();
-    expect(s.page.scroll_on).toBe(false);
+    expect(s.page.header()).toBe(1);
+    s.leave();
+    expect(s.page.scrollOn()).toBe(false);
     scroll(500);
-    expect(s.page.ishow_header).toBe(1);
+    expect(s.page.header()).toBe(1);
   });
 
   it('a reply that comes after the page was left changes nothing', async () => {
@@ -315,10 +335,11 @@ describe('ArtdetailPage', () => {
     const s = setup({ reply: () => new Promise((r) => (answer = r)) });
     const entering = s.enter();
     await vi.waitFor(() => expect(s.calls('mobile/serviceUserInfo/sel')).toHaveLength(1));
-    s.page.ionViewWillLeave();
+    s.leave();
     answer(detail());
     await entering;
-    expect(s.page.art_nickname).toBe('');
+    await s.turn();
+    expect(s.page.name()).toBe('');
   });
 });
 

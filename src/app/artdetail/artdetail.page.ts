@@ -1,7 +1,9 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CityService } from '../commonservice/city.service';
+import { pageVisit } from '../commonservice/page-visit';
+import type { Id } from '../commonservice/reply-read';
 import { TechnicianPage } from '../detail-shared/technician-page';
 import { requestPosition } from '../discovery-shared/technician-display';
 import { SectionAnchors, headerFor, introExpands, sectionFor, sectionTarget } from './artdetail-scroll';
@@ -11,6 +13,7 @@ import { SectionAnchors, headerFor, introExpands, sectionFor, sectionTarget } fr
   templateUrl: './artdetail.page.html',
   styleUrls: ['./artdetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArtdetailPage extends TechnicianPage implements OnInit {
   private readonly city = inject(CityService);
@@ -21,63 +24,59 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
   @ViewChild('noticeAnchor') noticeAnchor?: ElementRef<HTMLElement>;
   @ViewChild('hotsAnchor', { read: ElementRef }) hotsAnchor?: ElementRef<HTMLElement>;
 
-  follow_sum: number | string = 0;
-  override itemlist = [] as NonNullable<TechnicianPage['itemlist']>;
-  override hots_service = [] as NonNullable<TechnicianPage['hots_service']>;
-  city_lat: number | string | undefined;
-  city_lng: number | string | undefined;
-  ishow_header: 1 | 2 = 1;
-  cur_chose_cate = 1;
-  instrmore = 1;
+  /** The chosen city's centre, sent while no fix has come (never shown). */
+  private cityCentre: { city_lat?: number | string; city_lng?: number | string } = {};
+  /** 1 the transparent header, 2 the solid one. */
+  readonly header = signal<1 | 2>(1);
+  /** The highlighted section: 1 items, 2 order notice, 3 recommended technicians. */
+  readonly section = signal(1);
+  /** The self-introduction expanded ("展开"). */
+  readonly introOpen = signal(false);
   /** "展开" hides itself for good once it found nothing to open. */
-  instr_link = true;
+  readonly introLink = signal(true);
   /** The scroll listener, on while the page is shown. */
-  scroll_on = false;
+  readonly scrollOn = signal(false);
+
+  /** Every visit loads anew; leaving stops the scroll listener and closes both overlays. */
+  protected readonly visit = pageVisit({
+    entering: () => this.scrollOn.set(true),
+    load: () => this.load(),
+    left: () => this.leave(),
+  });
 
   ngOnInit(): void {
     this.readQuery();
   }
 
   /** Every visit: a fix (not awaited), `CITY`, then `TAZLUSER`, then the fetch. */
-  async ionViewWillEnter(): Promise<void> {
-    this.scope.open();
-    this.scroll_on = true;
+  async load(): Promise<void> {
     const current = this.scope.begin('enter');
     this.askFix();
     const city = await this.city.read().catch(() => null);
     if (!current()) return;
-    this.city_lat = city?.city_lat;
-    this.city_lng = city?.city_lng;
+    this.cityCentre = { city_lat: city?.city_lat, city_lng: city?.city_lng };
     const m = await this.session.member();
     if (!current()) return;
     this.takeLogin(m);
     await this.getData();
   }
 
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  override ngOnDestroy(): void {
-    this.leave();
-  }
-
   /** The fix once it has come, else the city centre, else no position. */
   getData(): Promise<void> {
-    const at = requestPosition({ lat: this.curlat, lng: this.curlng }, this);
+    const at = requestPosition({ lat: this.curlat(), lng: this.curlng() }, this.cityCentre);
     return this.fetchTechnician(at.lat, at.lng);
   }
 
   onScroll(event: Event): void {
     if (!this.scope.active) return;
     const y = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
-    this.ishow_header = headerFor(y);
+    this.header.set(headerFor(y));
     const anchors = this.anchors(y);
-    if (anchors) this.cur_chose_cate = sectionFor(y, anchors, this.cur_chose_cate);
+    if (anchors) this.section.update((now) => sectionFor(y, anchors, now));
   }
 
   async goTop(q: number): Promise<void> {
-    this.cur_chose_cate = q;
+    this.section.set(q);
     const scroller = await this.content?.getScrollElement().catch(() => null);
     const anchors = this.anchors(scroller?.scrollTop ?? 0);
     if (anchors) await this.content?.scrollToPoint(0, sectionTarget(q, anchors), 1000).catch(() => undefined);
@@ -85,27 +84,27 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
 
   lookMoreInstr(b: number): void {
     if (b === 0) {
-      this.instrmore = 1;
+      this.introOpen.set(false);
       return;
     }
-    if (introExpands(this.art_instr)) this.instrmore = 0;
-    else this.instr_link = false;
+    if (introExpands(this.intro())) this.introOpen.set(true);
+    else this.introLink.set(false);
   }
 
   /** One tap at a time, until the new state and its toast are shown: each tap acts on what it saw. */
   async goAttend(): Promise<void> {
-    await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.is_collect, {
+    await this.follows.goAttend(this.member(), 'technician', this.id ?? '', this.followState(), {
       once: (run) => this.scope.once('follow', run),
       current: () => this.scope.active,
       toast: (msg) => this.showToast(msg),
       followed: (step) => {
         if (step === 'follow') {
-          this.follow_sum = Number(this.follow_sum) + 1;
-          this.is_collect = '1';
+          this.followers.update((n) => Number(n) + 1);
+          this.followState.set('1');
           return this.showToast('关注成功！');
         }
-        this.follow_sum = Number(this.follow_sum) - 1;
-        this.is_collect = '2';
+        this.followers.update((n) => Number(n) - 1);
+        this.followState.set('2');
         return this.showToast('关注已取消！');
       },
     });
@@ -115,7 +114,7 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
     void this.nav.navigateRoot('artcommentlist', { queryParams: { artid: this.id } });
   }
 
-  goItemDetail(itemid: number | string): void {
+  goItemDetail(itemid: Id): void {
     void this.nav.navigateRoot('itemdetail', { queryParams: { itemid, artid: this.id } });
   }
 
@@ -136,9 +135,8 @@ export class ArtdetailPage extends TechnicianPage implements OnInit {
   }
 
   private leave(): void {
-    this.scope.end();
-    this.scroll_on = false;
-    this.ishow_big_img = false;
-    this.ishow_join_vip = false;
+    this.scrollOn.set(false);
+    this.viewerOpen.set(false);
+    this.vipPanelOpen.set(false);
   }
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,6 +42,7 @@ function setup(o: { record?: unknown; reply?: (url: string) => Promise<unknown>;
   TestBed.configureTestingModule({
     imports: [ArtinstrPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read } },
       { provide: LoginGateService, useValue: { goRegTip } },
@@ -59,9 +61,10 @@ function setup(o: { record?: unknown; reply?: (url: string) => Promise<unknown>;
     return fixture.nativeElement as HTMLElement;
   };
   const fetches = () => ajaxPost.mock.calls.filter(([url]) => url === 'mobile/serviceUserInfo/sel');
-  /** Created as the router makes it: ngOnInit reads the record and fetches. */
+  /** Created as the router makes it: ngOnInit reads the record and fetches; the replies come within a turn. */
   const open = async () => {
     fixture.detectChanges();
+    await new Promise((r) => setTimeout(r));
     await fixture.whenStable();
   };
   return { page, el, open, ajaxPost, read, fetches, goRegTip, navigateRoot, show, getCurrentPosition };
@@ -76,9 +79,9 @@ describe('ArtinstrPage', () => {
     const [, fields, auth] = s.fetches()[0]!;
     expect(fields).toMatchObject({ sign_lat: undefined, sign_lng: undefined, authorization: 'tok-1', service_user_id: '2', user_id: 1 });
     expect(auth).toBe('tok-1');
-    s.page.ionViewDidEnter();
-    await vi.waitFor(() => expect(s.page.curlat).toBe(34.8));
-    expect(s.page.curlng).toBe(113.7);
+    s.el().dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await vi.waitFor(() => expect(s.page.curlat()).toBe(34.8));
+    expect(s.page.curlng()).toBe(113.7);
     expect(s.fetches()).toHaveLength(1);
   });
 
@@ -92,11 +95,19 @@ describe('ArtinstrPage', () => {
     expect(el.textContent).toContain('技师相册');
   });
 
+  it('tags that are no texts are left out, and a score of the wrong kind shows the first value', async () => {
+    const s = setup({ reply: async () => detail({ tag_list: [null, '准时守约', { text: 'x' }, null], star_num: 'NaN' }) });
+    await s.open();
+    expect([...s.el().querySelectorAll('[data-testid="tag"]')].map((t) => t.textContent)).toEqual(['  准时守约  ']);
+    expect(s.el().querySelector('[data-testid="score"]')!.textContent).toBe('2');
+    expect(s.el().textContent).not.toMatch(/null|NaN|object/);
+  });
+
   it('data "" leaves the first values: score 2, no photos, no tags', async () => {
     const s = setup({ reply: async () => ({ code: 200, data: '' }) });
     await s.open();
     expect(s.el().querySelector('[data-testid="score"]')!.textContent).toBe('2');
-    expect(s.page.tag_list).toBeUndefined();
+    expect(s.page.tags()).toBeUndefined();
     expect(s.el().textContent).toContain('技师标签：');
   });
 
@@ -118,8 +129,8 @@ describe('ArtinstrPage', () => {
     expect(sent.map(([url, fields, auth]) => [url, Object.entries(fields), auth])).toEqual([
       ['mobile/collection/follow', [['service_user_id', '2'], ['cate', 1], ['user_id', 1]], 'tok-1'],
     ]);
-    expect(String(s.page.is_collect)).toBe(state);
-    expect(s.page.follow_sum).toBe(40);
+    expect(String(s.page.followState())).toBe(state);
+    expect(s.page.followers()).toBe(40);
     expect(s.show.mock.calls).toEqual(toast ? [[toast, 2000]] : []);
   });
 

@@ -1,14 +1,15 @@
 // Markers of the technician map, built from list rows.
 import type { AMapNamespace } from '../platform/amap';
 import { imageUrl } from '../commonservice/image-url';
-import type { TechnicianRecord } from '../commonservice/records';
+import type { TechnicianRecord } from '../api/records/technician';
+import type { Id } from '../commonservice/reply-read';
 
 export interface MarkerEntry {
   /** Photo URL. */
   icon: string;
   /** Longitude, latitude. */
   position: [number, number];
-  id: number | string;
+  id: Id | null;
   /** The technician's name, read out for the marker. */
   name: string;
 }
@@ -18,7 +19,9 @@ export const FIT_VIEW_MARGINS = [50, 60, 10, 60] as const;
 export const MAP_ZOOM = 11;
 
 /** One entry per row with a usable position, in order. */
-export function markerEntries(rows: TechnicianRecord[]): MarkerEntry[] {
+export function markerEntries(
+  rows: (Pick<TechnicianRecord, 'id'> & Partial<Pick<TechnicianRecord, 'service_use_img' | 'service_user_nickname' | 'lat' | 'lng'>>)[],
+): MarkerEntry[] {
   const out: MarkerEntry[] = [];
   for (const row of rows) {
     const lng = parseFloat(String(row.lng));
@@ -50,7 +53,7 @@ export function drawArtMap(
   container: HTMLElement,
   center: [number, number],
   entries: MarkerEntry[],
-  onTap: (id: number | string) => void,
+  onTap: (id: Id | null) => void,
 ): { destroy(): void } {
   const map = new AMap.Map(container, { resizeEnable: true, center, zoom: MAP_ZOOM });
   for (const entry of entries) {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -68,6 +68,7 @@ function setup(opts: { fix?: () => Promise<PositionFix>; list?: unknown; render?
   TestBed.configureTestingModule({
     ...(opts.render ? { declarations: [ArtmaplistPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] } : {}),
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { ready: async () => undefined, get: async () => CITY } },
       { provide: NavController, useValue: { navigateRoot, back } },
@@ -143,8 +144,8 @@ describe('ArtmaplistPage', () => {
     s.page.ngOnInit();
     await vi.advanceTimersByTimeAsync(1000);
     s.made.markers[1]!.handlers['click']!();
-    expect(s.page.ishow).toBe(true);
-    expect(s.page.card_filled).toBe(false);
+    expect(s.page.cardShown()).toBe(true);
+    expect(s.page.card() !== null).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
     const [url, fields, auth] = s.ajaxPost.mock.calls[1]!;
     expect(url).toBe('mobile/serviceUserInfo/service_info');
@@ -155,7 +156,8 @@ describe('ArtmaplistPage', () => {
       ['sign_lng', 113.6254],
     ]);
     expect(auth).toBe('0');
-    expect([s.page.cur_art_nickname, s.page.distance, s.page.is_allow, s.page.starnum]).toEqual(['技师12', '3.2', 1, 4]);
+    const card = s.page.card();
+    expect([card?.service_user_nickname, card?.distance, card?.is_allow, card?.star_num]).toEqual(['技师12', '3.2', 1, 4]);
     s.page.goDetail();
     expect(s.navigateRoot).toHaveBeenCalledWith('artdetail', { queryParams: { id: 12 } });
   });
@@ -172,20 +174,20 @@ describe('ArtmaplistPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     replies[0]!({ code: 200, data: { service_user_nickname: '技师11' } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.id).toBe(12);
-    expect(s.page.cur_art_nickname).toBe('技师12');
+    expect(s.page.tappedId()).toBe(12);
+    expect((s.page.card()?.service_user_nickname ?? '')).toBe('技师12');
   });
 
   it('a new tap empties the card of the previous one; a refused card stays empty', async () => {
     const s = setup();
     await s.page.getArtInfo(11);
-    expect(s.page.cur_art_nickname).toBe('技师11');
+    expect((s.page.card()?.service_user_nickname ?? '')).toBe('技师11');
     s.ajaxPost.mockResolvedValueOnce({ code: 400, data: '' });
     await s.page.getArtInfo(12);
-    expect(s.page.cur_art_nickname).toBe('');
-    expect(s.page.card_filled).toBe(false);
+    expect((s.page.card()?.service_user_nickname ?? '')).toBe('');
+    expect(s.page.card() !== null).toBe(false);
     s.page.goClose();
-    expect(s.page.ishow).toBe(false);
+    expect(s.page.cardShown()).toBe(false);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -206,8 +208,27 @@ describe('ArtmaplistPage', () => {
     answer();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    expect(fixture.componentInstance.ishow).toBe(false);
+    expect(fixture.componentInstance.cardShown()).toBe(false);
     expect(el.querySelector('[data-testid="art-card"]')).toBeNull();
+  });
+
+  it('fills the card from its reply without any change detection of its own; figures that hold no number show as none', async () => {
+    const s = setup({ render: true });
+    const fixture = TestBed.createComponent(ArtmaplistPage);
+    const el: HTMLElement = fixture.nativeElement;
+    const data = { service_user_nickname: '技师12', store_name: { text: '百草汇' }, order_num: 'NaN', distance: 'NaN', star_num: 'abc', is_allow: 1 };
+    // the reply comes after the card has been drawn empty
+    s.ajaxPost.mockImplementationOnce(() => new Promise((r) => setTimeout(() => r({ code: 200, data }), 100)));
+    void fixture.componentInstance.getArtInfo(12);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(el.querySelector('[data-testid="art-card"]')).not.toBeNull();
+    expect(el.querySelector('.card-name')?.textContent).toBe('');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(el.querySelector('.card-name')?.textContent).toBe('技师12');
+    expect(el.querySelector('[data-testid="card-distance"]')?.textContent?.trim()).toBe('0KM');
+    expect(el.querySelector<HTMLImageElement>('img.stars')?.getAttribute('src')).toBe('assets/imgs/sanxing.png');
+    expect(el.textContent).not.toMatch(/NaN|object/);
+    expect(el.querySelector('.card-book')?.textContent).toBe('预约');
   });
 
   it('ends its wait and its map with the page', async () => {

@@ -1,15 +1,18 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward, close, locationOutline, receiptOutline, storefrontOutline } from 'ionicons/icons';
 
+import type { TechnicianRecord } from '../api/records/technician';
 import { serviceInfo, serviceList } from '../api/serviceUserInfo';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { hasData, okData, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { PageScope, STALE } from '../commonservice/page-scope';
+import type { CityChoice } from '../commonservice/records';
+import { isRefusal, recordOrNull, type Id } from '../commonservice/reply-read';
 import { deviceFix } from '../platform/device-fix';
 import { starPicture } from '../discovery-shared/technician-display';
 import { loadMapScript } from '../platform/amap';
@@ -24,46 +27,45 @@ const MAP_DELAY_MS = 1000;
   templateUrl: './artmaplist.page.html',
   styleUrls: ['./artmaplist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArtmaplistPage implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
-  private readonly city = inject(CityService);
+  private readonly cities = inject(CityService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly position = inject(PositionPort);
-  private readonly zone = inject(NgZone);
+  private readonly positionPort = inject(PositionPort);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
   readonly starPicture = starPicture;
+  readonly imageUrl = imageUrl;
 
   readonly authorization = '0';
-  city_code?: string;
-  city_lat?: number | string;
-  city_lng?: number | string;
-  curlat?: number | string;
-  curlng?: number | string;
-  new_arr: MarkerEntry[] = [];
-  id?: number | string;
-  ishow = false;
-  cur_art_img = '';
-  cur_art_nickname = '';
-  starnum: number | string = 3;
-  cur_store_name = '';
-  professional_title = '';
-  cur_order_num: number | string = 0;
-  distance: number | string = 0;
-  taglist?: string[];
-  is_allow: number | string = 2;
-  /** The card holds the reply of the last tap. */
-  card_filled = false;
+  /** The stored city: its code is sent, its centre stands in for a fix. */
+  readonly city = signal<CityChoice | null>(null);
+  /** The device fix, once one came. */
+  readonly fix = signal<{ lat: number; lng: number } | null>(null);
+  /** Where the list, the map's centre and the cards are asked from: the fix, else the city centre. */
+  readonly position = computed(() => {
+    const fix = this.fix();
+    const city = this.city();
+    return fix ? { lat: fix.lat, lng: fix.lng } : { lat: city?.city_lat, lng: city?.city_lng };
+  });
+  /** One marker per technician of the list, in order. */
+  readonly markers: MarkerEntry[] = [];
+  /** The technician of the last marker tapped. */
+  readonly tappedId = signal<Id | null | undefined>(undefined);
+  /** The card shows. */
+  readonly cardShown = signal(false);
+  /** The card's technician: the reply of the last tap; null until it came. */
+  readonly card = signal<TechnicianRecord | null>(null);
 
   /**
    * The list is asked once per page and the map built once, so this scope lasts as long
    * as the page, not one visit: it ends with the page.
    */
   private readonly scope = new PageScope();
-  private hasFix = false;
   private map: { destroy(): void } | null = null;
 
   constructor() {
@@ -89,16 +91,11 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   }
 
   async getNearByArtList(): Promise<void> {
-    if (!this.hasFix) {
-      this.curlat = this.city_lat;
-      this.curlng = this.city_lng;
-    }
-    const reply = await settle(
-      serviceList(this.ajax, { city_code: this.city_code, sign_lat: this.curlat, sign_long: this.curlng }),
-    );
-    const rows = okData(reply);
-    if (!Array.isArray(rows) || !this.scope.active) return;
-    this.new_arr.push(...markerEntries(rows));
+    const at = this.position();
+    const rows = await settle(serviceList(this.ajax, { city_code: this.city()?.code, sign_lat: at.lat, sign_long: at.lng }));
+    // a refusal, no rows or no reply builds no map
+    if (!rows || isRefusal(rows) || rows.length === 0 || !this.scope.active) return;
+    this.markers.push(...markerEntries(rows));
     this.scope.timeout(() => void this.getlocation(), MAP_DELAY_MS);
   }
 
@@ -106,50 +103,35 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
     const AMap = await loadMapScript();
     const el = this.mapArea?.nativeElement;
     if (!AMap || !el || !this.scope.active || this.map) return;
-    const center: [number, number] = [Number(this.curlng), Number(this.curlat)];
-    // The map's own animation frames need no change detection; a marker tap does.
-    this.map = this.zone.runOutsideAngular(() =>
-      drawArtMap(AMap, el, center, this.new_arr, (id) => this.zone.run(() => void this.getArtInfo(id))),
-    );
+    const at = this.position();
+    const center: [number, number] = [Number(at.lng), Number(at.lat)];
+    this.map = drawArtMap(AMap, el, center, this.markers, (id) => void this.getArtInfo(id));
   }
 
   /**
    * A marker tap: the card shows at once, emptied, and fills with this technician's
    * reply. A tap whose card cannot be filled closes it rather than leave an empty card.
    */
-  async getArtInfo(id: number | string): Promise<void> {
-    this.id = id;
-    this.ishow = true;
-    this.clearCard();
-    const reply = await this.scope.latest(
-      'card',
-      settle(serviceInfo(this.ajax, { service_user_id: id, sign_lat: this.curlat, sign_lng: this.curlng })),
-    );
+  async getArtInfo(id: Id | null): Promise<void> {
+    this.tappedId.set(id);
+    this.cardShown.set(true);
+    this.card.set(null);
+    const at = this.position();
+    const reply = await this.scope.latest('card', settle(serviceInfo(this.ajax, { service_user_id: id, sign_lat: at.lat, sign_lng: at.lng })));
     if (reply === STALE) return;
-    const t = okData(reply);
-    if (!t || typeof t !== 'object') {
-      this.ishow = false;
-      return;
-    }
-    this.cur_art_img = imageUrl(t.service_user_main_img);
-    this.cur_art_nickname = t.service_user_nickname ?? '';
-    this.cur_order_num = t.order_num ?? 0;
-    this.professional_title = t.professional_title ?? '';
-    this.cur_store_name = t.store_name ?? '';
-    this.taglist = Array.isArray(t.tag_list) ? t.tag_list : undefined;
-    this.starnum = t.star_num ?? 3;
-    this.is_allow = t.is_allow ?? 2;
-    this.distance = hasData(t.distance) ? (t.distance as number | string) : 0;
-    this.card_filled = true;
+    const technician = recordOrNull(reply);
+    if (technician) this.card.set(technician);
+    else this.cardShown.set(false);
   }
 
   goClose(): void {
-    this.ishow = false;
+    this.cardShown.set(false);
   }
 
   goDetail(): void {
-    if (this.id === undefined) return;
-    void this.nav.navigateRoot('artdetail', { queryParams: { id: this.id } });
+    const id = this.tappedId();
+    if (id === undefined) return;
+    void this.nav.navigateRoot('artdetail', { queryParams: { id } });
   }
 
   goList(): void {
@@ -161,33 +143,16 @@ export class ArtmaplistPage implements OnInit, OnDestroy {
   }
 
   private async readCity(): Promise<void> {
-    const city = await this.city.read();
+    const city = await this.cities.read();
     if (!city || !this.scope.active) return;
-    this.city_code = city.code;
-    this.city_lat = city.city_lat;
-    this.city_lng = city.city_lng;
+    this.city.set(city);
     await this.getNearByArtList();
   }
 
   private async getPosition(): Promise<void> {
-    const fix = await deviceFix(this.platform, this.position);
+    const fix = await deviceFix(this.platform, this.positionPort);
     // without a fix the city centre stands in
     if (!fix) return;
-    this.curlat = fix.latitude;
-    this.curlng = fix.longitude;
-    this.hasFix = true;
-  }
-
-  private clearCard(): void {
-    this.card_filled = false;
-    this.cur_art_img = '';
-    this.cur_art_nickname = '';
-    this.starnum = 3;
-    this.cur_store_name = '';
-    this.professional_title = '';
-    this.cur_order_num = 0;
-    this.distance = 0;
-    this.taglist = undefined;
-    this.is_allow = 2;
+    this.fix.set({ lat: fix.latitude, lng: fix.longitude });
   }
 }

@@ -1,10 +1,13 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookdetailPage } from './bookdetail.page';
 import { BookdetailPageModule } from './bookdetail.module';
-import { orderRefusal, type BookingState } from './order-rules';
+import { addressText, orderRefusal, type BookingState } from './order-rules';
+import { readBookingInfo } from '../api/records/booking-info';
+import { readServiceItem } from '../api/records/service-item';
 import { HeldTransport, MemoryStore, flush } from '../booking-shared/booking.testing';
 import { HttpTransport } from '../commonservice/http';
 import { KvStoreService } from '../commonservice/kvstore.service';
@@ -51,6 +54,7 @@ function setup(o: { query?: Record<string, string>; store?: Record<string, unkno
   TestBed.configureTestingModule({
     imports: [BookdetailPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: SecretStorePort, useValue: { available: false } },
@@ -73,7 +77,7 @@ function setup(o: { query?: Record<string, string>; store?: Record<string, unkno
   };
   /** Opens the page and answers the item and the booking info. */
   const load = async (item: unknown = itemReply(), info: unknown = infoReply()) => {
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(item);
     if (info !== undefined) (await transport.one(INFO)).reply(info);
     await flush();
@@ -87,7 +91,7 @@ const values = (fields: [string, string][]) => Object.fromEntries(fields);
 describe('BookdetailPage loading', () => {
   it('reads the three choices, CITY and TAZLUSER in order, then posts the item as a guest and the booking info as the member', async () => {
     const { page, transport, store } = setup({ store: { TAZLORDERADR: { adr_id: 7, city_name: '郑州市' } } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     const item = await transport.one(ITEM);
     expect(store.reads).toEqual(['TAZLORDERADR', 'TAZLORDERSERVICETIME', 'TAZLORDERCOUPON', 'CITY', 'TAZLUSER']);
     expect(keys(item.fields)).toEqual(['item_id', 'time', 'apiToken']);
@@ -109,7 +113,7 @@ describe('BookdetailPage loading', () => {
     ['no artid', { itemid: '59' }, undefined, '0', '0'],
   ])('%s: adrid %s, artid %s', async (_n, query, adr, adrid, artid) => {
     const { page, transport } = setup({ query, store: adr === undefined ? {} : { TAZLORDERADR: adr } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     const info = values((await transport.one(INFO)).fields);
     expect([info['adrid'], info['artid']]).toEqual([adrid, artid]);
@@ -127,7 +131,7 @@ describe('BookdetailPage loading', () => {
     ['empty data', (r) => r.reply({ code: 200, msg: 'ok', data: '' })],
   ])('an item fetch that fails (%s) changes nothing and asks no booking info', async (_n, answer) => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     answer(await transport.one(ITEM));
     await flush();
     expect(transport.to(INFO)).toHaveLength(0);
@@ -137,7 +141,7 @@ describe('BookdetailPage loading', () => {
 
   it('a guest asks nothing: the address row shows "-", both prices ￥0, the coupon row its text', async () => {
     const { page, transport, text } = setup({ guest: true });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(transport.sent).toHaveLength(0);
     expect(text('adr-row')).toBe('服务地址-');
@@ -146,7 +150,7 @@ describe('BookdetailPage loading', () => {
 
   it('shows the price as received until the booking info arrives; a failed booking info keeps it', async () => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     await flush();
     expect([text('amount'), text('payment')]).toEqual(['￥49.50', '￥49.50']);
@@ -158,10 +162,10 @@ describe('BookdetailPage loading', () => {
 
   it('a booking info that comes after the page was left changes nothing', async () => {
     const { page, transport, text } = setup();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     (await transport.one(ITEM)).reply(itemReply());
     const info = await transport.one(INFO);
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     info.reply(infoReply());
     await flush();
     expect([text('amount'), text('payment'), text('adr-row')]).toEqual(['￥49.50', '￥49.50', '服务地址-']);
@@ -172,7 +176,7 @@ describe('BookdetailPage loading', () => {
     await load(itemReply(), { code: 200, msg: 'ok', data: { user_info: { is_now_vip: 0 }, adrinfo: '' } });
     expect(text('adr-row')).toBe('服务地址-');
     expect([text('amount'), text('payment')]).toEqual(['￥49.50', '￥49.5']);
-    expect(page.address_info).toBe('');
+    expect(addressText(page.address())).toBe('');
   });
 });
 
@@ -191,7 +195,7 @@ describe('BookdetailPage prices', () => {
     const { load, text, tap, page } = setup({ store: coupon });
     await load(itemReply({ vip_price: c.vip_price, cate: c.cate ?? 1 }), infoReply({ user_info: { is_now_vip: c.vip } }));
     if (c.taps) for (let i = 0; i < c.taps[1]; i++) tap(c.taps[0]);
-    expect([text('amount'), text('payment'), page.num]).toEqual([amount, payment, num]);
+    expect([text('amount'), text('payment'), page.num()]).toEqual([amount, payment, num]);
     if (c.coupon) expect(text('coupon-instr')).toBe(`优惠${c.coupon}元`);
     expect(text('fare-row')).toBe(c.cate === 3 ? null : '往返费用￥12.30');
   });
@@ -235,30 +239,39 @@ describe('time text', () => {
 
   it('the stored slot shows in the time row', async () => {
     const { page, transport, text } = setup({ store: { TAZLORDERSERVICETIME: Date.UTC(2027, 0, 2, 1, 30) / 1000 } });
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await transport.one(ITEM);
     expect(text('showdata')).toBe('2027-01-2 9:30');
   });
 });
 
-const ready: BookingState = {
-  itemid: '59', artid: 5, storeid: 1, userid: 1, itemcate: 1, num: 1, amount: '39.00', payment: '51.3',
-  travel_expenses: '12.30', travel_distance: 5, art_service_range_mileage: 5, self_yn: 1, start_adr: 'x',
-  servicetime: 1798765200, address_info: '郑州市金水区', user_name: '林', user_phone: '138', prov_id: 16, city_id: 149,
-  adr_cate: 1, coupon_id: 0, coupon_sum: '0',
-};
+/** A booking ready to be ordered, with the parts a case changes: address fields, distance, radius, cate, time. */
+function booking(o: { adr?: Record<string, unknown>; distance?: unknown; radius?: unknown; cate?: number; servicetime?: number } = {}): BookingState {
+  return {
+    itemid: '59', artid: 5, userid: 1, num: 1, adrCate: 1, coupon: null,
+    servicetime: o.servicetime ?? 1798765200,
+    item: readServiceItem({ id: 59, store_id: 1, cate: o.cate ?? 1, service_item_price: '39.00', vip_price: '0.00' }),
+    info: readBookingInfo({
+      user_info: { is_now_vip: 0 },
+      adrinfo: { city_name: '郑州市', street_adr: '金水区', detail_adr: '', user_name: '林', user_phone: '138', prov_id: 16, city_id: 149, ...o.adr },
+      art_sign_info: { adr_info: 'x' },
+      artinfo: { take_order_yn: '1', service_range_mileage: o.radius ?? 5 },
+      costinfo: { cost: '12.30', distance: o.distance ?? 5 },
+    }),
+  };
+}
 
 describe('order checks', () => {
-  it.each<[string, Partial<BookingState>, string | null]>([
-    ['no time and no address: only the time', { servicetime: 0, address_info: '', user_name: '' }, '服务时间必选！'],
-    ['no address', { address_info: '' }, '服务地址必填！'],
-    ['no name', { user_name: '' }, '姓名必填！'],
-    ['no phone', { user_phone: '' }, '手机号必填！'],
-    ['distance equal to the radius passes', { travel_distance: 5 }, null],
-    ['5.1 km against 5', { travel_distance: '5.1' }, '服务地址不在技师服务范围内,换个地址吧！'],
-    ['radius 0 is no limit', { art_service_range_mileage: 0, travel_distance: 99 }, null],
-    ['an in-store item has no range check', { itemcate: 3, travel_distance: 99 }, null],
-  ])('%s', (_n, change, toast) => expect(orderRefusal({ ...ready, ...change })).toBe(toast));
+  it.each<[string, Parameters<typeof booking>[0], string | null]>([
+    ['no time and no address: only the time', { servicetime: 0, adr: { city_name: '', street_adr: '', user_name: '' } }, '服务时间必选！'],
+    ['no address', { adr: { city_name: '', street_adr: '' } }, '服务地址必填！'],
+    ['no name', { adr: { user_name: '' } }, '姓名必填！'],
+    ['no phone', { adr: { user_phone: '' } }, '手机号必填！'],
+    ['distance equal to the radius passes', { distance: 5 }, null],
+    ['5.1 km against 5', { distance: '5.1' }, '服务地址不在技师服务范围内,换个地址吧！'],
+    ['radius 0 is no limit', { radius: 0, distance: 99 }, null],
+    ['an in-store item has no range check', { cate: 3, distance: 99 }, null],
+  ])('%s', (_n, change, toast) => expect(orderRefusal(booking(change))).toBe(toast));
 });
 
 describe('BookdetailPage order creation', () => {
@@ -309,7 +322,7 @@ describe('BookdetailPage order creation', () => {
       waiter_id: '0', travel_expenses: '0', service_user_start_adr: '', self_yn: '1', distance: '0', order_cate: '3',
       adr_cate: '0', coupon_id: '6', coupon_sum: '8.00', pay_amount: '31', amount: '39.00',
     });
-    expect(page.adr_cate_name).toBe('家');
+    expect(page.placeType().text).toBe('家');
   });
 
   it.each<[string, (r: ReturnType<HeldTransport['to']>[number]) => void]>([
@@ -337,7 +350,7 @@ describe('BookdetailPage order creation', () => {
     await load();
     tap('pay');
     const req = await transport.one(ORDER);
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     req.reply(CREATED);
     await flush();
     expect(navigateRoot).not.toHaveBeenCalled();

@@ -1,25 +1,26 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BookingChoicesService, addressIdOf } from '../booking-shared/booking-choices.service';
-import { type ApiReply, hasData, isOk, settle } from '../commonservice/api-reply';
+import { BookingChoicesService, type OrderCouponChoice } from '../booking-shared/booking-choices.service';
+import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { NO_AMOUNT, amountOf, isAmount, moneyText, orderTotal } from '../commonservice/money';
-import type { ServiceItemRecord } from '../commonservice/records';
+import { NO_AMOUNT, isAmount, moneyText } from '../commonservice/money';
+import { figureText, isRefusal, type Figure } from '../commonservice/reply-read';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
-import { submit } from '../commonservice/submit';
-import { dateTimeText, scalarText } from '../commonservice/value-text';
-import { VisitPage } from '../commonservice/visit-page';
+import { dateTimeText } from '../commonservice/value-text';
+import { pageVisit } from '../commonservice/page-visit';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { fetchItemInfo } from '../detail-shared/item-info';
 import type { Member } from '../commonservice/member';
 import { createOrder } from '../api/order';
-import { getinfo, type BookingInfoRecord } from '../api/orderuser';
+import { getinfo } from '../api/orderuser';
+import type { BookingInfoRecord } from '../api/records/booking-info';
+import type { ServiceItemRecord } from '../api/records/service-item';
 import { orderQuery } from '../order-shared/order-number';
-import { newOrder, orderRefusal, type BookingState } from './order-rules';
+import { distanceOf, fareOf, itemCate, newOrder, orderRefusal, orderTotalOf, unitPrice, type BookingState } from './order-rules';
 
 const MAX_NUM = 24;
 
@@ -27,18 +28,11 @@ export const ADR_CATES = [
   { value: 1, text: '酒店' },
   { value: 0, text: '家' },
 ] as const;
+type AdrCate = (typeof ADR_CATES)[number];
 
 /** `artid` absent, empty or "0": no technician, held as the number 0. */
 export function artidOf(v: unknown): number | string {
   return v === undefined || v === null || v === '' || v === '0' || v === 0 ? 0 : String(v);
-}
-
-function idOf(v: unknown): number | string | undefined {
-  return typeof v === 'string' || typeof v === 'number' ? v : undefined;
-}
-
-function objectOf<T extends object>(v: unknown): Partial<T> {
-  return v !== null && typeof v === 'object' ? (v as Partial<T>) : {};
 }
 
 /** "预约详情": one order assembled from an item, its technician and the three booking choices. */
@@ -47,8 +41,9 @@ function objectOf<T extends object>(v: unknown): Partial<T> {
   templateUrl: './bookdetail.page.html',
   styleUrls: ['./bookdetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookdetailPage extends VisitPage implements OnInit, BookingState {
+export class BookdetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly ajax = inject(TazlajaxService);
@@ -57,55 +52,69 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   private readonly session = inject(MemberSession);
   private readonly toast = inject(ToastService);
 
+  /** Each visit reads the choices and loads the item and the booking info anew. */
+  readonly visit = pageVisit({ load: () => this.getData() });
+  private readonly scope = this.visit.scope;
+
   readonly imageUrl = imageUrl;
   readonly moneyText = moneyText;
-  readonly scalarText = scalarText;
+  readonly figureText = figureText;
   readonly adrCates = ADR_CATES;
 
   itemid = '';
   artid: number | string = 0;
-  item: ServiceItemRecord | null = null;
 
-  num = 1;
-  // price parts as the server sent them; shown through `moneyText`
-  amount: number | string = '0';
-  vip_amount: number | string = '0';
-  /** The total; null while a part of it is not an amount. */
-  payment: number | string | null = 0;
-  travel_expenses: number | string = '0';
-  travel_distance: number | string = 0;
-  art_service_range_mileage: number | string = 0;
-  self_yn = 1;
-  start_adr = '';
-  art_img = '';
-  itemcate = 1;
-  isshow = true;
-  adr_cate = 1;
-  adr_cate_name = '酒店';
-  servicetime: number | string = 0;
-  showdata = '';
-  adr_id: number | string = 0;
-  coupon_id: number | string = 0;
-  coupon_sum: number | string = '0';
-  coupon_cate: number | string = 0;
-  coupon_instr = '选择';
-  cur_city_name = '';
-  street_detail = '';
-  adr_detail = '';
-  user_name = '';
-  user_phone = '';
-  address_info = '';
-  prov_id: number | string | undefined;
-  city_id: number | string | undefined;
-  storeid: number | string | undefined;
-  authorization: string | undefined;
-  userid: number | string | undefined;
-  city_name: string | undefined;
-
+  private readonly member = signal<Member | null>(null);
+  /** The item, once its fetch has answered. */
+  readonly item = signal<ServiceItemRecord | null>(null);
+  /** Membership, address, technician and fare, once the booking info has answered. */
+  readonly info = signal<BookingInfoRecord | null>(null);
+  readonly num = signal(1);
+  readonly placeType = signal<AdrCate>(ADR_CATES[0]);
+  /** The chosen slot's start; null while none is chosen. */
+  readonly serviceTime = signal<Figure | null>(null);
+  readonly coupon = signal<OrderCouponChoice | null>(null);
+  /**
+   * Whether the total is summed: from the booking info's answer or a quantity change on.
+   * Until then it shows the price as it came.
+   */
+  private readonly summed = signal(false);
   /** The place-type picker while it is open: the option under the mark. */
-  adrCatePicker: { selected: number } | null = null;
+  readonly adrCatePicker = signal<{ selected: number } | null>(null);
 
-  private member: Member | null = null;
+  private readonly booking = computed<BookingState>(() => ({
+    itemid: this.itemid,
+    artid: this.artid,
+    userid: this.member()?.uid,
+    item: this.item(),
+    info: this.info(),
+    num: this.num(),
+    servicetime: this.serviceTime(),
+    adrCate: this.placeType().value,
+    coupon: this.coupon(),
+  }));
+
+  readonly inStore = computed(() => itemCate(this.item()) === 3);
+  readonly unitPrice = computed(() => unitPrice(this.booking()));
+  readonly fare = computed(() => fareOf(this.booking()));
+  readonly distance = computed(() => distanceOf(this.booking()));
+  readonly address = computed(() => this.info()?.adrinfo ?? null);
+  readonly technicianImage = computed(() => (this.inStore() ? '' : (this.info()?.artinfo?.service_use_img ?? '')));
+  readonly serviceTimeText = computed(() => {
+    const t = this.serviceTime();
+    return t === null ? '' : dateTimeText(t);
+  });
+  readonly couponText = computed(() => {
+    const c = this.coupon();
+    return c ? '优惠' + (c.sum === null ? NO_AMOUNT : c.sum) + '元' : '选择';
+  });
+  /** The total as shown: a negative one (a coupon larger than the rest) too; the server refuses it. */
+  readonly paymentText = computed(() => {
+    const item = this.item();
+    if (!this.summed()) return item ? moneyText(item.service_item_price) : '￥0';
+    const total = orderTotalOf(this.booking());
+    return total === null ? NO_AMOUNT : '￥' + total;
+  });
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -116,97 +125,45 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   /** The five reads in their order, then the item, then the booking info. */
   async getData(): Promise<void> {
     const current = this.scope.begin('load');
-    const { adr, serviceTime, coupon } = await this.choices.read();
+    const { adrId, serviceTime, coupon } = await this.choices.read();
     const city = await this.cities.read().catch(() => null);
     const member = await this.session.member();
     if (!current()) return;
 
-    this.adr_id = addressIdOf(adr);
-    if (serviceTime !== null && serviceTime !== undefined) {
-      this.servicetime = serviceTime as number | string;
-      this.showdata = dateTimeText(this.servicetime);
-    }
-    if (coupon) {
-      this.coupon_id = coupon.coupon_id;
-      this.coupon_sum = coupon.sum;
-      this.coupon_cate = coupon.cate;
-      this.coupon_instr = '优惠' + coupon.sum + '元';
-    }
-    this.city_name = city?.city;
+    this.serviceTime.set(serviceTime);
+    this.coupon.set(coupon);
     if (!member) return;
-    this.authorization = member.authorization;
-    this.userid = member.uid;
-    this.member = member;
-    await this.getItemInfo(current);
+    this.member.set(member);
+    await this.getItemInfo(current, adrId, city?.city);
   }
 
-  async getItemInfo(current: () => boolean): Promise<void> {
+  async getItemInfo(current: () => boolean, adrId: number | string, cityName: string | undefined): Promise<void> {
     const info = await fetchItemInfo(this.ajax, this.itemid);
-    if (!current() || !info) return;
-    const item = info.item;
-    this.item = item;
-    this.storeid = item.store_id;
-    // as it came: an absent or null price is no amount, never 0
-    this.amount = item.service_item_price as number | string;
-    this.payment = isAmount(this.amount) ? this.amount : null;
-    this.vip_amount = amountOf(item.vip_price) !== 0 ? item.vip_price! : this.amount;
-    this.itemcate = Number(item.cate) || 1;
-    this.isshow = this.itemcate !== 3;
-    await this.getUserInfo(current);
+    const item = info?.item ?? null;
+    if (!current() || !item) return;
+    this.item.set(item);
+    await this.getUserInfo(current, adrId, cityName);
   }
 
-  async getUserInfo(current: () => boolean): Promise<void> {
-    if (!this.member) return;
-    const reply = await settle(
-      getinfo(this.member, { adrid: this.adr_id, itemcate: this.itemcate, artid: this.artid, curcity: this.city_name }),
+  async getUserInfo(current: () => boolean, adrId: number | string, cityName: string | undefined): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const info = await settle(
+      getinfo(member, { adrid: adrId, itemcate: itemCate(this.item()), artid: this.artid, curcity: cityName }),
     );
-    if (!current() || !isOk(reply) || !hasData(reply!.data)) return;
-    this.applyBookingInfo(objectOf<BookingInfoRecord>(reply!.data));
-  }
-
-  private applyBookingInfo(info: Partial<BookingInfoRecord>): void {
-    if (Number(objectOf<{ is_now_vip: unknown }>(info.user_info).is_now_vip) === 1) this.amount = this.vip_amount;
-    const adr = objectOf<NonNullable<Exclude<BookingInfoRecord['adrinfo'], ''>>>(info.adrinfo);
-    this.cur_city_name = scalarText(adr.city_name);
-    this.street_detail = scalarText(adr.street_adr);
-    this.adr_detail = scalarText(adr.detail_adr);
-    this.user_name = scalarText(adr.user_name);
-    this.user_phone = scalarText(adr.user_phone);
-    this.address_info = this.cur_city_name + this.street_detail + this.adr_detail;
-    this.prov_id = idOf(adr.prov_id);
-    this.city_id = idOf(adr.city_id);
-    if (this.itemcate !== 3) {
-      const art = objectOf<NonNullable<BookingInfoRecord['artinfo']>>(info.artinfo);
-      const cost = objectOf<NonNullable<BookingInfoRecord['costinfo']>>(info.costinfo);
-      this.start_adr = scalarText(objectOf<{ adr_info: unknown }>(info.art_sign_info).adr_info);
-      this.self_yn = art.take_order_yn !== undefined && art.take_order_yn == '0' ? 2 : 1;
-      this.art_img = scalarText(art.service_use_img);
-      this.art_service_range_mileage = idOf(art.service_range_mileage) ?? 0;
-      // held as it came: a fare that is not an amount shows "—" and makes no order
-      this.travel_expenses = cost.cost === undefined ? '0' : (cost.cost as number | string);
-      this.travel_distance = idOf(cost.distance) ?? 0;
-    }
-    this.getSum();
-  }
-
-  /** The total as shown: a negative one (a coupon larger than the rest) too; the server refuses it. */
-  get paymentText(): string {
-    return this.payment === null ? NO_AMOUNT : '￥' + String(this.payment);
-  }
-
-  /** unit price × quantity + return fare − coupon sum; null when a part is not an amount. */
-  getSum(): void {
-    this.payment = orderTotal(this.amount, this.num, this.travel_expenses, this.coupon_sum);
+    if (!current() || info === null || isRefusal(info)) return;
+    this.info.set(info);
+    this.summed.set(true);
   }
 
   goAdd(): void {
-    if (this.num < MAX_NUM) this.num++;
-    this.getSum();
+    this.num.update((n) => (n < MAX_NUM ? n + 1 : n));
+    this.summed.set(true);
   }
 
   goSub(): void {
-    if (this.num > 1) this.num--;
-    this.getSum();
+    this.num.update((n) => (n > 1 ? n - 1 : n));
+    this.summed.set(true);
   }
 
   goBack(): void {
@@ -214,11 +171,12 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   }
 
   goItemDetail(): void {
-    if (!this.item) return;
-    if (this.itemcate === 1) {
-      void this.nav.navigateRoot('itemdetail', { queryParams: { itemid: this.item.id, artid: this.artid } });
+    const item = this.item();
+    if (!item) return;
+    if (itemCate(item) === 1) {
+      void this.nav.navigateRoot('itemdetail', { queryParams: { itemid: item.id, artid: this.artid } });
     } else {
-      void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid: this.item.id } });
+      void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid: item.id } });
     }
   }
 
@@ -231,58 +189,54 @@ export class BookdetailPage extends VisitPage implements OnInit, BookingState {
   }
 
   goCoupon(): void {
-    void this.nav.navigateRoot('choosecoupon', { queryParams: { itemid: this.itemid, artid: this.artid, sum: this.amount } });
+    void this.nav.navigateRoot('choosecoupon', { queryParams: { itemid: this.itemid, artid: this.artid, sum: this.unitPrice() } });
   }
 
   goGetAdrCate(): void {
-    this.adrCatePicker = { selected: Math.max(0, ADR_CATES.findIndex((c) => c.value === this.adr_cate)) };
+    const value = this.placeType().value;
+    this.adrCatePicker.set({ selected: Math.max(0, ADR_CATES.findIndex((c) => c.value === value)) });
   }
 
   adrCateChange(index: unknown): void {
-    if (this.adrCatePicker) this.adrCatePicker.selected = Number(index) || 0;
+    if (this.adrCatePicker()) this.adrCatePicker.set({ selected: Number(index) || 0 });
   }
 
   adrCateConfirm(): void {
-    const choice = ADR_CATES[this.adrCatePicker?.selected ?? 0] ?? ADR_CATES[0];
-    this.adrCatePicker = null;
-    this.adr_cate = choice.value;
-    this.adr_cate_name = choice.text;
+    const choice = ADR_CATES[this.adrCatePicker()?.selected ?? 0] ?? ADR_CATES[0];
+    this.adrCatePicker.set(null);
+    this.placeType.set(choice);
   }
 
   adrCateCancel(): void {
-    this.adrCatePicker = null;
+    this.adrCatePicker.set(null);
   }
 
   /** "立即支付": the checks, then one order per tap; a tap while it is out does nothing. */
   goOrder(): void {
+    const booking = this.booking();
     // A price part that is not an amount makes no order: nothing carrying it is sent.
-    if (this.payment === null || !isAmount(this.amount)) {
+    if (orderTotalOf(booking) === null || !isAmount(unitPrice(booking))) {
       void this.toast.show('支付失败！', SHORT_TOAST_MS);
       return;
     }
-    const refusal = orderRefusal(this);
+    const refusal = orderRefusal(booking);
     if (refusal) {
       void this.toast.show(refusal, SHORT_TOAST_MS);
       return;
     }
-    void this.scope.once('order', () => this.createOrder());
+    void this.scope.once('order', () => this.createOrder(booking));
   }
 
-  private async createOrder(): Promise<void> {
-    if (!this.member) return;
-    await submit({
-      send: () => createOrder(this.member!, newOrder(this)),
-      current: this.scope.begin('order'),
-      // a success without an order number opens payment for nothing: counted as a refusal
-      accepted: (reply) => isOk(reply) && orderNoOf(reply) !== null,
-      toast: (msg) => void this.toast.show(msg, SHORT_TOAST_MS),
-      okText: '创建成功！',
-      leave: { scope: this.scope, go: (reply) => this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', orderNoOf(reply)) }) },
-    });
+  /** A refusal, a success without an order number and no reply alike open nothing and show nothing. */
+  private async createOrder(booking: BookingState): Promise<void> {
+    const member = this.member();
+    if (!member) return;
+    const current = this.scope.begin('order');
+    const made = await settle(createOrder(member, newOrder(booking)));
+    if (!current() || made === null || isRefusal(made) || made.order_no === null) return;
+    // the order is made: no further tap sends, and the toast is not waited for
+    this.scope.moveOn();
+    void this.toast.show('创建成功！', SHORT_TOAST_MS);
+    void this.nav.navigateRoot('gopay', { queryParams: orderQuery('gopay', made.order_no) });
   }
-}
-
-function orderNoOf(reply: ApiReply<unknown>): string | number | null {
-  const orderNo = objectOf<{ order_no: unknown }>(reply.data).order_no;
-  return (typeof orderNo === 'string' || typeof orderNo === 'number') && String(orderNo) !== '' ? orderNo : null;
 }

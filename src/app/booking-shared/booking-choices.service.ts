@@ -4,6 +4,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KEYS, KvStoreService } from '../commonservice/kvstore.service';
+import { amount, figure, id, recordOf, recordReader, type Figure, type RecordOf } from '../commonservice/reply-read';
+import type { UserAddressRecord } from '../api/records/address';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 
 /** `TAZLORDERADR`: copied from the chosen saved address. */
@@ -14,11 +16,17 @@ export interface OrderAddressChoice {
   address_info: string;
 }
 
-/** `TAZLORDERCOUPON`: copied from the chosen coupon as the server sent it. */
-export interface OrderCouponChoice {
-  coupon_id: number | string;
-  sum: number | string;
-  cate: number | string;
+/** `TAZLORDERCOUPON`: copied from the chosen coupon as it was read; read back the same way. */
+export const readCouponChoice = recordReader({ coupon_id: id, sum: amount, cate: figure });
+export type OrderCouponChoice = RecordOf<typeof readCouponChoice>;
+
+/** The three choices as the booking page reads them. */
+export interface BookingChoices {
+  /** The chosen saved address; 0 for none. */
+  adrId: number | string;
+  /** The slot's start in unix seconds; null for none. */
+  serviceTime: Figure | null;
+  coupon: OrderCouponChoice | null;
 }
 
 /** Removed by a booking entry, in this order. */
@@ -41,8 +49,13 @@ export interface BookingEntry {
 /** The address id a stored `TAZLORDERADR` gives: only an object that holds one; anything else is no address (0). */
 export function addressIdOf(value: unknown): number | string {
   if (value === null || typeof value !== 'object') return 0;
-  const id = (value as Partial<OrderAddressChoice>).adr_id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : 0;
+  const adrId = (value as Partial<OrderAddressChoice>).adr_id;
+  return typeof adrId === 'number' || (typeof adrId === 'string' && adrId !== '') ? adrId : 0;
+}
+
+/** The booking's address choice made from a saved address. */
+export function addressChoiceOf(a: UserAddressRecord): OrderAddressChoice {
+  return { adr_id: a.id ?? 0, city_name: a.city_name, short_address_info: a.detail_adr, address_info: a.city_name + '  ' + a.detail_adr };
 }
 
 @Injectable({ providedIn: 'root' })
@@ -52,11 +65,11 @@ export class BookingChoicesService {
   private readonly nav = inject(NavController);
 
   /** The three choices, read in their order. */
-  async read(): Promise<{ adr: unknown; serviceTime: unknown; coupon: OrderCouponChoice | null }> {
+  async read(): Promise<BookingChoices> {
     const adr = await this.store.get<unknown>(KEYS.orderAdr).catch(() => null);
     const serviceTime = await this.store.get<unknown>(KEYS.orderServiceTime).catch(() => null);
-    const coupon = await this.store.get<OrderCouponChoice>(KEYS.orderCoupon).catch(() => null);
-    return { adr, serviceTime, coupon: coupon && typeof coupon === 'object' ? coupon : null };
+    const coupon = await this.store.get<unknown>(KEYS.orderCoupon).catch(() => null);
+    return { adrId: addressIdOf(adr), serviceTime: figure(serviceTime), coupon: recordOf(readCouponChoice)(coupon) };
   }
 
   /** A chooser's write; not awaited by the chooser, its outcome is not reported. */
@@ -64,7 +77,7 @@ export class BookingChoicesService {
     return this.store.set(KEYS.orderAdr, choice).catch(() => undefined);
   }
 
-  writeServiceTime(startime: number | string): Promise<void> {
+  writeServiceTime(startime: Figure): Promise<void> {
     return this.store.set(KEYS.orderServiceTime, startime).catch(() => undefined);
   }
 

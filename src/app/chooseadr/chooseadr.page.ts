@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { pageVisit } from '../commonservice/page-visit';
 import { AddressListPage } from '../address-shared/address-list-page';
 
 /** The older form of the address book: asks once per page and leaves the map pick alone. */
@@ -8,14 +9,8 @@ import { AddressListPage } from '../address-shared/address-list-page';
   templateUrl: './chooseadr.page.html',
   styleUrls: ['./chooseadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChooseadrPage extends AddressListPage {
-  private requested = false;
-
-  ionViewWillEnter(): void {
-    this.scope.open();
-    if (this.requested) return;
-    this.requested = true;
-    void this.getData();
-  }
+  readonly visit = pageVisit({ load: () => this.getData(), loadOnce: true });
 }

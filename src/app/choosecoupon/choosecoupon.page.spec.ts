@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +20,7 @@ function setup(guest = false) {
   TestBed.configureTestingModule({
     imports: [ChoosecouponPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: SecretStorePort, useValue: { available: false } },

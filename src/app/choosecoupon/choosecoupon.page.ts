@@ -1,21 +1,28 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { BookingChooserPage } from '../booking-shared/chooser-page';
-import { okData, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
+import { NO_AMOUNT, moneyText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
-import type { CouponRecord } from '../commonservice/records';
+import { isRefusal, type Figure } from '../commonservice/reply-read';
+import type { CouponRecord } from '../api/records/coupon';
 import { selCoupon } from '../api/user';
+
+/** An amount as it came, "—" when it is none. */
+function figureOrDash(x: Figure | null): string {
+  return x === null ? NO_AMOUNT : String(x);
+}
 
 /** The value block and the title of a card, by the coupon's `cate`. */
 export function couponFace(c: CouponRecord): { value: string; title: string } {
   switch (String(c.cate)) {
     case '1':
-      return { value: '￥' + c.reduce_sum, title: '满' + c.service_sum + '减' + c.reduce_sum + '优惠券' };
+      return { value: moneyText(c.reduce_sum), title: '满' + figureOrDash(c.service_sum) + '减' + figureOrDash(c.reduce_sum) + '优惠券' };
     case '2':
-      return { value: c.reduce_sum + '折', title: '折扣' };
+      return { value: figureOrDash(c.reduce_sum) + '折', title: '折扣' };
     case '3':
-      return { value: '￥' + c.reduce_sum, title: '无条件代金券' };
+      return { value: moneyText(c.reduce_sum), title: '无条件代金券' };
     default:
       return { value: '', title: '' };
   }
@@ -33,6 +40,7 @@ export function couponButton(c: CouponRecord): 'use' | 'unusable' | 'none' {
   templateUrl: './choosecoupon.page.html',
   styleUrls: ['./choosecoupon.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoosecouponPage extends BookingChooserPage implements OnInit {
   private readonly session = inject(MemberSession);
@@ -43,9 +51,8 @@ export class ChoosecouponPage extends BookingChooserPage implements OnInit {
   sum = '';
   itemid = '';
   artid = '';
-  authorization: string | undefined;
-  coupons: CouponRecord[] = [];
-  noCoupon = true;
+  /** The coupons not yet used; none until a reply holds some. */
+  readonly coupons = signal<CouponRecord[]>([]);
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -62,13 +69,9 @@ export class ChoosecouponPage extends BookingChooserPage implements OnInit {
     const current = this.scope.begin('coupons');
     const member = await this.session.member();
     if (!current() || !member) return;
-    this.authorization = member.authorization;
-    const reply = await this.scope.latest('coupons', settle(selCoupon(member, this.sum)));
-    if (reply === STALE) return;
-    const list = okData(reply);
-    if (!Array.isArray(list) || list.length === 0) return;
-    this.coupons = list;
-    this.noCoupon = false;
+    const list = await this.scope.latest('coupons', settle(selCoupon(member, this.sum)));
+    if (list === STALE || list === null || isRefusal(list) || list.length === 0) return;
+    this.coupons.set(list);
   }
 
   /** Takes the coupon and goes back at once; the store applies the write before the booking page reads. */

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,13 +9,15 @@ import { KvStoreService } from '../commonservice/kvstore.service';
 import { LoginRecordService } from '../commonservice/login-record.service';
 import { ToastService } from '../commonservice/toast.service';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { UserAddressRecord } from '../commonservice/records';
+import { readUserAddress, type UserAddressRecord } from '../api/records/address';
 
 const member = { authorization: 'tok-1', user: { id: 1 } };
-const ZZ = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+const SAVED = { id: 4, city_name: '郑州市', detail_adr: '锦绣小区 3号楼', user_name: '林', user_phone: '138', is_default: 1 };
+/** The row as the page holds it. */
+const ZZ = readUserAddress(SAVED);
 
-function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown> } = {}) {
-  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: [ZZ] }));
+function setup(opts: { city?: unknown; query?: Record<string, string>; distance?: () => Promise<unknown>; list?: unknown[]; choice?: unknown } = {}) {
+  const ajaxGet = vi.fn(async (_url: string, _auth: string) => ({ code: 200, data: opts.list ?? [SAVED] }));
   const ajaxPost = vi.fn((_url: string, _fields: Record<string, unknown>, _auth: string) =>
     (opts.distance ?? (async () => ({ code: 200, data: 1200 })))(),
   );
@@ -24,8 +27,9 @@ function setup(opts: { city?: unknown; query?: Record<string, string>; distance?
   const city = 'city' in opts ? opts.city : { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
-      { provide: KvStoreService, useValue: { get: async (k: string) => (k === 'CITY' ? city : null), set } },
+      { provide: KvStoreService, useValue: { get: async (k: string) => (k === 'CITY' ? city : k === 'TAZLORDERADR' ? (opts.choice ?? null) : null), set } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
       { provide: LoginGateService, useValue: {} },
       { provide: ToastService, useValue: { show } },
@@ -41,8 +45,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function shown(s: ReturnType<typeof setup>) {
   s.page.ngOnInit();
-  s.page.ionViewWillEnter();
-  s.page.ionViewDidEnter();
+  s.page.visit.willEnter();
+  s.page.visit.didEnter();
   await flush();
 }
 
@@ -56,14 +60,14 @@ describe('ChooseorderadrPage', () => {
   ])('%s: the address can be taken: %s', async (_name, city, addressCity, box) => {
     const s = setup({ city });
     await shown(s);
-    expect(s.page.inCity({ ...ZZ, city_name: addressCity } as UserAddressRecord)).toBe(box);
+    expect(s.page.inCity({ ...ZZ, city_name: addressCity ?? '' } satisfies UserAddressRecord)).toBe(box);
   });
 
   it('asks the list with the token and the distance with the token, art_id and address_id', async () => {
     const s = setup();
     await shown(s);
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(s.page.rows).toEqual([ZZ]);
+    expect(s.page.rows()).toEqual([ZZ]);
     await s.page.goClick(ZZ);
     const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
     expect([url, auth]).toEqual(['mobile/order/calculation_distance', 'tok-1']);
@@ -113,6 +117,40 @@ describe('ChooseorderadrPage', () => {
     expect(s.back).not.toHaveBeenCalled();
   });
 
+  describe('the address in use', () => {
+    const other = { ...SAVED, id: 5, is_default: 0 };
+    const secondDefault = { ...SAVED, id: 6, is_default: '1' };
+    it.each<[string, unknown[], unknown, number[]]>([
+      ['nothing chosen: the default one', [other, SAVED, secondDefault], null, [4]],
+      ['the chosen one, default or not', [other, SAVED], { adr_id: 5, city_name: '郑州市' }, [5]],
+      ['a chosen id as text', [other, SAVED], { adr_id: '5' }, [5]],
+      ['nothing chosen and no default', [other], null, []],
+      ['a choice of no address (a plain text): the default one', [other, SAVED], '郑州市金水区', [4]],
+    ])('%s shows ticked', async (_name, list, choice, ticked) => {
+      const s = setup({ list, choice });
+      await shown(s);
+      expect(s.page.rows().filter((a) => s.page.ticked(a)).map((a) => a.id)).toEqual(ticked);
+    });
+  });
+
+  it('a tap on a row changes its box and asks as the box does; a row of another city does nothing', async () => {
+    const far = { ...SAVED, id: 8, city_name: '洛阳市', is_default: 0 };
+    const s = setup({ list: [SAVED, far], distance: async () => ({ code: 200, data: 0 }) });
+    await shown(s);
+    const [zz, ly] = s.page.rows();
+    s.page.tapRow(ly!);
+    await flush();
+    expect(s.ajaxPost).not.toHaveBeenCalled();
+    // the default one starts ticked: the tap unticks it and asks; refused, it stays as tapped
+    s.page.tapRow(zz!);
+    await flush();
+    expect(s.ajaxPost.mock.calls.map((c) => c[1]['address_id'])).toEqual([4]);
+    expect(s.page.ticked(zz!)).toBe(false);
+    await s.page.boxChanged(zz!, true);
+    expect(s.page.ticked(zz!)).toBe(true);
+    expect(s.ajaxPost).toHaveBeenCalledTimes(2);
+  });
+
   it('shows and writes nothing when the check gets no reply', async () => {
     const s = setup({ distance: () => Promise.reject(new Error('offline')) });
     await shown(s);
@@ -127,7 +165,7 @@ describe('ChooseorderadrPage', () => {
     await shown(s);
     const tap = s.page.goClick(ZZ);
     await flush();
-    s.page.ionViewWillLeave();
+    s.page.visit.willLeave();
     answer({ code: 200, data: 1 });
     await tap;
     expect(s.set).not.toHaveBeenCalled();

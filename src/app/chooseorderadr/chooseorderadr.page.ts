@@ -1,17 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CityService } from '../commonservice/city.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { submit } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
-import { BookingChoicesService } from '../booking-shared/booking-choices.service';
-import { addressRows, distanceAccepted, isDefault, orderAddressChoice, queryId } from '../address-shared/address-rules';
+import { isRefusal } from '../commonservice/reply-read';
+import type { UserAddressRecord } from '../api/records/address';
+import { BookingChoicesService, addressChoiceOf } from '../booking-shared/booking-choices.service';
+import { isDefault, queryId } from '../address-shared/address-rules';
 import * as userAddress from '../api/userAddress';
 import { calculationDistance } from '../api/order';
 
@@ -23,8 +23,9 @@ export const OUT_OF_RANGE = '服务地址不在技师服务范围内,无法提�
   templateUrl: './chooseorderadr.page.html',
   styleUrls: ['./chooseorderadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChooseorderadrPage extends VisitPage implements OnInit {
+export class ChooseorderadrPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly session = inject(MemberSession);
@@ -32,12 +33,40 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
+  /** Once on screen, each visit reads the city and asks the list. */
+  readonly visit = pageVisit({
+    load: () => {
+      this.boxes.set(new Map());
+      void this.readCity();
+      void this.readChoice();
+      return this.getData();
+    },
+    loadOn: 'didEnter',
+  });
+  private readonly scope = this.visit.scope;
+
   readonly isDefault = isDefault;
 
   artid: number | string = 0;
   itemid: number | string = 0;
-  city_name = '';
-  rows: UserAddressRecord[] = [];
+  /** The current city: the chosen one's name, '' while none is known. */
+  readonly cityName = signal('');
+  /** The saved addresses in the server's order. */
+  readonly rows = signal<UserAddressRecord[]>([]);
+  /** The boxes the customer changed on this visit: address id to ticked. */
+  private readonly boxes = signal<ReadonlyMap<string, boolean>>(new Map());
+  /** The booking's address choice: its address id, 0 for none. */
+  private readonly chosenId = signal<number | string>(0);
+  /**
+   * The address the booking uses, shown ticked: the one chosen, else the first default one
+   * (a new order starts with the default address).
+   */
+  readonly inUseId = computed(() => {
+    const chosen = this.chosenId();
+    if (chosen !== 0) return String(chosen);
+    const first = this.rows().find((a) => isDefault(a.is_default));
+    return first?.id == null ? null : String(first.id);
+  });
 
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
@@ -45,28 +74,42 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
     this.itemid = q.get('itemid') ?? '';
   }
 
-  protected override readonly loadOn = 'didEnter';
-
-  override ionViewDidEnter(): void {
-    void this.readCity();
-    super.ionViewDidEnter();
-  }
-
   /** Only an address of the chosen city can be taken; without a chosen city none can. */
   inCity(a: UserAddressRecord): boolean {
-    return this.city_name !== '' && a.city_name === this.city_name;
+    const city = this.cityName();
+    return city !== '' && a.city_name === city;
   }
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
-    if (reply === STALE) return;
-    const rows = addressRows(reply);
-    if (rows) this.rows = rows;
+    const rows = await this.scope.latest('list', settle(this.session.call((m) => userAddress.sel(m))));
+    if (rows === STALE || rows === null || isRefusal(rows)) return;
+    this.rows.set(rows);
+  }
+
+  inUse(a: UserAddressRecord): boolean {
+    return a.id != null && String(a.id) === this.inUseId();
   }
 
   /** Any change of a box asks the server; the box's new state is not looked at. */
   goClick(a: UserAddressRecord): Promise<unknown> {
     return this.scope.once('distance', () => this.checkDistance(a));
+  }
+
+  /** Whether a row's box shows ticked: as the customer last left it, else ticked for the address in use. */
+  ticked(a: UserAddressRecord): boolean {
+    return this.boxes().get(String(a.id)) ?? this.inUse(a);
+  }
+
+  /** The box itself changed. */
+  boxChanged(a: UserAddressRecord, checked: boolean): Promise<unknown> {
+    this.setBox(a, checked);
+    return this.goClick(a);
+  }
+
+  /** A tap on the row of an address that can be taken, away from its box, changes the box. */
+  tapRow(a: UserAddressRecord): void {
+    if (!this.inCity(a)) return;
+    void this.boxChanged(a, !this.ticked(a));
   }
 
   goAdd(): void {
@@ -82,22 +125,32 @@ export class ChooseorderadrPage extends VisitPage implements OnInit {
   }
 
   private async checkDistance(a: UserAddressRecord): Promise<void> {
-    const sent = await submit({
-      send: () => this.session.call((m) => calculationDistance(m, this.artid, a.id)),
-      current: this.scope.begin('distance'),
-      accepted: distanceAccepted,
-      toast: (msg) => this.showToast(msg),
-      // no reply at all: nothing to tell, nothing written
-      refusedText: (reply) => (reply ? OUT_OF_RANGE : undefined),
-    });
-    if (!sent.ok) return;
-    void this.choices.writeAddress(orderAddressChoice(a));
+    const current = this.scope.begin('distance');
+    const served = await settle(this.session.call((m) => calculationDistance(m, this.artid, a.id)));
+    // no reply at all: nothing to tell, nothing written
+    if (!current() || served === null) return;
+    if (served !== true) {
+      // not waited for: the next box may be ticked while the toast shows
+      this.showToast(OUT_OF_RANGE);
+      return;
+    }
+    void this.choices.writeAddress(addressChoiceOf(a));
     this.nav.back();
+  }
+
+  private setBox(a: UserAddressRecord, checked: boolean): void {
+    this.boxes.update((m) => new Map(m).set(String(a.id), checked));
+  }
+
+  private async readChoice(): Promise<void> {
+    const choices = await this.scope.latest('choice', this.choices.read());
+    if (choices === STALE) return;
+    this.chosenId.set(choices.adrId);
   }
 
   private async readCity(): Promise<void> {
     const city = await this.scope.latest('city', this.cities.read());
     if (city === STALE) return;
-    this.city_name = city?.city ?? '';
+    this.cityName.set(city?.city ?? '');
   }
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +30,7 @@ function setup(query: Record<string, string> = { artid: '5', itemid: '59' }) {
   TestBed.configureTestingModule({
     imports: [ChooseservicetimePageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: HttpTransport, useValue: transport },
       { provide: KvStoreService, useValue: store },
       { provide: ToastService, useValue: { show } },
@@ -103,7 +105,7 @@ describe('ChooseservicetimePage', () => {
     tiles()[0]!.click();
     tiles()[1]!.click();
     expect(store.writes).toEqual([['TAZLORDERSERVICETIME', 300], ['TAZLORDERSERVICETIME', 330]]);
-    expect(page.curtime).toBe(330);
+    expect(page.chosenStart()).toBe(330);
     page.goConfirm();
     expect(back).toHaveBeenCalledTimes(1);
     expect(store.writes).toHaveLength(2);
@@ -122,7 +124,7 @@ describe('ChooseservicetimePage', () => {
     toTomorrow!.reply(DAYS);
     await flush();
     expect(shown()).toEqual(['free:09:00', 'free:09:30']);
-    expect(page.num).toBe(2);
+    expect(page.day()).toBe(2);
   });
 
   it.each<[string, (r: ReturnType<HeldTransport['to']>[number]) => void]>([

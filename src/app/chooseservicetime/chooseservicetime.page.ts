@@ -1,10 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { BookingChooserPage } from '../booking-shared/chooser-page';
-import { okData, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { STALE } from '../commonservice/page-scope';
+import { isRefusal, type Figure } from '../commonservice/reply-read';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { serviceTime, type TimeSlotRecord } from '../api/storeServiceItem';
+import { serviceTime } from '../api/storeServiceItem';
+import type { TimeSlotRecord } from '../api/records/time-slot';
 
 export const DAY_TABS = ['今日', '明日', '后天'] as const;
 
@@ -20,6 +22,7 @@ export function slotKind(status: unknown): 'free' | 'taken' | 'past' | 'none' {
   templateUrl: './chooseservicetime.page.html',
   styleUrls: ['./chooseservicetime.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChooseservicetimePage extends BookingChooserPage implements OnInit {
   private readonly toast = inject(ToastService);
@@ -30,9 +33,12 @@ export class ChooseservicetimePage extends BookingChooserPage implements OnInit 
   artid: number | string = 0;
   itemid = '';
   cate: 1 | 2 = 1;
-  num = 0;
-  slots: TimeSlotRecord[] | null = null;
-  curtime: number | string | '' = '';
+  /** The day tab shown: 0 today, 1 tomorrow, 2 the day after. */
+  readonly day = signal(0);
+  /** The slots of that day; null until a reply has come. */
+  readonly slots = signal<TimeSlotRecord[] | null>(null);
+  /** The slot taken on this page; null while none is. */
+  readonly chosenStart = signal<Figure | null>(null);
 
   private sent = 0;
 
@@ -51,30 +57,28 @@ export class ChooseservicetimePage extends BookingChooserPage implements OnInit 
 
   /** Every reply shows the day selected when it arrives, in the order they come. */
   async getDateTime(): Promise<void> {
-    const reply = await this.scope.latest(`slots-${++this.sent}`, settle(serviceTime(this.ajax, this.artid, this.cate)));
-    if (reply === STALE) return;
-    const days = okData(reply);
-    if (!Array.isArray(days)) return;
-    const slots = days[this.num]?.service_time;
-    this.slots = Array.isArray(slots) ? slots : [];
+    const days = await this.scope.latest(`slots-${++this.sent}`, settle(serviceTime(this.ajax, this.artid, this.cate)));
+    if (days === STALE || days === null || isRefusal(days)) return;
+    this.slots.set(days[this.day()]?.service_time ?? []);
   }
 
   goServiceTime(day: number): void {
-    this.num = day;
+    this.day.set(day);
     void this.getDateTime();
   }
 
   getTime(slot: TimeSlotRecord): void {
-    if (slotKind(slot.status) !== 'free') {
+    if (slotKind(slot.status) !== 'free' || slot.startime === null) {
       void this.toast.show('该时间不能选择.', SHORT_TOAST_MS);
       return;
     }
-    this.curtime = slot.startime;
+    this.chosenStart.set(slot.startime);
     void this.choices.writeServiceTime(slot.startime);
   }
 
   isChosen(slot: TimeSlotRecord): boolean {
-    return this.curtime !== '' && slot.startime == this.curtime;
+    const chosen = this.chosenStart();
+    return chosen !== null && slot.startime !== null && String(slot.startime) === String(chosen);
   }
 
   goConfirm(): void {

@@ -3,19 +3,19 @@ import {
   CityRecord,
   choiceFromHot,
   choiceFromRow,
-  cityData,
   findCity,
   groupCities,
   hotCities,
   matchesSearch,
 } from './city-groups';
+import { cityGroupsIn as cityData } from '../api/records/city';
 
 const row = (CITY_NAME: string, CITY_CODE: string, IS_HOST?: number | string): CityRecord => ({
   CITY_NAME,
   CITY_CODE,
   LAT: '34.1',
   LNG: 113.2,
-  IS_HOST,
+  IS_HOST: IS_HOST ?? null,
 });
 
 // No I, O, U or V; an extra key; a hot city as text, one as a number, one as 2.

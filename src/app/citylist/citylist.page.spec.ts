@@ -40,7 +40,7 @@ function setup(reply: () => Promise<unknown> = async () => ({ code: 200, data: C
   return { page, ajaxPost, set, navigateRoot, back, locate };
 }
 
-const names = (page: CitylistPage) => Object.values(page.groups).flat().map((r) => r.CITY_NAME);
+const names = (page: CitylistPage) => Object.values(page.groups()).flat().map((r) => r.CITY_NAME);
 
 describe('CitylistPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -49,11 +49,11 @@ describe('CitylistPage', () => {
     const t = setup();
     t.locate.mockResolvedValue('郑州市');
     t.page.visit.willEnter();
-    await vi.waitFor(() => expect(t.page.hotcity).toHaveLength(2));
+    await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/location/get_city', { item_id: 1 }, '1');
-    expect(t.page.hotcity.map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
+    expect(t.page.hotcity().map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
     expect(names(t.page)).toEqual(['北京市', '杭州市', 'HK香港', '郑州市']);
-    expect(t.page.cur_city_name).toBe('郑州市');
+    expect(t.page.locatedCity()).toBe('郑州市');
   });
 
   it.each([
@@ -63,14 +63,14 @@ describe('CitylistPage', () => {
     const t = setup(reply);
     await t.page.getCityData();
     expect(names(t.page)).toEqual([]);
-    expect(t.page.hotcity).toEqual([]);
+    expect(t.page.hotcity()).toEqual([]);
   });
 
   it('a hot city stores its own code and opens the home tab', async () => {
     const t = setup();
     t.page.visit.willEnter();
-    await vi.waitFor(() => expect(t.page.hotcity).toHaveLength(2));
-    t.page.goHome(t.page.hotcity[1]);
+    await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
+    t.page.goHome(t.page.hotcity()[1]);
     expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
     expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
   });
@@ -81,10 +81,10 @@ describe('CitylistPage', () => {
       const t = setup();
       await t.page.getCityData();
       t.page.getItems('hk');
-      expect(t.page.search_rs).toBe(0);
-      expect(t.page.filterText).toBe('');
+      expect(t.page.headersShown()).toBe(false);
+      expect(t.page.filterText()).toBe('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.filterText).toBe('hk');
+      expect(t.page.filterText()).toBe('hk');
       expect(t.ajaxPost).toHaveBeenCalledTimes(1);
     });
 
@@ -98,10 +98,10 @@ describe('CitylistPage', () => {
       t.page.cancel();
       t.page.getItems('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.search_rs).toBe(1);
-      expect(t.page.filterText).toBe('');
+      expect(t.page.headersShown()).toBe(true);
+      expect(t.page.filterText()).toBe('');
       expect(t.ajaxPost).toHaveBeenCalledTimes(2);
-      expect(t.page.hotcity).toHaveLength(2);
+      expect(t.page.hotcity()).toHaveLength(2);
       expect(names(t.page)).toHaveLength(4);
     });
 
@@ -112,18 +112,18 @@ describe('CitylistPage', () => {
       t.page.getItems('郑');
       t.page.getItems('');
       await vi.advanceTimersByTimeAsync(20);
-      expect(t.page.filterText).toBe('');
-      expect(t.page.search_rs).toBe(1);
+      expect(t.page.filterText()).toBe('');
+      expect(t.page.headersShown()).toBe(true);
     });
 
     it('losing focus with an empty text shows the headers again', () => {
       const t = setup();
-      t.page.search_rs = 0;
+      t.page.headersShown.set(false);
       t.page.getItemss();
-      expect(t.page.search_rs).toBe(1);
+      expect(t.page.headersShown()).toBe(true);
       t.page.getItems('x');
       t.page.getItemss();
-      expect(t.page.search_rs).toBe(0);
+      expect(t.page.headersShown()).toBe(false);
     });
   });
 
@@ -134,14 +134,14 @@ describe('CitylistPage', () => {
       t.page.visit.willEnter();
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(3500);
-      expect(t.page.rotateVal).toBe(350);
+      expect(t.page.rotateVal()).toBe(350);
       await vi.advanceTimersByTimeAsync(100);
-      expect(t.page.rotateVal).toBe(360);
+      expect(t.page.rotateVal()).toBe(360);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rotateVal).toBe(360);
+      expect(t.page.rotateVal()).toBe(360);
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(3600);
-      expect(t.page.rotateVal).toBe(720);
+      expect(t.page.rotateVal()).toBe(720);
     });
 
     it.each<[string, string | null, boolean, string]>([
@@ -161,7 +161,7 @@ describe('CitylistPage', () => {
       expect(t.locate).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(t.locate).toHaveBeenCalledTimes(1);
-      expect(t.page.cur_city_name).toBe(shown);
+      expect(t.page.locatedCity()).toBe(shown);
       if (chosen) {
         expect(t.set).toHaveBeenCalledWith('CITY', { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 });
         expect(t.navigateRoot).toHaveBeenCalledWith('tabs/tab1');
@@ -183,12 +183,12 @@ describe('CitylistPage', () => {
       });
       t.page.visit.willEnter();
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.hotcity).toHaveLength(failFirst ? 0 : 2);
+      expect(t.page.hotcity()).toHaveLength(failFirst ? 0 : 2);
       down = false;
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.ajaxPost).toHaveBeenCalledTimes(lists);
-      expect(t.page.hotcity).toHaveLength(2);
+      expect(t.page.hotcity()).toHaveLength(2);
     });
 
     it('a first start whose city list failed gets out through the refresh icon once the network is back', async () => {
@@ -204,7 +204,7 @@ describe('CitylistPage', () => {
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
       // still down: the located city is shown, nothing is chosen
-      expect(t.page.cur_city_name).toBe('郑州市');
+      expect(t.page.locatedCity()).toBe('郑州市');
       expect(t.set).not.toHaveBeenCalled();
       down = false;
       t.page.rotate();
@@ -221,7 +221,7 @@ describe('CitylistPage', () => {
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
-      expect(t.page.cur_city_name).toBe('郑州市');
+      expect(t.page.locatedCity()).toBe('郑州市');
       expect(t.set).not.toHaveBeenCalled();
       expect(t.navigateRoot).not.toHaveBeenCalled();
       answer({ code: 200, data: CITIES });
@@ -235,7 +235,7 @@ describe('CitylistPage', () => {
       t.locate.mockResolvedValue('郑州市');
       t.page.rotate();
       await vi.advanceTimersByTimeAsync(1000);
-      t.page.onClick(t.page.groups.H[0]);
+      t.page.onClick(t.page.groups().H[0]);
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS);
       expect(t.set).toHaveBeenCalledTimes(1);
       expect(t.set).toHaveBeenCalledWith('CITY', { city: '杭州市', code: '330100', city_lat: 34.7, city_lng: 113.6 });
@@ -252,7 +252,7 @@ describe('CitylistPage', () => {
       await vi.advanceTimersByTimeAsync(500);
       t.page.visit.willLeave();
       await vi.advanceTimersByTimeAsync(RELOCATE_DELAY_MS * 2);
-      expect(t.page.rotateVal).toBe(50);
+      expect(t.page.rotateVal()).toBe(50);
       expect(t.locate).not.toHaveBeenCalled();
 
       // re-entered, tapped, and left while the map service is still answering

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -20,7 +20,6 @@ import {
   INDEX_LETTERS,
   choiceFromHot,
   choiceFromRow,
-  cityData,
   findCity,
   groupCities,
   hotCities,
@@ -37,6 +36,7 @@ export const RELOCATE_DELAY_MS = 4000;
   templateUrl: './citylist.page.html',
   styleUrls: ['./citylist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CitylistPage {
   private readonly ajax = inject(TazlajaxService);
@@ -51,20 +51,23 @@ export class CitylistPage {
   readonly indexLetters = INDEX_LETTERS;
 
   /** The 22 letter groups (`adatas` … `zdatas`), empty until the city list arrives. */
-  groups: CityGroups = groupCities(null);
-  data_all: Record<string, unknown> | null = null;
-  hotcity: HotCity[] = [];
-  cur_city_name = '';
-  cityname = '';
-  search_rs = 1;
-  rotateVal = 0;
-  city?: string;
-  code?: string;
-  city_lat?: number | string;
-  city_lng?: number | string;
+  readonly groups = signal<CityGroups>(groupCities(null));
+  /** The groups of the last city list of an entry (`data_all`): where a located city is looked up. */
+  readonly cityList = signal<CityGroups | null>(null);
+  readonly hotcity = signal<HotCity[]>([]);
+  /** The city the phone is located in. */
+  readonly locatedCity = signal('');
+  /** The search field's text. */
+  readonly searchText = signal('');
+  /** The letter headers show: hidden while a search text is entered. */
+  readonly headersShown = signal(true);
+  /** The refresh icon's angle in degrees; it keeps growing from turn to turn. */
+  readonly rotateVal = signal(0);
+  /** The city being stored. */
+  readonly chosen = signal<CityChoice | null>(null);
 
   /** The search text the rows are filtered by, applied in the display frame after an input. */
-  filterText = '';
+  readonly filterText = signal('');
   /** Each visit asks for the cities and the located city; its scope also ends once a city is chosen. */
   readonly visit = pageVisit({
     load: () => {
@@ -79,16 +82,15 @@ export class CitylistPage {
   }
 
   async getCityData(): Promise<void> {
-    const data = cityData((await settle(this.askCities()))?.data);
-    this.data_all = data;
-    this.groups = groupCities(data);
-    this.hotcity = hotCities(this.groups);
+    const groups = await settle(this.askCities());
+    this.cityList.set(groups);
+    this.groups.set(groupCities(groups));
+    this.hotcity.set(hotCities(this.groups()));
   }
 
   /** The list again after the search was emptied; only the groups change. */
   async getCityData_only(): Promise<void> {
-    const data = cityData((await settle(this.askCities()))?.data);
-    this.groups = groupCities(data);
+    this.groups.set(groupCities(await settle(this.askCities())));
   }
 
   private askCities() {
@@ -98,25 +100,26 @@ export class CitylistPage {
   async getCurLocation(): Promise<void> {
     const current = this.scope.begin('locate');
     const name = await this.locator.locate();
-    if (name && current()) this.cur_city_name = name;
+    if (name && current()) this.locatedCity.set(name);
   }
 
   async getCurLocations(): Promise<void> {
     const current = this.scope.begin('relocate');
     const name = await this.locator.locate();
     if (!name || !current()) return;
-    this.cur_city_name = name;
+    this.locatedCity.set(name);
     this.getcityinfo(name);
   }
 
   rotate(): void {
     const timer = this.scope.interval(() => {
-      this.rotateVal += ROTATE_STEP_DEG;
-      if (this.rotateVal % 360 === 0) this.scope.clear(timer);
+      const angle = this.rotateVal() + ROTATE_STEP_DEG;
+      this.rotateVal.set(angle);
+      if (angle % 360 === 0) this.scope.clear(timer);
     }, ROTATE_STEP_MS);
     // Without a city list the re-locate has nothing to choose from: ask for it again, so
     // that a first start whose list failed gets out once the network is back.
-    if (!this.data_all) void this.getCityData();
+    if (!this.cityList()) void this.getCityData();
     this.scope.timeout(() => void this.getCurLocations(), RELOCATE_DELAY_MS);
   }
 
@@ -125,7 +128,7 @@ export class CitylistPage {
    * none, or a re-locate before the list arrived, keeps the stored choice as it is.
    */
   getcityinfo(name: string): void {
-    const row = findCity(this.data_all, name);
+    const row = findCity(this.cityList(), name);
     if (row) this.choose(choiceFromRow(row));
   }
 
@@ -141,17 +144,17 @@ export class CitylistPage {
     if (!this.scope.active) return;
     // One choice per visit: a pending re-locate must not store or navigate after it.
     this.scope.end();
-    ({ city: this.city, code: this.code, city_lat: this.city_lat, city_lng: this.city_lng } = choice);
+    this.chosen.set(choice);
     void this.cities.write(choice).catch(() => undefined);
     void this.nav.navigateRoot('tabs/tab1');
   }
 
   getItems(text: string | null | undefined): void {
     const value = text ?? '';
-    const wasSearching = this.cityname !== '';
-    this.cityname = value;
+    const wasSearching = this.searchText() !== '';
+    this.searchText.set(value);
     if (value) {
-      this.search_rs = 0;
+      this.headersShown.set(false);
       this.scheduleFilter();
     } else if (wasSearching) {
       this.showAllAgain();
@@ -159,36 +162,36 @@ export class CitylistPage {
   }
 
   getItemss(): void {
-    if (!this.cityname) this.search_rs = 1;
+    if (!this.searchText()) this.headersShown.set(true);
   }
 
   cancel(): void {
-    if (this.cityname) {
-      this.cityname = '';
+    if (this.searchText()) {
+      this.searchText.set('');
       this.showAllAgain();
     } else {
-      this.search_rs = 1;
+      this.headersShown.set(true);
     }
   }
 
   private showAllAgain(): void {
-    this.search_rs = 1;
+    this.headersShown.set(true);
     // a filter still waiting for its frame is now stale
     this.scope.begin('filter');
-    this.filterText = '';
+    this.filterText.set('');
     void this.getCityData_only();
   }
 
   private scheduleFilter(): void {
     const current = this.scope.begin('filter');
     requestAnimationFrame(() => {
-      if (current()) this.filterText = this.cityname;
+      if (current()) this.filterText.set(this.searchText());
     });
   }
 
   /** Scrolls so that the letter's header comes to the top; nothing for a letter without one. */
   async goTop(letter: string): Promise<void> {
-    if (this.search_rs !== 1 || !(CITY_LETTERS as readonly string[]).includes(letter) || !this.content) return;
+    if (!this.headersShown() || !(CITY_LETTERS as readonly string[]).includes(letter) || !this.content) return;
     const header = this.host.nativeElement.querySelector<HTMLElement>(`[data-letter="${letter}"]`);
     if (!header) return;
     const scroller = await this.content.getScrollElement();
@@ -206,6 +209,6 @@ export class CitylistPage {
   }
 
   groupOf(letter: CityLetter): CityRecord[] {
-    return this.groups[letter];
+    return this.groups()[letter];
   }
 }

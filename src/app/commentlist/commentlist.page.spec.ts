@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CommentlistPage } from './commentlist.page';
@@ -19,6 +20,7 @@ const RECORD = {
 };
 
 function setup(guest = false) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { page, render, transport } = memberPageBed(CommentlistPage, CommentlistPageModule, { orderno: 'SV9' }, guest);
   const content = () => render().querySelector('ion-content')!.textContent!.replace(/\s+/g, ' ').trim();
   const text = (testid: string) => render().querySelector(`[data-testid="${testid}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
@@ -29,7 +31,7 @@ function setup(guest = false) {
 describe('CommentlistPage', () => {
   it('shows nothing of a comment before its load answers, then the first record with each rating under its own label', async () => {
     const t = setup();
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     const sent = await t.transport.one(SEL);
     expect(sent.fields[0]).toEqual(['order_no', 'SV9']);
     expect(sent.headers['Authorization']).toBe(BED_MEMBER.authorization);
@@ -49,7 +51,7 @@ describe('CommentlistPage', () => {
 
   it('an empty text gets the lazy-guest line, a store reply shows after "商家回复：", markup stays text', async () => {
     const t = setup();
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     (await t.transport.one(SEL)).reply({
       code: 200,
       data: [{ ...RECORD, user_head_img: '', comment_content: '', comment_replay_content: '<b>感谢</b>' }],
@@ -69,25 +71,25 @@ describe('CommentlistPage', () => {
     ['the empty text', (r: { reply(b: unknown): void }) => r.reply({ code: 200, data: '' })],
   ])('after %s the view shows no comment', async (_n, answer) => {
     const t = setup();
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     answer((await t.transport.one(SEL)) as never);
     await flush();
-    expect(t.page.comment).toBeNull();
+    expect(t.page.comment()).toBeNull();
     expect(t.content()).toBe('');
   });
 
   it('a reply that comes after the page was left changes nothing; a guest asks nothing', async () => {
     const t = setup();
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     const sent = await t.transport.one(SEL);
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     sent.reply({ code: 200, data: [RECORD] });
     await flush();
     expect(t.content()).toBe('');
 
     TestBed.resetTestingModule();
     const guest = setup(true);
-    guest.page.ionViewWillEnter();
+    guest.page.visit.willEnter();
     await flush();
     expect(guest.transport.sent).toEqual([]);
     expect(guest.content()).toBe('');

@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import type { CommentRecord } from '../commonservice/records';
-import { VisitPage } from '../commonservice/visit-page';
-import { firstComment, selOrderno } from '../api/comment';
+import { pageVisit } from '../commonservice/page-visit';
+import { isRefusal } from '../commonservice/reply-read';
+import { selOrderno } from '../api/comment';
+import type { CommentRecord } from '../api/records/comment';
 import { orderNumberOf } from '../order-shared/order-number';
 
 export const NO_CONTENT = '这个客人很懒，什么也没留下。';
@@ -20,19 +20,22 @@ export const NO_REPLY = '暂无回复';
   templateUrl: './commentlist.page.html',
   styleUrls: ['./commentlist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CommentlistPage extends VisitPage {
+export class CommentlistPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  /** Every visit asks again; a reply of an earlier visit is dropped. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly order_no: string = orderNumberOf('commentlist', inject(ActivatedRoute).snapshot.queryParamMap);
   /** The first comment of the last load; null before it and after a load that brought none. */
-  comment: CommentRecord | null = null;
+  readonly comment = signal<CommentRecord | null>(null);
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('comment', settle(this.session.call((m) => selOrderno(m, this.order_no))));
-    if (reply === STALE) return;
-    this.comment = firstComment(reply);
+    const rows = await this.visit.scope.latest('comment', this.session.call((m) => selOrderno(m, this.order_no)).catch(() => null));
+    if (rows === STALE) return;
+    this.comment.set(rows === null || isRefusal(rows) ? null : (rows[0] ?? null));
   }
 
   picture(c: CommentRecord): string {
@@ -40,18 +43,14 @@ export class CommentlistPage extends VisitPage {
   }
 
   content(c: CommentRecord): string {
-    return isEmpty(c.comment_content) ? NO_CONTENT : String(c.comment_content);
+    return c.comment_content === '' ? NO_CONTENT : c.comment_content;
   }
 
   reply(c: CommentRecord): string {
-    return isEmpty(c.comment_replay_content) ? NO_REPLY : String(c.comment_replay_content);
+    return c.comment_replay_content === '' ? NO_REPLY : c.comment_replay_content;
   }
 
   goBack(): void {
     this.nav.back();
   }
-}
-
-function isEmpty(v: unknown): boolean {
-  return v == null || String(v) === '';
 }

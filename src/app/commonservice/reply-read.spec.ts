@@ -9,6 +9,7 @@ import {
   isRefusal,
   listIn,
   listOf,
+  paidIn,
   pageIn,
   recordIn,
   recordReader,
@@ -108,4 +109,15 @@ describe('reply readers', () => {
     expect(refusalText(new Refusal('  '), '保存失败！')).toBe('保存失败！');
     expect(refusalText(new Refusal('昵称过长'), '保存失败！')).toBe('昵称过长');
   });
+
+  it.each<[object, boolean]>([
+    [{ code: 200, data: 1 }, true],
+    [{ code: 200, data: '1' }, true],
+    [{ code: '200', data: 1 }, true],
+    [{ code: 200, data: 0 }, false],
+    [{ code: 200, data: '' }, false],
+    [{ code: 200, data: 2 }, false],
+    [{ code: 200, data: { a: 1 } }, false],
+    [{ code: 400, data: 1 }, false],
+  ])('a paid-state reply %j says paid: %s', (reply, paid) => expect(paidIn(reply)).toBe(paid));
 });

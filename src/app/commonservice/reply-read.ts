@@ -158,6 +158,11 @@ export function valueIn<T>(reply: ApiReply, read: FieldReader<T>): T | Refusal {
   return isOk(reply) ? read(reply.data) : refusalOf(reply);
 }
 
+/** A paid-state reply: paid is `code` 200 with `data` 1, the number or the text; anything else is not (yet) paid. */
+export function paidIn(reply: ApiReply): boolean {
+  return isOk(reply) && (reply.data === 1 || reply.data === '1');
+}
+
 /** A write's outcome: done, or the Refusal. */
 export function doneIn(reply: ApiReply): true | Refusal {
   return isOk(reply) ? true : refusalOf(reply);

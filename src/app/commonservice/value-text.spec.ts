@@ -35,6 +35,7 @@ describe('value text', () => {
     [at(0, 0), '0:00'],
     [String(at(23, 59)), '23:59'],
     ['10:00', ''],
+    [1e21, ''],
     [undefined, ''],
     ['', ''],
   ])('time of day of %s is "%s"', (v, want) => {

@@ -25,5 +25,7 @@ export function timeOfDayText(seconds: unknown): string {
   const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
   const d = new Date(n * 1000);
+  // a number too large for a date (1e21) holds no time either
+  if (Number.isNaN(d.getTime())) return '';
   return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
 }

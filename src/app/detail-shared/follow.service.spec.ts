@@ -1,6 +1,8 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FollowService, type FollowTap, followStep } from './follow.service';
+import { FollowRefusal400 } from '../api/collection';
 import type { Member } from '../commonservice/member';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PageScope } from '../commonservice/page-scope';
@@ -9,7 +11,7 @@ import type { TazlajaxService } from '../commonservice/tazlajax.service';
 function setup(reply: () => Promise<unknown> = async () => ({ code: 200 })) {
   const ajaxPost = vi.fn(async (_u: string, _f: Record<string, unknown>, _a: string) => reply());
   const goRegTip = vi.fn(async () => undefined);
-  TestBed.configureTestingModule({ providers: [{ provide: LoginGateService, useValue: { goRegTip } }] });
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: LoginGateService, useValue: { goRegTip } }] });
   const m: Member = { ajax: { ajaxPost } as unknown as TazlajaxService, authorization: 'tok', uid: 9, user: { id: 9 } };
   return { follows: TestBed.inject(FollowService), ajaxPost, goRegTip, m };
 }
@@ -74,7 +76,7 @@ describe('follow calls', () => {
     const t = tap({
       current: () => current,
       followed: (step) => seen.push(step),
-      refusedText: (r) => (r ? String(r.code) : 'none'),
+      refusedText: (r) => (r instanceof FollowRefusal400 ? '400' : r ? 'refused' : 'none'),
       toast: vi.fn(),
     });
     await s.follows.goAttend(s.m, 'technician', 4, 2, t);

@@ -2,11 +2,11 @@
 // sent through the page's guard. The reactions and texts stay with each page.
 import { Injectable, inject } from '@angular/core';
 
-import { attention, cancelFollow, follow } from '../api/collection';
+import { attention, cancelFollow, follow, FollowRefusal400, type FollowAnswer } from '../api/collection';
 import type { Member } from '../commonservice/member';
-import type { ApiReply } from '../commonservice/api-reply';
+import type { Refusal } from '../commonservice/reply-read';
 import { LoginGateService } from '../commoncomp/login-gate.service';
-import { submit } from '../commonservice/submit';
+import { shown } from '../commonservice/submit';
 
 /** Whose button: the technician detail page, the short technician profile, the store page. */
 export type FollowRow = 'technician' | 'profile' | 'store';
@@ -16,8 +16,8 @@ export type FollowStep = 'follow' | 'end';
 
 export interface FollowOutcome {
   step: FollowStep;
-  /** The reply's `code` as a number; null when no usable reply came. */
-  code: number | null;
+  /** 200 done, 400 refused with 400; null for another refusal or no usable reply. */
+  code: 200 | 400 | null;
 }
 
 /** `is_collect` 2 (text or number) follows; any other value ends the follow, but the profile only ever follows. */
@@ -34,8 +34,8 @@ export interface FollowTap {
   toast: (message: string) => unknown;
   /** An accepted step: the page shows its new state; the guard holds until this settles. */
   followed?: (step: FollowStep) => unknown;
-  /** A refusal's toast, if any. */
-  refusedText?: (reply: ApiReply<unknown> | null) => string | null | undefined;
+  /** A refusal's toast, if any; null when no usable reply came. */
+  refusedText?: (refusal: Refusal | null) => string | null | undefined;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -60,20 +60,21 @@ export class FollowService {
         return null;
       }
       const step = followStep(row, is_collect);
-      const sent = await submit({
-        send: () => send(member, row, step, id),
-        current: tap.current,
-        toast: tap.toast,
-        refusedText: tap.refusedText,
-      });
-      if (sent.ok) await tap.followed?.(step);
-      const code = sent.reply && typeof sent.reply === 'object' ? Number(sent.reply.code) : NaN;
-      return { step, code: Number.isFinite(code) ? code : null };
+      const answer = await send(member, row, step, id).catch(() => null);
+      const code = answer === true ? 200 : answer instanceof FollowRefusal400 ? 400 : null;
+      if (!tap.current()) return { step, code };
+      if (answer === true) {
+        await tap.followed?.(step);
+      } else {
+        const text = tap.refusedText?.(answer);
+        if (text) await shown(tap.toast(text));
+      }
+      return { step, code };
     });
   }
 }
 
-function send(m: Member, row: FollowRow, step: FollowStep, id: number | string) {
+function send(m: Member, row: FollowRow, step: FollowStep, id: number | string): Promise<FollowAnswer> {
   if (row === 'store') return step === 'follow' ? follow(m, { store_id: id }) : cancelFollow(m, { store_id: id });
   if (row === 'profile') return follow(m, { service_user_id: id });
   return step === 'follow' ? attention(m, id) : cancelFollow(m, { service_user_id: id });

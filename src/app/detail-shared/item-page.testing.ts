@@ -1,6 +1,6 @@
 // A test bed for the two item pages: the item fetch answered (or held) by the test, the
 // login record, and doubles for the gate, the navigation, the toasts and the store.
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -99,6 +99,7 @@ export function itemBed<P extends ItemPage>(page: Type<P>, module: Type<unknown>
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read } },
       { provide: LoginGateService, useValue: { goRegTip } },

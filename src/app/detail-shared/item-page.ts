@@ -1,24 +1,22 @@
 // What the two item pages share: the login read and the item fetch on every visit, the
 // item block's values, the section bar with its scroll rule, and the booking entry.
-import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { ItemTag, ServiceItemRecord } from '../api/records/service-item';
 import type { ItemInfo } from '../api/storeServiceItem';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
-import type { ServiceItemRecord } from '../commonservice/records';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { fetchItemInfo } from './item-info';
 import { kindOf, needsTechnician, sectionTarget, type ItemAnchors } from './item-detail';
-
-export type ItemTag = NonNullable<ServiceItemRecord['service_item_tag_name']>[number];
 
 @Directive()
 export abstract class ItemPage implements OnInit {
@@ -35,7 +33,7 @@ export abstract class ItemPage implements OnInit {
 
   /** Each visit turns the scroll listener on and asks for the item once the page is on screen. */
   readonly visit = pageVisit({
-    entering: () => (this.scroll_on = true),
+    entering: () => this.scrollOn.set(true),
     load: () => this.getItemInfo(),
     loadOn: 'didEnter',
     left: () => this.leave(),
@@ -44,18 +42,22 @@ export abstract class ItemPage implements OnInit {
 
   itemid: string | null = null;
   /** Whether this visit's login record is a member's. */
-  private signedIn = false;
-  itemcate = 1;
+  private readonly signedIn = signal(false);
+  /** The item of the last fetch that counted; null before. */
+  readonly item = signal<ServiceItemRecord | null>(null);
+  /** The item's kind: 1 normal, 2 activity, 3 in-store; 1 before the item has come. */
+  readonly itemcate = computed(() => kindOf(this.item()?.cate));
   /** The item has come at least once. */
-  arrived = false;
-  item_img = '';
-  item_name = '';
-  item_duration: number | string = '';
-  item_order_num: number | string = 0;
-  item_tags: ItemTag[] = [];
-  cur_chose_cate = 1;
+  readonly arrived = computed(() => this.item() !== null);
+  readonly itemImg = computed(() => imageUrl(this.item()?.service_item_main_img));
+  readonly itemName = computed(() => this.item()?.service_item_name ?? '');
+  readonly itemDuration = computed(() => this.item()?.service_item_duration ?? '');
+  readonly itemSold = computed(() => this.item()?.order_num ?? 0);
+  readonly itemTags = computed<ItemTag[]>(() => this.item()?.service_item_tag_name ?? []);
+  /** The highlighted entry of the section bar. */
+  readonly section = signal(1);
   /** The scroll listener, on while the page is shown. */
-  scroll_on = false;
+  readonly scrollOn = signal(false);
 
   /** The technician the booking entry passes on; null when the page has none to pass. */
   protected abstract orderTechnician(): number | string | null;
@@ -77,7 +79,7 @@ export abstract class ItemPage implements OnInit {
   /** The login record and the item, side by side; a reply that does not count changes nothing. */
   async getItemInfo(): Promise<void> {
     const login = this.scope.latest('login', this.session.record()).then((rec) => {
-      if (rec !== STALE) this.signedIn = rec !== null;
+      if (rec !== STALE) this.signedIn.set(rec !== null);
     });
     const item = this.scope.latest('item', fetchItemInfo(this.ajax, this.itemid)).then((info) => {
       if (info !== STALE && info) this.takeInfo(info);
@@ -86,25 +88,18 @@ export abstract class ItemPage implements OnInit {
   }
 
   protected takeInfo(info: ItemInfo): void {
-    const item = info.item;
-    this.arrived = true;
-    this.item_img = imageUrl(item.service_item_main_img);
-    this.item_name = item.service_item_name ?? '';
-    this.item_duration = item.service_item_duration ?? '';
-    this.item_order_num = item.order_num ?? 0;
-    this.item_tags = Array.isArray(item.service_item_tag_name) ? item.service_item_tag_name : [];
-    this.itemcate = kindOf(item.cate);
+    this.item.set(info.item);
   }
 
   onScroll(event: Event): void {
     if (!this.scope.active) return;
     const y = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop) || 0;
     const anchors = this.anchors(y);
-    if (anchors) this.cur_chose_cate = this.sectionAt(y, anchors);
+    if (anchors) this.section.set(this.sectionAt(y, anchors));
   }
 
   async goTop(q: number): Promise<void> {
-    this.cur_chose_cate = q;
+    this.section.set(q);
     const scroller = await this.content?.getScrollElement().catch(() => null);
     const anchors = this.anchors(scroller?.scrollTop ?? 0);
     if (anchors) await this.content?.scrollToPoint(0, sectionTarget(q, anchors), 1000).catch(() => undefined);
@@ -116,9 +111,9 @@ export abstract class ItemPage implements OnInit {
    */
   goOrder(): void {
     void this.scope.once('order', async () => {
-      const member = this.signedIn;
+      const member = this.signedIn();
       const artid = this.orderTechnician();
-      const stay = member && needsTechnician(artid, this.itemcate);
+      const stay = member && needsTechnician(artid, this.itemcate());
       const queryParams: Record<string, number | string> = {};
       if (artid !== null) queryParams['artid'] = artid;
       if (this.itemid !== null) queryParams['itemid'] = this.itemid;
@@ -149,7 +144,7 @@ export abstract class ItemPage implements OnInit {
 
   /** What ends with the visit besides its scope, which ends right after. */
   protected leave(): void {
-    this.scroll_on = false;
+    this.scrollOn.set(false);
   }
 
   /** Anchor tops in content pixels, measured against the content's top at scroll offset y. */

@@ -2,6 +2,7 @@
 // the item-detail section.
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   EmbeddedViewRef,
   EventEmitter,
@@ -15,8 +16,9 @@ import {
   inject,
 } from '@angular/core';
 
+import type { ItemTag } from '../api/records/service-item';
+import type { Figure } from '../commonservice/reply-read';
 import type { SectionTab } from './item-detail';
-import type { ItemTag } from './item-page';
 
 /** Picture, name (with an optional kind label), duration, sold count and one label per tag. */
 @Component({
@@ -45,13 +47,14 @@ import type { ItemTag } from './item-page';
     </div>
   `,
   styleUrls: ['./item-block.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemBlockComponent {
   @Input() img = '';
   @Input() name = '';
   @Input() label = '';
-  @Input() duration: number | string = '';
-  @Input() sold: number | string = 0;
+  @Input() duration: Figure = '';
+  @Input() sold: Figure = 0;
   @Input() tags: ItemTag[] = [];
 }
 
@@ -77,6 +80,7 @@ export class ItemBlockComponent {
     }
   `,
   styleUrls: ['./item-section-bar.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemSectionBarComponent implements OnChanges, OnDestroy {
   private readonly beside = inject(ViewContainerRef);
@@ -126,6 +130,7 @@ export class ItemSectionBarComponent implements OnChanges, OnDestroy {
     </div>
   `,
   styleUrls: ['./item-tiles.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemTilesComponent {
   @Input() tags: ItemTag[] = [];

@@ -1,32 +1,34 @@
 // What the technician detail page and the short technician profile share: the login
-// fields, the technician fetch and its fields, the photo strip with the photo rule, the
-// viewer and the VIP panel, and the store, VIP and booking entries.
-import { Directive, OnDestroy, inject } from '@angular/core';
+// record, the technician fetch and the record it brings, the photo strip with the photo
+// rule, the viewer and the VIP panel, and the store, VIP and booking entries.
+import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { sel, technicianDetailOf, type TechnicianDetail } from '../api/serviceUserInfo';
+import { sel, type TechnicianDetail } from '../api/serviceUserInfo';
+import type { ServiceItemRecord } from '../api/records/service-item';
+import type { TechnicianRecord } from '../api/records/technician';
 import type { Member } from '../commonservice/member';
-import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
-import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
-import { guestZeroAuthorization, TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
+import { STALE } from '../commonservice/page-scope';
+import type { PageVisit } from '../commonservice/page-visit';
+import { recordOrNull, type Figure } from '../commonservice/reply-read';
+import { TazlajaxService, type FieldValue } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../platform/device-fix';
 import { PositionPort } from '../platform/ports';
 import { FollowService } from './follow.service';
-import { blurred, isMember, photoTap, viewerList } from './technician-photos';
+import { isMember, photoTap, viewerList, type Viewer } from './technician-photos';
 
 /** Width of one photo's place in the strip once the reply has come. */
 const STRIP_PX_PER_PHOTO = 120;
 
 @Directive()
-export abstract class TechnicianPage implements OnDestroy {
+export abstract class TechnicianPage {
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly ajax = inject(TazlajaxService);
@@ -38,45 +40,59 @@ export abstract class TechnicianPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
 
-  protected readonly scope = new PageScope();
-  readonly imageUrl = imageUrl;
-  readonly blurred = blurred;
+  /** The page's visit, as each page composes it; its scope holds the replies, timers and sends. */
+  protected abstract readonly visit: PageVisit;
 
+  protected get scope() {
+    return this.visit.scope;
+  }
+
+  /** The technician id of the query. */
   id: string | null = null;
-  authorization: string = guestZeroAuthorization;
-  user_id: number | string | undefined;
-  vip_end_time: number | string = 0;
-  vip_status = false;
-  curlat: number | undefined;
-  curlng: number | undefined;
+  /** The member context of the login record read; null for a guest. */
+  private readonly login = signal<Member | null>(null);
+  /** The device position, once a fix has come. */
+  readonly curlat = signal<number | undefined>(undefined);
+  readonly curlng = signal<number | undefined>(undefined);
 
-  art_img = '';
-  art_nickname = '';
-  real_per: number | string = '0';
-  distance: number | string = '0';
-  order_num: number | string = 0;
-  star_num: number | string = 2;
-  abstract follow_sum: number | string;
-  is_collect: number | string = '2';
-  art_instr = '';
-  storeid: number | string = 0;
-  itemlist: ServiceItemRecord[] | undefined;
-  service_user_img_lists: TechnicianPhoto[] = [];
-  service_user_img_list: TechnicianPhoto[] = [];
-  all_img_num = 0;
-  cur_img_num = 1;
-  hots_service: RecommendedTechnician[] | undefined;
-  hots_service_count = 0;
-  ishow_big_img = false;
-  ishow_join_vip = false;
-  lookmore = 1;
-  /** The strip's width once the reply has come; its natural width before. */
-  strip_width: number | null = null;
-  /** The viewer list as picture addresses. */
-  viewer_photos: string[] = [];
+  /** The technician of the last fetch that counted; null before. */
+  readonly technician = signal<TechnicianRecord | null>(null);
+  /** The technician's bookable items. */
+  readonly items = signal<ServiceItemRecord[]>([]);
+  /** Follow state: 1 followed, 2 not; set by the record and by accepted follow calls. */
+  readonly followState = signal<Figure>('2');
+  /** Followers, as the record gave them; the technician detail page counts its own calls in. */
+  readonly followers = signal<Figure>(0);
+  /** Whether the member test passed when the record arrived: no photo is blurred then. */
+  readonly vipStatus = signal(false);
+  /** Position of the photo the viewer shows, from 1. */
+  readonly viewerAt = signal(1);
+  readonly viewerOpen = signal(false);
+  readonly vipPanelOpen = signal(false);
+  /** The order notice shown whole ("查看更多" tapped). */
+  readonly noticeOpen = signal(false);
 
-  /** The member context of the record read; null for a guest. */
-  private login: Member | null = null;
+  readonly photo = computed(() => imageUrl(this.technician()?.service_user_main_img));
+  readonly name = computed(() => this.technician()?.service_user_nickname ?? '');
+  /** Average stars; 2 until a record brings a number. */
+  readonly stars = computed(() => this.technician()?.star_num ?? 2);
+  /** Face-match score in percent. */
+  readonly faceMatch = computed(() => this.technician()?.head_img_real_pre ?? '0');
+  readonly orders = computed(() => this.technician()?.order_num ?? 0);
+  /** Kilometres from the position sent (`res_distance`: the record's own `distance` is not shown). */
+  readonly distance = computed(() => this.technician()?.res_distance ?? '0');
+  readonly intro = computed(() => this.technician()?.instr ?? '');
+  /** The technician's store; 0 before the record. */
+  readonly storeid = computed(() => this.technician()?.store_id ?? 0);
+  /** Every photo: the strip. */
+  readonly photos = computed(() => this.technician()?.service_user_img ?? []);
+  /** The photos the viewer pages through, by the member rule of the record's arrival. */
+  readonly viewerList = computed(() => viewerList(this.photos(), this.vipStatus()));
+  readonly viewerCount = computed(() => this.viewerList().length);
+  readonly viewerPhotos = computed(() => this.viewerList().map((p) => imageUrl(p.service_user_img_url)));
+  /** The strip's width once the record has come; its natural width before. */
+  readonly stripWidth = computed(() => (this.technician() ? STRIP_PX_PER_PHOTO * this.photos().length : null));
+  readonly hots = computed(() => this.technician()?.hots_service ?? []);
 
   /** The technician id of the query. */
   protected readQuery(): void {
@@ -85,77 +101,60 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The member's token, user and membership end, or the guest's values. */
   protected takeLogin(m: Member | null): void {
-    this.login = m;
-    this.authorization = m?.authorization ?? guestZeroAuthorization;
-    this.user_id = m?.uid;
-    this.vip_end_time = m ? ((m.user.vip_end_time as number | string | undefined) ?? 0) : 0;
+    this.login.set(m);
   }
 
   /** The member context of the record read, or null for a guest. */
   protected member(): Member | null {
-    return this.login;
+    return this.login();
   }
 
-  /** Signed in: what the photo rule and the booking entry ask. */
-  get signedIn(): boolean {
-    return this.login !== null;
+  /** Who looks, for the photo rule: signed in or not, and the membership end of the login record. */
+  private viewer(): Viewer {
+    const m = this.login();
+    return { signedIn: m !== null, vip_end_time: m ? ((m.user.vip_end_time as number | string | undefined) ?? 0) : 0 };
   }
 
   /** One position fix into `curlat`, `curlng`; a failed fix is ignored. Not awaited. */
   protected askFix(): void {
     void deviceFix(this.platform, this.position).then((fix) => {
       if (!fix || !this.scope.active) return;
-      this.curlat = fix.latitude;
-      this.curlng = fix.longitude;
+      this.curlat.set(fix.latitude);
+      this.curlng.set(fix.longitude);
     });
   }
 
   /** The technician fetch; a reply that does not count (or no reply) changes nothing. */
   protected async fetchTechnician(sign_lat: FieldValue, sign_lng: FieldValue): Promise<void> {
-    const who = this.login ? { authorization: this.authorization, uid: this.user_id } : null;
-    const reply = await this.scope.latest(
+    const m = this.login();
+    const who = m ? { authorization: m.authorization, uid: m.uid } : null;
+    const detail = await this.scope.latest(
       'technician',
-      settle(sel(this.ajax, who, { service_user_id: this.id, sign_lat, sign_lng })),
+      sel(this.ajax, who, { service_user_id: this.id, sign_lat, sign_lng }).catch(() => null),
     );
-    if (reply === STALE) return;
-    const detail = technicianDetailOf(reply);
-    if (detail) this.takeDetail(detail);
+    if (detail === STALE) return;
+    const d = recordOrNull(detail);
+    if (d) this.takeDetail(d);
   }
 
   protected takeDetail(d: TechnicianDetail): void {
     const t = d.service_info;
-    this.itemlist = Array.isArray(d.items) ? d.items : [];
-    this.art_img = imageUrl(t.service_user_main_img);
-    this.art_nickname = t.service_user_nickname ?? '';
-    this.star_num = t.star_num ?? this.star_num;
-    this.real_per = t.head_img_real_pre ?? this.real_per;
-    this.order_num = t.order_num ?? this.order_num;
-    this.art_instr = typeof t.instr === 'string' ? t.instr : '';
-    this.storeid = t.store_id ?? this.storeid;
-    this.is_collect = t.is_collect ?? this.is_collect;
-    this.follow_sum = t.follow_sum ?? this.follow_sum;
-    const photos = Array.isArray(t.service_user_img) ? t.service_user_img : [];
-    this.service_user_img_lists = photos;
-    const member = isMember(this);
-    this.vip_status = member;
-    this.service_user_img_list = viewerList(photos, member);
-    this.all_img_num = this.service_user_img_list.length;
-    this.viewer_photos = this.service_user_img_list.map((p) => imageUrl(p?.service_user_img_url));
-    this.strip_width = STRIP_PX_PER_PHOTO * photos.length;
-    this.hots_service = Array.isArray(t.hots_service) ? t.hots_service : [];
-    this.hots_service_count = this.hots_service.length;
-    this.distance = t.res_distance ?? this.distance;
+    this.items.set(d.items);
+    this.followState.update((now) => t.is_collect ?? now);
+    this.followers.update((now) => t.follow_sum ?? now);
+    this.vipStatus.set(isMember(this.viewer()));
+    this.technician.set(t);
   }
 
   /** The photo rule: the first two open the viewer; later ones the viewer, the VIP panel or the login gate. */
   show_big_img(k: number): void {
-    switch (photoTap(k, this)) {
+    switch (photoTap(k, this.viewer())) {
       case 'viewer':
-        this.cur_img_num = k + 1;
-        this.ishow_big_img = true;
+        this.viewerAt.set(k + 1);
+        this.viewerOpen.set(true);
         return;
       case 'vip':
-        this.ishow_join_vip = true;
+        this.vipPanelOpen.set(true);
         return;
       case 'gate':
         void this.goRegTip();
@@ -164,15 +163,15 @@ export abstract class TechnicianPage implements OnDestroy {
 
   /** The viewer's slide changed to position `index` (from 0). */
   imgchange(index: number): void {
-    this.cur_img_num = index + 1;
+    this.viewerAt.set(index + 1);
   }
 
   close_big_img(): void {
-    this.ishow_big_img = false;
+    this.viewerOpen.set(false);
   }
 
   close_big_vip(): void {
-    this.ishow_join_vip = false;
+    this.vipPanelOpen.set(false);
   }
 
   goJoinVip(): void {
@@ -180,16 +179,16 @@ export abstract class TechnicianPage implements OnDestroy {
   }
 
   goStore(): void {
-    void this.nav.navigateRoot('storeinfo', { queryParams: { storeid: this.storeid } });
+    void this.nav.navigateRoot('storeinfo', { queryParams: { storeid: this.storeid() } });
   }
 
   /** The booking entry: the three choices go first, for a guest too; then the booking page or the gate. */
   goBook(itemid: number | string): void {
-    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.signedIn });
+    this.bookings.bookingEntry({ itemid, artid: this.id ?? '', member: this.login() !== null });
   }
 
   lookMore(b: number): void {
-    if (b === 1) this.lookmore = 0;
+    if (b === 1) this.noticeOpen.set(true);
   }
 
   goRegTip(): Promise<void> {
@@ -203,9 +202,5 @@ export abstract class TechnicianPage implements OnDestroy {
 
   goBack(): void {
     this.nav.back();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
   }
 }

@@ -1,18 +1,21 @@
 // Markup pieces of the two technician pages: the card at the top, item rows, the photo
 // strip, the guarantee row, the recommended technicians and the VIP panel.
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, locationOutline, storefrontOutline } from 'ionicons/icons';
 
+import type { ServiceItemRecord } from '../api/records/service-item';
+import type { RecommendedTechnician, TechnicianPhoto } from '../api/records/technician';
 import { imageUrl } from '../commonservice/image-url';
-import type { RecommendedTechnician, ServiceItemRecord, TechnicianPhoto } from '../commonservice/records';
+import { moneyText } from '../commonservice/money';
+import type { Figure, Id } from '../commonservice/reply-read';
 import { ORDER_NOTICE } from './order-notice';
 import { blurred } from './technician-photos';
 
-/** "0.00" (or nothing) means the item has no member price. */
+/** "0.00" (or no amount) means the item has no member price. */
 export function hasVipPrice(item: Pick<ServiceItemRecord, 'vip_price'>): boolean {
   const v = item.vip_price;
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+  return v !== null && Number(v) !== 0;
 }
 
 /** The technician's photo, name, face match and distance, with "店铺" and "关注". */
@@ -21,12 +24,13 @@ export function hasVipPrice(item: Pick<ServiceItemRecord, 'vip_price'>): boolean
   templateUrl: './technician-card.html',
   styleUrls: ['./technician-card.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechnicianCardComponent {
   @Input() photo = '';
   @Input() name = '';
-  @Input() real: number | string = '';
-  @Input() distance: number | string = '';
+  @Input() real: Figure = '';
+  @Input() distance: Figure = '';
   /** The follow button's heart; none is drawn for null. */
   @Input() heart: 'heart' | 'heart-outline' | null = null;
   @Input() followText = '关注';
@@ -44,15 +48,25 @@ export class TechnicianCardComponent {
   templateUrl: './technician-items.html',
   styleUrls: ['./technician-items.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechnicianItemsComponent {
   @Input() items: ServiceItemRecord[] | undefined;
-  /** The item's id. */
-  @Output() readonly book = new EventEmitter<number | string>();
-  @Output() readonly detail = new EventEmitter<number | string>();
+  /** The item's id; a row without one opens nothing. */
+  @Output() readonly book = new EventEmitter<Id>();
+  @Output() readonly detail = new EventEmitter<Id>();
 
   readonly imageUrl = imageUrl;
   readonly hasVipPrice = hasVipPrice;
+  readonly moneyText = moneyText;
+
+  tapBook(item: ServiceItemRecord): void {
+    if (item.id !== null) this.book.emit(item.id);
+  }
+
+  tapDetail(item: ServiceItemRecord): void {
+    if (item.id !== null) this.detail.emit(item.id);
+  }
 }
 
 /** One row of all photos; from the third on blurred while the viewer is not a member. */
@@ -68,7 +82,7 @@ export class TechnicianItemsComponent {
             [class.blurred]="blurred(k, vip_status)"
             role="button"
             tabindex="0"
-            [src]="imageUrl(p?.service_user_img_url)"
+            [src]="imageUrl(p.service_user_img_url)"
             [alt]="'相册照片 ' + (k + 1)"
             (click)="tap.emit(k)"
           />
@@ -78,6 +92,7 @@ export class TechnicianItemsComponent {
   `,
   styleUrls: ['./technician-strip.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechnicianStripComponent {
   @Input() photos: TechnicianPhoto[] = [];
@@ -102,6 +117,7 @@ export class TechnicianStripComponent {
   `,
   styleUrls: ['./guarantee-row.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuaranteeRowComponent {
   readonly entries = [
@@ -117,9 +133,9 @@ export class GuaranteeRowComponent {
   selector: 'app-technician-hots',
   template: `
     <div class="hots">
-      <h3 class="heading">推荐技师({{ count }})</h3>
+      <h3 class="heading">推荐技师({{ hots.length }})</h3>
       <div class="cells">
-        @for (h of hots ?? []; track $index) {
+        @for (h of hots; track $index) {
           <div class="cell" data-testid="hot">
             <img [src]="imageUrl(h.service_use_img)" alt="" />
             <span class="name">{{ h.service_use_name }}</span>
@@ -130,10 +146,10 @@ export class GuaranteeRowComponent {
   `,
   styleUrls: ['./technician-hots.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechnicianHotsComponent {
-  @Input() hots: RecommendedTechnician[] | undefined;
-  @Input() count = 0;
+  @Input() hots: RecommendedTechnician[] = [];
   readonly imageUrl = imageUrl;
 }
 
@@ -152,6 +168,7 @@ export class TechnicianHotsComponent {
   `,
   styleUrls: ['./vip-panel.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VipPanelComponent {
   @Output() readonly closed = new EventEmitter<void>();
@@ -172,6 +189,7 @@ export class VipPanelComponent {
   `,
   styles: [':host { display: block; } p { margin: 0 0 6px; } .sub { padding-left: 1.5em; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderNoticeTextComponent {
   readonly notice = ORDER_NOTICE;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
@@ -10,15 +10,16 @@ import { ALL_STORES } from './list-sorts';
   templateUrl: './item-filter-bar.component.html',
   styleUrls: ['./item-filter-bar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemFilterBarComponent {
   /** The chosen sort's text. */
-  @Input({ required: true }) sortname!: string;
+  readonly sortname = input.required<string>();
   /** The chosen store's name; stands out unless it is "所有服务商". */
-  @Input({ required: true }) storename!: string;
+  readonly storename = input.required<string>();
 
-  @Output() readonly sortTap = new EventEmitter<void>();
-  @Output() readonly storeTap = new EventEmitter<void>();
+  readonly sortTap = output<void>();
+  readonly storeTap = output<void>();
 
   readonly allStores = ALL_STORES;
 

@@ -30,8 +30,8 @@ describe('service-item lists', () => {
     s.list.showSort();
     s.list.goSort(k, text);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.list.isShowSort).toBe(false);
-    expect([s.list.k, s.list.sortname]).toEqual([k, text]);
+    expect(s.list.sortOpen()).toBe(false);
+    expect([s.list.sort().k, s.list.sort().text]).toEqual([k, text]);
     expect(s.lastFields()).toMatchObject({ order_num_type: o, price_type: p, duration_type: d, page: 1 });
     expect(s.itemCalls()).toHaveLength(2);
   });
@@ -40,9 +40,9 @@ describe('service-item lists', () => {
     const s = setup({ total: 5 });
     s.el();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.list.rows).toHaveLength(5);
-    expect(s.list.ended).toBe(true);
-    expect(s.list.loadsMore).toBe(false);
+    expect(s.list.items.rows).toHaveLength(5);
+    expect(s.list.items.ended).toBe(true);
+    expect(s.list.items.loadsMore).toBe(false);
     expect(s.el().querySelectorAll('[data-testid="item-row"]')).toHaveLength(5);
   });
 
@@ -52,16 +52,16 @@ describe('service-item lists', () => {
     await vi.advanceTimersByTimeAsync(0);
     s.list.showStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.list.datab).toEqual([{ id: 5, store_name: '静心阁' }]);
+    expect(s.list.stores()).toEqual([expect.objectContaining({ id: 5, store_name: '静心阁' })]);
     s.list.chooseStore(5, '静心阁');
     s.list.showStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect([s.list.isShowStore, s.list.storename]).toEqual([false, '静心阁']);
-    expect(s.list.rows).toHaveLength(5);
-    s.list.loadData(ev());
+    expect([s.list.storeOpen(), s.list.store().name]).toEqual([false, '静心阁']);
+    expect(s.list.items.rows).toHaveLength(5);
+    s.list.items.loadData(ev());
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.lastFields()).toMatchObject({ store_id: 5, page: 2 });
-    expect(s.list.rows).toHaveLength(10);
+    expect(s.list.items.rows).toHaveLength(10);
   });
 
   it('"重置" with no store chosen still asks page 1 again', async () => {
@@ -79,7 +79,7 @@ describe('service-item lists', () => {
     s.el();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.itemCalls()).toHaveLength(0);
-    expect(s.list.empty).toBe(true);
+    expect(s.list.items.empty).toBe(true);
   });
 
   it('a tap on an item opens its detail by replacing the root', async () => {
@@ -94,7 +94,7 @@ describe('service-item lists', () => {
     const s = setup();
     s.el();
     await vi.advanceTimersByTimeAsync(0);
-    s.list.loadData(ev());
+    s.list.items.loadData(ev());
     s.fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.itemCalls().map(([, f]) => f['page'])).toEqual([1]);

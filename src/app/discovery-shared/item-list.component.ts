@@ -1,23 +1,34 @@
 // The service-item list that fills the activity page and the in-store page: its header with
 // the sort and store bar, the item request, the panels, the paging and the rows of a kind.
-import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
 
-import { sel, type SortDirection } from '../api/storeServiceItem';
+import type { ServiceItemRecord } from '../api/records/service-item';
+import type { StoreRecord } from '../api/records/store';
+import { sel } from '../api/storeServiceItem';
 import { storeList } from '../api/storeInfo';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
+import { settle } from '../commonservice/api-reply';
 import { CityService } from '../commonservice/city.service';
-import { PagedListPage } from '../commonservice/paged-list-page';
-import { ListPage, PagedListOptions, pageOfData } from '../commonservice/paged-list';
-import type { ServiceItemRecord, StoreRecord } from '../commonservice/records';
-import { ALL_STORES, ITEM_SORTS } from './list-sorts';
+import type { ListPage } from '../commonservice/paged-list';
+import { PageList } from '../commonservice/page-list';
+import { isRefusal, pageOrNull, type Id } from '../commonservice/reply-read';
+import { ALL_STORES, ITEM_SORTS, ItemSort } from './list-sorts';
 
 /** The row a list shows: an item on promotion, or an in-store item with "下单". */
 export type ItemRowKind = 'action' | 'rowclock';
 
-const SORT_START = ITEM_SORTS[0]!;
+/** Until the first sort choice the list goes out under "订单最多" with these three directions. */
+const SORT_START: ItemSort = { ...ITEM_SORTS[0]!, order_num_type: 'desc', price_type: 'asc', duration_type: 'asc' };
+
+/** The store a list is limited to; id 0 is every store. */
+export interface ItemListStore {
+  id: Id | null;
+  name: string;
+}
+const EVERY_STORE: ItemListStore = { id: 0, name: ALL_STORES };
 
 /**
  * The whole of a service-item page, put in the page's template as its only element: the
@@ -28,10 +39,11 @@ const SORT_START = ITEM_SORTS[0]!;
   templateUrl: './item-list.component.html',
   styleUrls: ['./item-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // `title` is the input, not a tooltip on the whole page.
   host: { style: 'display: contents', '[attr.title]': 'null' },
 })
-export class ItemListComponent extends PagedListPage<ServiceItemRecord> implements OnInit {
+export class ItemListComponent implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
   private readonly nav = inject(NavController);
   private readonly city = inject(CityService);
@@ -44,86 +56,95 @@ export class ItemListComponent extends PagedListPage<ServiceItemRecord> implemen
   @Input({ required: true }) pageSize!: number;
   @Input() rowKind: ItemRowKind = 'action';
   /** "下单" of an in-store row, with the item's id. */
-  @Output() readonly book = new EventEmitter<number | string>();
+  @Output() readonly book = new EventEmitter<Id | null>();
 
-  city_code = '';
-  k = SORT_START.k;
-  sortname = SORT_START.text;
-  // Until the first sort choice the list goes out with these three.
-  order_num_type: SortDirection = 'desc';
-  price_type: SortDirection = 'asc';
-  duration_type: SortDirection = 'asc';
-  storeid: number | string = 0;
-  storename = ALL_STORES;
-  datab?: StoreRecord[];
-  isShowSort = false;
-  isShowStore = false;
+  /** The stored city's code, sent as `city_code`; '' until it is read. */
+  readonly cityCode = signal('');
+  /** The sort in force: its number, its text in the bar and the three directions sent. */
+  readonly sort = signal<ItemSort>(SORT_START);
+  /** The store chosen: its id sent as `store_id`, its name in the bar. */
+  readonly store = signal<ItemListStore>(EVERY_STORE);
+  /** The store panel's chips; none until the first store list came. */
+  readonly stores = signal<StoreRecord[]>([]);
+  /** The sort list is open. */
+  readonly sortOpen = signal(false);
+  /** The store panel is open. */
+  readonly storeOpen = signal(false);
+
+  /** The items, a page of `pageSize` at a time, once the city is known; made with the inputs. */
+  items!: PageList<ServiceItemRecord>;
 
   private unlistenLeave?: () => void;
 
   constructor() {
-    super();
     addIcons({ arrowDown, chevronBack });
   }
 
   ngOnInit(): void {
+    this.items = new PageList<ServiceItemRecord>((page, limit) => this.requestPage(page, limit), {
+      limit: this.pageSize,
+      canLoad: () => !!this.cityCode(),
+      endMarkOnOnlyPage: true,
+      spinnerUntilReply: true,
+      keepEmptyMarkWhileLoading: true,
+    });
     // The kit tells only the page that it is left, by an event on the page's element.
     const page = this.el.nativeElement.parentElement;
-    const leave = () => this.ionViewWillLeave();
+    const leave = () => this.items.stop();
     page?.addEventListener('ionViewWillLeave', leave);
     this.unlistenLeave = () => page?.removeEventListener('ionViewWillLeave', leave);
     void this.readCity();
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.unlistenLeave?.();
-    super.ngOnDestroy();
+    this.items?.stop();
+  }
+
+  /** Asks for the first page with the sort and store in force. */
+  getData(): Promise<void> {
+    return this.items.getData();
   }
 
   showSort(): void {
-    this.isShowSort = !this.isShowSort;
+    this.sortOpen.update((open) => !open);
   }
 
   goSort(k: number, text: string): void {
     const sort = ITEM_SORTS.find((s) => s.k === k);
     if (!sort) return;
-    this.order_num_type = sort.order_num_type;
-    this.price_type = sort.price_type;
-    this.duration_type = sort.duration_type;
-    this.k = k;
-    this.sortname = text;
-    this.isShowSort = false;
+    this.sort.set({ ...sort, text });
+    this.sortOpen.set(false);
     void this.getData();
   }
 
   showStore(): void {
-    this.isShowStore = !this.isShowStore;
+    this.storeOpen.update((open) => !open);
     void this.getStoreData();
   }
 
   async getStoreData(): Promise<void> {
-    const stores = await storeList(this.ajax, this.city_code);
-    if (stores) this.datab = stores;
+    const stores = await settle(storeList(this.ajax, this.cityCode()));
+    // a refusal, none or no reply leaves the chips shown
+    if (stores && !isRefusal(stores) && stores.length > 0) this.stores.set(stores);
   }
 
-  chooseStore(id: number | string, name: string): void {
-    this.storeid = id;
-    this.storename = name;
+  chooseStore(id: Id | null, name: string): void {
+    this.store.set({ id, name });
   }
 
   goReset(): void {
-    this.isShowStore = false;
-    this.storeid = 0;
-    this.storename = ALL_STORES;
+    this.storeOpen.set(false);
+    this.store.set(EVERY_STORE);
     void this.getData();
   }
 
   goConfirmStore(): void {
-    this.isShowStore = false;
+    this.storeOpen.set(false);
     void this.getData();
   }
 
-  goServiceItemDetail(itemid: number | string): void {
+  goServiceItemDetail(itemid: Id | null): void {
     void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid } });
   }
 
@@ -131,33 +152,25 @@ export class ItemListComponent extends PagedListPage<ServiceItemRecord> implemen
     this.nav.back();
   }
 
-  /** Nothing is asked before the city is known. */
-  protected override canLoad(): boolean {
-    return !!this.city_code;
-  }
-
   private async readCity(): Promise<void> {
     const city = await this.city.read();
     if (!city?.code) return;
-    this.city_code = city.code;
+    this.cityCode.set(city.code);
     await this.getData();
   }
 
-  protected override listOptions(): Omit<PagedListOptions, 'limit'> {
-    return { endMarkOnOnlyPage: true, spinnerUntilReply: true, keepEmptyMarkWhileLoading: true };
-  }
-
-  protected async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
+  private async requestPage(page: number, limit: number): Promise<ListPage<ServiceItemRecord> | null> {
+    const sort = this.sort();
     const reply = await sel(this.ajax, {
-      city_code: this.city_code,
-      store_id: this.storeid,
-      price_type: this.price_type,
-      order_num_type: this.order_num_type,
-      duration_type: this.duration_type,
+      city_code: this.cityCode(),
+      store_id: this.store().id,
+      price_type: sort.price_type,
+      order_num_type: sort.order_num_type,
+      duration_type: sort.duration_type,
       cate: this.cate,
       page,
       limit,
     });
-    return pageOfData(reply);
+    return pageOrNull(reply);
   }
 }

@@ -1,7 +1,7 @@
 // The stand-ins a service-item list is tested with: a city, an item server answering by
 // page and limit, a store list, the login record and the gate. The page (or a host) is
 // rendered, so its list is the one its template puts there.
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,6 +46,7 @@ export function setupItemList<P>(Page: Type<P>, opts: ItemListSetup = {}) {
   TestBed.configureTestingModule({
     imports: opts.module ? [opts.module] : [],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get: async () => ('city' in opts ? opts.city : CITY), remove } },
       { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, storefrontOutline } from 'ionicons/icons';
 
-import type { StoreRecord } from '../commonservice/records';
+import type { StoreRecord } from '../api/records/store';
+import type { Id } from '../commonservice/reply-read';
 import { ITEM_SORTS, ItemSort } from './list-sorts';
 
 /**
@@ -14,26 +15,27 @@ import { ITEM_SORTS, ItemSort } from './list-sorts';
   templateUrl: './item-panels.component.html',
   styleUrls: ['./item-panels.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed', 'data-testid': 'dim' },
 })
 export class ItemPanelsComponent {
-  @Input() showSort = false;
-  @Input() showStore = false;
+  readonly showSort = input(false);
+  readonly showStore = input(false);
   /** The chosen sort's `k`. */
-  @Input({ required: true }) k!: number;
+  readonly k = input.required<number>();
   /** The store chips; none until the store list has come. */
-  @Input() stores: StoreRecord[] | undefined;
+  readonly stores = input<StoreRecord[]>([]);
   /** The marked store's id. */
-  @Input({ required: true }) storeid!: number | string;
+  readonly storeid = input.required<Id | null>();
 
   /** A sort line was tapped. */
-  @Output() readonly sort = new EventEmitter<ItemSort>();
+  readonly sort = output<ItemSort>();
   /** A store chip was tapped. */
-  @Output() readonly store = new EventEmitter<StoreRecord>();
+  readonly store = output<StoreRecord>();
   /** "重置" */
-  @Output() readonly storeReset = new EventEmitter<void>();
+  readonly storeReset = output<void>();
   /** "确定" */
-  @Output() readonly storeConfirm = new EventEmitter<void>();
+  readonly storeConfirm = output<void>();
 
   readonly sorts = ITEM_SORTS;
 

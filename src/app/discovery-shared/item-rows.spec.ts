@@ -1,12 +1,14 @@
-import { Type } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { readServiceItem } from '../api/records/service-item';
 import { ActionItemRowComponent } from './action-item-row.component';
 import { RowclockItemRowComponent } from './rowclock-item-row.component';
 
-const ROW = { id: 9, service_item_name: '足疗', service_item_price: 98, service_item_duration: 60 };
+const ROW = readServiceItem({ id: 9, service_item_name: '足疗', service_item_price: 98, service_item_duration: 60 });
 
 function render(Row: Type<ActionItemRowComponent | RowclockItemRowComponent>) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(Row);
   fixture.componentRef.setInput('row', ROW);
   fixture.detectChanges();
@@ -32,5 +34,23 @@ describe('service-item rows', () => {
     ['in-store row: "下单"', RowclockItemRowComponent, '[data-testid="order-btn"]', ['book 9']],
   ])('%s', (_n, Row, selector, expected) => {
     expect(render(Row)(selector)).toEqual(expected);
+  });
+});
+
+describe('service-item rows of the wrong shape', () => {
+  // counts and prices that hold no number: the count reads as none (0), a price as "—"
+  const BAD = { id: 9, service_item_name: { text: '足疗' }, order_num: 'NaN', service_item_price: 'abc', service_item_act_old_price: -5, service_item_duration: 'NaN' };
+
+  it.each<[string, Type<ActionItemRowComponent | RowclockItemRowComponent>, string[]]>([
+    ['activity row', ActionItemRowComponent, ['已有0人购买', '—', '—']],
+    ['in-store row', RowclockItemRowComponent, ['时长分钟', '已售0单', '—']],
+  ])('%s shows no NaN, object or bare "￥"', (_n, Row, shown) => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(Row);
+    fixture.componentRef.setInput('row', readServiceItem(BAD));
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
+    for (const part of shown) expect(text).toContain(part);
+    expect(text).not.toMatch(/NaN|object|￥(?!\d)/);
   });
 });

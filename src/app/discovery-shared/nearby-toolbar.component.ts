@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, swapHorizontalOutline } from 'ionicons/icons';
 
@@ -8,15 +8,16 @@ import { chevronBack, swapHorizontalOutline } from 'ionicons/icons';
   templateUrl: './nearby-toolbar.component.html',
   styleUrls: ['./nearby-toolbar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NearbyToolbarComponent {
   /** Text of the switch button: the other view's name. */
-  @Input({ required: true }) switchText!: string;
+  readonly switchText = input.required<string>();
   /** Test id of the switch button. */
-  @Input({ required: true }) switchId!: string;
+  readonly switchId = input.required<string>();
 
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly switchView = new EventEmitter<void>();
+  readonly back = output<void>();
+  readonly switchView = output<void>();
 
   constructor() {
     addIcons({ chevronBack, swapHorizontalOutline });

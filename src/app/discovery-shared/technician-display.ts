@@ -18,7 +18,7 @@ export function starIcon(star: unknown): string | null {
 
 /** The distance figure of a row with its unit. */
 export interface DistanceText {
-  value?: number | string;
+  value?: number | string | null;
   unit: string;
 }
 

@@ -1,15 +1,19 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TechnicianRowComponent } from './technician-row.component';
-import type { TechnicianRecord } from '../commonservice/records';
+import { readTechnician } from '../api/records/technician';
 
-const ROW: TechnicianRecord = { id: 7, store_id: 4, store_name: '百草汇', service_user_nickname: '技师7', is_allow: 1 };
+const ROW = { id: 7, store_id: 4, store_name: '百草汇', service_user_nickname: '技师7', is_allow: 1 };
 
-function render(inputs: { infoOpensDetail?: boolean; bookByAllow?: boolean; row?: Partial<TechnicianRecord> }) {
-  TestBed.configureTestingModule({ declarations: [TechnicianRowComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+function render(inputs: { infoOpensDetail?: boolean; bookByAllow?: boolean; row?: Record<string, unknown> }) {
+  TestBed.configureTestingModule({
+    declarations: [TechnicianRowComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [provideZonelessChangeDetection()],
+  });
   const fixture = TestBed.createComponent(TechnicianRowComponent);
-  fixture.componentRef.setInput('row', { ...ROW, ...inputs.row });
+  fixture.componentRef.setInput('row', readTechnician({ ...ROW, ...inputs.row }));
   if (inputs.infoOpensDetail) fixture.componentRef.setInput('infoOpensDetail', true);
   if (inputs.bookByAllow) fixture.componentRef.setInput('bookByAllow', true);
   fixture.detectChanges();

@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+import type { TechnicianRecord } from '../api/records/technician';
 import { imageUrl } from '../commonservice/image-url';
-import type { TechnicianRecord } from '../commonservice/records';
+import type { Id } from '../commonservice/reply-read';
 import { BADGES, DistanceText, starIcon } from './technician-display';
 
 /** One technician row of the technician tab and of the nearby list. */
@@ -10,39 +11,40 @@ import { BADGES, DistanceText, starIcon } from './technician-display';
   templateUrl: './technician-row.component.html',
   styleUrls: ['./technician-row.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechnicianRowComponent {
-  @Input({ required: true }) row!: TechnicianRecord;
+  readonly row = input.required<TechnicianRecord>();
   /** Hidden when absent. */
-  @Input() distance: DistanceText | null = null;
+  readonly distance = input<DistanceText | null>(null);
   /** The name, badge and order lines open the technician as well as the photo (the technician tab). */
-  @Input() infoOpensDetail = false;
+  readonly infoOpensDetail = input(false);
   /**
    * The booking mark follows `is_allow`, and its "可预约" opens the technician (the nearby
    * list); otherwise every row shows "可预约" without an action.
    */
-  @Input() bookByAllow = false;
+  readonly bookByAllow = input(false);
 
   /** The row's `id`. */
-  @Output() readonly detail = new EventEmitter<number | string>();
+  readonly detail = output<Id | null>();
   /** The row's `store_id`. */
-  @Output() readonly store = new EventEmitter<number | string | undefined>();
+  readonly store = output<Id | null>();
 
   readonly badges = BADGES;
   readonly starIcon = starIcon;
   readonly imageUrl = imageUrl;
 
   openDetail(): void {
-    this.detail.emit(this.row.id);
+    this.detail.emit(this.row().id);
   }
 
   openFromInfo(): void {
-    if (this.infoOpensDetail) this.openDetail();
+    if (this.infoOpensDetail()) this.openDetail();
   }
 
   openStore(event: Event): void {
     // the store link sits inside the block that may open the technician
     event.stopPropagation();
-    this.store.emit(this.row.store_id);
+    this.store.emit(this.row().store_id);
   }
 }

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +31,7 @@ function setup(opts: { load?: () => Promise<unknown>; post?: () => Promise<unkno
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet, ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => member } },
       { provide: PopoverService, useValue: { open } },
@@ -47,11 +49,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('EditadrPage', () => {
   it('loads the address by its id and sends the seven fields back in order', async () => {
     const s = setup();
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel_adr?address_id=4', 'tok-1');
-    expect([s.page.uname, s.page.usex, s.page.street_adr, s.page.is_default]).toEqual(['林小雨', '2', '花园路1号', 1]);
-    s.page.detail_adr = '锦绣小区 5号楼';
+    expect([s.page.contactName(), s.page.contactSex(), s.page.street(), s.page.loadedMark()]).toEqual(['林小雨', '2', '花园路1号', 1]);
+    s.page.detail.set('锦绣小区 5号楼');
     await s.page.goConfrim();
     const [url, fields, auth] = s.ajaxPost.mock.calls[0]!;
     expect([url, auth]).toEqual(['mobile/userAddress/edit_address', 'tok-1']);
@@ -73,7 +75,7 @@ describe('EditadrPage', () => {
     [0, false, 1],
   ])('is_default %j: switched, it sends %j', async (loaded, _on, afterToggle) => {
     const s = setup({ load: async () => ({ code: 200, data: { ...saved, is_default: loaded } }) });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     s.page.setDefault(!(loaded === 1 || loaded === '1'));
     await s.page.goConfrim();
@@ -82,7 +84,7 @@ describe('EditadrPage', () => {
 
   it('sends a user_sex that draws no radio back unchanged', async () => {
     const s = setup({ load: async () => ({ code: 200, data: { ...saved, user_sex: 0 } }) });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.goConfrim();
     expect(s.ajaxPost.mock.calls[0]![1]['user_sex']).toBe(0);
@@ -94,11 +96,11 @@ describe('EditadrPage', () => {
     ['no reply', () => Promise.reject(new Error('offline'))],
   ])('after %s of the load "保存地址" sends nothing', async (_name, load) => {
     const s = setup({ load });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.goConfrim();
     expect(s.ajaxPost).not.toHaveBeenCalled();
-    expect(s.page.uname).toBe('');
+    expect(s.page.contactName()).toBe('');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -107,7 +109,7 @@ describe('EditadrPage', () => {
     ['no reply', () => Promise.reject(new Error('offline')), '保存失败！'],
   ])('%s shows "%s" and stays', async (_name, post, toast) => {
     const s = setup({ post });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.goConfrim();
     expect(s.show).toHaveBeenCalledWith(toast, 2000);
@@ -120,7 +122,7 @@ describe('EditadrPage', () => {
     [undefined, false],
   ])('the delete confirmation closed with %j deletes: %s', async (answer, deletes) => {
     const s = setup({ answer });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.delConfrimTip();
     expect(s.open).toHaveBeenCalledWith(ConfirmtipComponent, { msg: '删除该地址？', cancelText: '再想想', okText: '确定' });
@@ -135,7 +137,7 @@ describe('EditadrPage', () => {
 
   it('shows "删除失败！" on a refused delete and stays', async () => {
     const s = setup({ answer: 1, post: async () => ({ code: 400 }) });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await flush();
     await s.page.delConfrimTip();
     expect(s.show).toHaveBeenCalledWith('删除失败！', 2000);

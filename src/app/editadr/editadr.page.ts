@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
-import { refusalText } from '../commonservice/submit';
-import { hasData, isOk, settle } from '../commonservice/api-reply';
-import { UserAddressRecord } from '../commonservice/records';
+import { isRefusal, refusalText } from '../commonservice/reply-read';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { defaultSwitch } from '../address-shared/address-rules';
 import { AddressFormPage } from '../address-shared/address-form-page';
@@ -17,44 +16,42 @@ import * as userAddress from '../api/userAddress';
   templateUrl: './editadr.page.html',
   styleUrls: ['./editadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditadrPage extends AddressFormPage {
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(PopoverService);
+  readonly visit = pageVisit({
+    // the address of this visit's query
+    entering: () => (this.adrid = this.route.snapshot.queryParamMap.get('adrid') ?? ''),
+    load: () => this.getData(),
+  });
 
   readonly defaultSwitch = defaultSwitch;
 
   adrid = '';
-  is_default: number | string = 0;
+  /** The loaded address's default mark: it decides whether and how the switch is drawn. */
+  readonly loadedMark = signal<number | string>(0);
   /** Set once this visit's address has loaded: a save before that would write blanks over it. */
-  loaded = false;
-
-  override ionViewWillEnter(): void {
-    this.adrid = this.route.snapshot.queryParamMap.get('adrid') ?? '';
-    super.ionViewWillEnter();
-  }
+  private loaded = false;
 
   async getData(): Promise<void> {
     this.loaded = false;
-    const reply = await this.scope.latest(
-      'load',
-      settle(this.session.call((m) => userAddress.selAdr(m, this.adrid))),
-    );
-    if (reply === STALE || !isOk(reply) || !hasData(reply!.data) || typeof reply!.data !== 'object') return;
-    const a = reply!.data as UserAddressRecord;
-    this.uname = a.user_name ?? '';
-    this.usex = a.user_sex ?? '';
-    this.uphone = a.user_phone ?? '';
-    this.street_adr = a.street_adr;
-    this.detail_adr = a.detail_adr;
-    this.is_default = a.is_default ?? '';
-    this.isdefalut = a.is_default ?? '';
+    const a = await this.visit.scope.latest('load', this.session.call((m) => userAddress.selAdr(m, this.adrid)).catch(() => null));
+    if (a === STALE || a === null || isRefusal(a)) return;
+    this.contactName.set(a.user_name);
+    this.contactSex.set(a.user_sex ?? '');
+    this.contactPhone.set(a.user_phone);
+    this.street.set(a.street_adr);
+    this.detail.set(a.detail_adr);
+    this.loadedMark.set(a.is_default ?? '');
+    this.defaultMark.set(a.is_default ?? '');
     this.loaded = true;
   }
 
   goConfrim(): Promise<unknown> {
     if (!this.loaded) return Promise.resolve();
-    return this.scope.once('write', () => this.save());
+    return this.visit.scope.once('write', () => this.save());
   }
 
   async delConfrimTip(): Promise<void> {
@@ -65,7 +62,7 @@ export class EditadrPage extends AddressFormPage {
   }
 
   delConfrim(): Promise<unknown> {
-    return this.scope.once('write', () => this.remove());
+    return this.visit.scope.once('write', () => this.remove());
   }
 
   private save(): Promise<void> {
@@ -73,14 +70,14 @@ export class EditadrPage extends AddressFormPage {
       (m) =>
         userAddress.editAddress(m, {
           address_id: this.adrid,
-          user_name: this.uname,
-          user_phone: this.uphone,
-          user_sex: this.usex,
-          street_adr: this.street_adr,
-          detail_adr: this.detail_adr,
-          is_default: this.isdefalut,
+          user_name: this.contactName(),
+          user_phone: this.contactPhone(),
+          user_sex: this.contactSex(),
+          street_adr: this.street(),
+          detail_adr: this.detail(),
+          is_default: this.defaultMark(),
         }),
-      refusalText('保存失败！'),
+      (refusal) => (refusal ? refusalText(refusal, '保存失败！') : '保存失败！'),
     );
   }
 

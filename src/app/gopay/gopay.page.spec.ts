@@ -82,10 +82,10 @@ describe('GopayPage', () => {
       const s = setup({ createdAgo: 0 });
       await s.enter();
       expect(s.ajaxPost).toHaveBeenCalledWith('mobile/orderList/list_info', { order_no: ORDER }, 'tok');
-      expect([s.page.order_no, s.page.item_name, s.page.pay_sum, s.page.rest_pay_time]).toEqual([ORDER, '全身推拿', '198.00', '00:00']);
+      expect([s.page.order_no, s.page.order()?.service_item_name ?? '', s.page.order()?.pay_amount ?? '', s.page.restPayTime()]).toEqual([ORDER, '全身推拿', '198.00', '00:00']);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(s.page.rest_pay_time).toBe('14:59');
-      expect(s.page.no_date_out).toBe(true);
+      expect(s.page.restPayTime()).toBe('14:59');
+      expect(s.page.windowOpen()).toBe(true);
     });
 
     it.each<[string, Parameters<typeof setup>[0]]>([
@@ -96,7 +96,7 @@ describe('GopayPage', () => {
       const s = setup(opts);
       await s.enter();
       await vi.advanceTimersByTimeAsync(5000);
-      expect([s.page.item_name, s.page.pay_sum, s.page.rest_pay_time, s.page.no_date_out]).toEqual(['', '', '00:00', true]);
+      expect([s.page.order()?.service_item_name ?? '', s.page.order()?.pay_amount ?? '', s.page.restPayTime(), s.page.windowOpen()]).toEqual(['', '', '00:00', true]);
       expect(s.sent('mobile/orderList/set_dateout_order')).toHaveLength(0);
     });
 
@@ -104,7 +104,7 @@ describe('GopayPage', () => {
       const s = setup({ createdAgo: 900 });
       await s.enter();
       await vi.advanceTimersByTimeAsync(5000);
-      expect([s.page.rest_pay_time, s.page.no_date_out]).toEqual(['00:00', false]);
+      expect([s.page.restPayTime(), s.page.windowOpen()]).toEqual(['00:00', false]);
       expect(s.sent('mobile/orderList/set_dateout_order')).toHaveLength(0);
       await s.page.goBack();
       expect(s.open).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('GopayPage', () => {
 
       s.page.choosepayway(2, true);
       s.page.choosepayway(2, false);
-      expect(s.page.pay_way).toBe(2);
+      expect(s.page.payWay()).toBe(2);
       await s.page.goPay();
       expect(s.ajaxPost).toHaveBeenCalledWith('mobile/pays/pay_order', { order_no: ORDER, pay_sum: '198.00' }, 'tok');
     });
@@ -192,7 +192,7 @@ describe('GopayPage', () => {
     ])('%s: "—" in its place; "支付" toasts "支付失败！" and sends nothing', async (_n, pay_amount) => {
       const s = setup({ routes: { 'mobile/orderList/list_info': { code: 200, data: { order_no: ORDER, pay_amount, create_time: NOW } } } });
       await s.enter();
-      expect(s.page.sumText).toBe('—');
+      expect(s.page.sumText()).toBe('—');
       s.page.choosepayway(2, true);
       await s.page.goPay();
       expect(s.toasts).toEqual(['支付失败！']);
@@ -202,7 +202,7 @@ describe('GopayPage', () => {
     it('a valid amount shows as it came and is sent so', async () => {
       const s = setup();
       await s.enter();
-      expect(s.page.sumText).toBe('￥198.00');
+      expect(s.page.sumText()).toBe('￥198.00');
     });
   });
 
@@ -237,7 +237,7 @@ describe('GopayPage', () => {
       await s.page.goPay();
       expect(s.sent('mobile/order/getPayYn')).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(3000);
-      expect(s.page.rest_pay_time).toBe('00:00');
+      expect(s.page.restPayTime()).toBe('00:00');
       expect(s.sent('mobile/orderList/set_dateout_order')).toHaveLength(0);
     });
 
@@ -253,7 +253,7 @@ describe('GopayPage', () => {
       const before = s.sent('mobile/order/getPayYn').length;
       await vi.advanceTimersByTimeAsync(1600 * 3);
       expect(s.sent('mobile/order/getPayYn').length - before).toBe(3);
-      expect(s.page.rest_pay_time).not.toBe('00:00');
+      expect(s.page.restPayTime()).not.toBe('00:00');
     });
   });
 
@@ -269,9 +269,9 @@ describe('GopayPage', () => {
       await s.page.goBack();
       expect(s.open).toHaveBeenCalledWith(LeavepaytipComponent, undefined, 'gopaytip_class');
       expect(s.left()).toEqual(leaves ? DETAIL : []);
-      const label = s.page.rest_pay_time;
+      const label = s.page.restPayTime();
       await vi.advanceTimersByTimeAsync(3000);
-      expect(s.page.rest_pay_time === label).toBe(leaves);
+      expect(s.page.restPayTime() === label).toBe(leaves);
     });
 
     it('leaving the page another way (the hardware back button) stops both timers; late replies do nothing', async () => {
@@ -313,7 +313,7 @@ describe('GopayPage', () => {
       await s.enter();
       await vi.advanceTimersByTimeAsync(2000);
       expect(s.sent('mobile/orderList/set_dateout_order')).toEqual([['mobile/orderList/set_dateout_order', { order_no: ORDER }, 'tok']]);
-      expect([s.page.no_date_out, s.left()]).toEqual([false, DETAIL]);
+      expect([s.page.windowOpen(), s.left()]).toEqual([false, DETAIL]);
     });
 
     it.each<[string, Reply]>([
@@ -324,7 +324,7 @@ describe('GopayPage', () => {
       await s.enter();
       await vi.advanceTimersByTimeAsync(5000);
       expect(s.sent('mobile/orderList/set_dateout_order')).toHaveLength(1);
-      expect([s.page.rest_pay_time, s.page.no_date_out, s.navigateRoot.mock.calls.length]).toEqual(['00:00', true, 0]);
+      expect([s.page.restPayTime(), s.page.windowOpen(), s.navigateRoot.mock.calls.length]).toEqual(['00:00', true, 0]);
       await s.page.goBack();
       expect(s.open).toHaveBeenCalledTimes(1);
     });

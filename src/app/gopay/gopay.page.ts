@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -18,6 +18,8 @@ import { payOrder } from '../api/pays';
 import { PaidPoll } from '../payment-shared/paid-poll';
 import { PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
 import { closeOrder, readOrder } from '../order-shared/order-read';
+import type { OrderRecord } from '../api/records/order';
+import { figureValue } from '../commonservice/reply-read';
 
 /** The payment window after the order was made, in seconds. */
 export const PAY_WINDOW_S = 900;
@@ -33,6 +35,7 @@ export const ALIPAY = 2;
   templateUrl: './gopay.page.html',
   styleUrls: ['./gopay.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GopayPage {
   private readonly route = inject(ActivatedRoute);
@@ -58,38 +61,34 @@ export class GopayPage {
   private payClaimed = false;
   private promptOpen = false;
 
-  /** The amount line: empty until an order has loaded, then its amount or "—". */
-  get sumText(): string {
-    return this.orderLoaded ? moneyText(this.pay_sum) : '￥';
-  }
-
-  private orderLoaded = false;
   order_no = '';
-  authorization = '';
-  item_name = '';
-  /** As the server sent it; shown through `moneyText`, sent only when it is an amount. */
-  pay_sum: number | string = '';
-  starttime = 0;
-  pay_way = WECHAT;
-  no_date_out = true;
-  rest_pay_time = '00:00';
+  /** The order to pay, once it has loaded; its amount is shown through `moneyText` and sent only when it is an amount. */
+  readonly order = signal<OrderRecord | null>(null);
+  readonly payWay = signal(WECHAT);
+  /** Whether the payment window is still open. */
+  readonly windowOpen = signal(true);
+  /** What is left of the window, "mm:ss". */
+  readonly restPayTime = signal('00:00');
   /** The countdown of the payment window. */
   countdown: Countdown | null = null;
 
+  /** The amount line: "￥" until an order has loaded, then its amount or "—". */
+  readonly sumText = computed(() => {
+    const order = this.order();
+    return order ? moneyText(order.pay_amount) : '￥';
+  });
+
   async openPage(): Promise<void> {
     this.order_no = orderNumberOf('gopay', this.route.snapshot.queryParamMap);
-    this.item_name = '';
-    this.pay_sum = '';
-    this.orderLoaded = false;
-    this.pay_way = WECHAT;
-    this.no_date_out = true;
-    this.rest_pay_time = '00:00';
+    this.order.set(null);
+    this.payWay.set(WECHAT);
+    this.windowOpen.set(true);
+    this.restPayTime.set('00:00');
     this.payClaimed = false;
     const visit = this.visitOn;
     const member = await this.session.member();
     if (!visit() || !member) return;
     this.member = member;
-    this.authorization = member.authorization;
     await this.getData();
   }
 
@@ -97,24 +96,21 @@ export class GopayPage {
     if (!this.member) return;
     const order = await this.scope.latest('order', readOrder(this.member, this.order_no));
     if (order === STALE || !order) return;
-    this.item_name = order.service_item_name == null ? '' : String(order.service_item_name);
-    this.pay_sum = order.pay_amount as number | string;
-    this.orderLoaded = true;
-    this.starttime = Number(order.create_time);
-    this.getTimeStamp();
+    this.order.set(order);
+    this.getTimeStamp(figureValue(order.create_time));
   }
 
-  getTimeStamp(): void {
+  getTimeStamp(starttime: number | null): void {
     // A window without a start cannot be counted; the page stays as loaded.
-    if (!Number.isFinite(this.starttime)) return;
+    if (starttime === null) return;
     this.countdown?.stop();
     const countdown = startCountdown(this.scope, {
-      end: this.starttime + PAY_WINDOW_S,
-      tick: (left) => (this.rest_pay_time = countdownLabel(left)),
+      end: starttime + PAY_WINDOW_S,
+      tick: (left) => this.restPayTime.set(countdownLabel(left)),
       done: () => void this.updateOrderDateOut(),
     });
     if (countdown.alreadyOver) {
-      this.no_date_out = false;
+      this.windowOpen.set(false);
       this.countdown = null;
     } else {
       this.countdown = countdown;
@@ -126,13 +122,13 @@ export class GopayPage {
     const visit = this.visitOn;
     const closed = await closeOrder(this.member, this.order_no);
     if (!visit() || !closed) return;
-    this.no_date_out = false;
+    this.windowOpen.set(false);
     this.goOrderDetail();
   }
 
   /** A tick of a pay-way box; clearing a tick keeps the way, so its box shows ticked again. */
   choosepayway(value: number, checked: boolean): void {
-    if (checked) this.pay_way = value;
+    if (checked) this.payWay.set(value);
   }
 
   /**
@@ -141,18 +137,19 @@ export class GopayPage {
    * page stays and the next tap pays again.
    */
   async goPay(): Promise<void> {
-    if (this.pay_way !== ALIPAY) {
+    if (this.payWay() !== ALIPAY) {
       this.showToast('暂不支持微信支付！');
       return;
     }
     const member = this.member;
+    const paySum = this.order()?.pay_amount ?? null;
     // no order loaded, or an amount that is not one: nothing carrying it is sent
-    if (!member || !isAmount(this.pay_sum)) {
+    if (!member || paySum === null || !isAmount(paySum)) {
       this.showToast('支付失败！');
       return;
     }
     await payThroughGateway({
-      send: () => payOrder(member, this.order_no, this.pay_sum),
+      send: () => payOrder(member, this.order_no, paySum),
       payment: this.payment,
       once: (run) => this.scope.once('pay_order', run),
       current: this.visitOn,
@@ -216,7 +213,7 @@ export class GopayPage {
   }
 
   async goBack(): Promise<void> {
-    if (this.no_date_out) await this.goLeavePay();
+    if (this.windowOpen()) await this.goLeavePay();
     else this.goOrderDetail();
   }
 

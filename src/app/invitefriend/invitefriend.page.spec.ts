@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,6 +24,7 @@ function setup(o: { guest?: boolean; log?: Reply; img?: Reply; copy?: () => Prom
   const saveImage = vi.fn(o.save ?? (async () => undefined));
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m) } },
       { provide: NavController, useValue: { back: vi.fn() } },
       { provide: ToastService, useValue: { show } },
@@ -31,7 +33,7 @@ function setup(o: { guest?: boolean; log?: Reply; img?: Reply; copy?: () => Prom
     ],
   });
   const page = TestBed.runInInjectionContext(() => new InvitefriendPage());
-  page.ionViewWillEnter();
+  page.visit.willEnter();
   return { page, ajaxGet, show, copy, requestAuthorization, saveImage };
 }
 
@@ -41,17 +43,17 @@ describe('InvitefriendPage', () => {
   it('shows the invite log and then the picture made for that user', async () => {
     const t = setup();
     await t.page.getUserInfo();
-    expect([t.page.invite_code, t.page.invite_count, t.page.invite_log.length]).toEqual(['SV8K2M', 2, 1]);
+    expect([t.page.inviteCode(), t.page.inviteCount(), t.page.logRows().length]).toEqual(['SV8K2M', 2, 1]);
     expect(t.ajaxGet.mock.calls.map((c) => c[0])).toEqual(['mobile/user/sel_invite_log', 'mobile/createImg/create_img?uid=7']);
     expect(t.ajaxGet.mock.calls[1]![1]).toBe('tok');
-    expect(t.page.qrcode).toBe('https://img.example/invite/u7.png');
+    expect(t.page.sharePicture()).toBe('https://img.example/invite/u7.png');
   });
 
   it('a guest asks nothing, keeps the background and can still copy the empty code', async () => {
     const t = setup({ guest: true });
     await t.page.getUserInfo();
     expect(t.ajaxGet).not.toHaveBeenCalled();
-    expect([t.page.qrcode, t.page.invite_code, t.page.invite_count]).toEqual([background, '', 0]);
+    expect([t.page.sharePicture(), t.page.inviteCode(), t.page.inviteCount()]).toEqual([background, '', 0]);
     await t.page.goCopy();
     expect(t.copy).toHaveBeenCalledWith('');
     expect(t.show).toHaveBeenCalledWith('已复制', 2000);
@@ -64,7 +66,7 @@ describe('InvitefriendPage', () => {
     const t = setup({ log });
     await t.page.getUserInfo();
     expect(t.ajaxGet).toHaveBeenCalledTimes(1);
-    expect(t.page.qrcode).toBe(background);
+    expect(t.page.sharePicture()).toBe(background);
   });
 
   it('a refused invite log after a good one keeps what was shown and asks the picture with the known id', async () => {
@@ -72,9 +74,9 @@ describe('InvitefriendPage', () => {
     await t.page.getUserInfo();
     t.ajaxGet.mockImplementation(async (url: string, _auth?: string) => (url.startsWith('mobile/user/sel_invite_log') ? { code: 400, data: '' } : { code: 200, data: 'https://img.example/2.png' }));
     await t.page.getUserInfo();
-    expect(t.page.invite_code).toBe('SV8K2M');
+    expect(t.page.inviteCode()).toBe('SV8K2M');
     expect(t.ajaxGet.mock.calls[3]![0]).toBe('mobile/createImg/create_img?uid=7');
-    expect(t.page.qrcode).toBe('https://img.example/2.png');
+    expect(t.page.sharePicture()).toBe('https://img.example/2.png');
   });
 
   it.each<[string, Reply]>([
@@ -84,7 +86,7 @@ describe('InvitefriendPage', () => {
   ])('the picture stays after %s', async (_n, img) => {
     const t = setup({ img });
     await t.page.getUserInfo();
-    expect(t.page.qrcode).toBe(background);
+    expect(t.page.sharePicture()).toBe(background);
   });
 
   it('a failed copy says nothing', async () => {

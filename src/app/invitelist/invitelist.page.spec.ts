@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,6 +13,7 @@ function setup(replies: Record<number, () => Promise<unknown>>, guest = false) {
   const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 1, user: { id: 1 } };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (guest ? null : m) } },
       { provide: NavController, useValue: { back: vi.fn() } },
     ],
@@ -32,16 +34,16 @@ describe('InvitelistPage', () => {
 
   it('asks pages 0, 2 and 3 of 15, appends them and keeps the sum of the first', async () => {
     const t = setup({ 0: async () => ok(rows(15), 3, 37), 2: async () => ok(rows(15, 15), 3, 1), 3: async () => ok(rows(7, 30), 3, 1) });
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.ajaxPost.mock.calls[0]).toEqual(['mobile/user/invite_user_list', expect.objectContaining({ uid: 1, page: 0, limit: 15 }), 'tok']);
-    expect([t.page.sum, t.page.list.more, t.page.list.empty]).toEqual([37, true, false]);
+    expect([t.page.invitedCount(), t.page.list.more, t.page.list.empty]).toEqual([37, true, false]);
     await reachEnd(t.page);
     await reachEnd(t.page);
     expect(t.pages()).toEqual([0, 2, 3]);
     expect(t.page.list.rows.length).toBe(37);
     // a 7-row page ends the list
-    expect([t.page.list.more, t.page.list.ended, t.page.sum]).toEqual([false, true, 37]);
+    expect([t.page.list.more, t.page.list.ended, t.page.invitedCount()]).toEqual([false, true, 37]);
   });
 
   it('a pagecount of 1 shows the end mark at once, without the scroll', async () => {
@@ -73,10 +75,10 @@ describe('InvitelistPage', () => {
 
   it('leaving during the wait sends nothing', async () => {
     const t = setup({ 0: async () => ok(rows(15), 3) });
-    t.page.ionViewWillEnter();
+    t.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     t.page.loadData({});
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     await vi.advanceTimersByTimeAsync(2000);
     expect(t.pages()).toEqual([0]);
   });

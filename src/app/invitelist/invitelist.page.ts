@@ -1,20 +1,22 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { InviteUserRecord, inviteUserList } from '../api/user';
+import { inviteUserList } from '../api/user';
+import type { InviteUserRecord } from '../api/records/user';
 import type { Member } from '../commonservice/member';
-import { okData } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
-import { CompletableEvent, ListPage, PagedList, pageOfData } from '../commonservice/paged-list';
-import { VisitPage } from '../commonservice/visit-page';
+import { CompletableEvent, ListPage, PagedList } from '../commonservice/paged-list';
+import { pageVisit } from '../commonservice/page-visit';
+import { isRefusal } from '../commonservice/reply-read';
 
 @Component({
   selector: 'app-invitelist',
   templateUrl: './invitelist.page.html',
   styleUrls: ['./invitelist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InvitelistPage extends VisitPage {
+export class InvitelistPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
   private member: Member | null = null;
@@ -23,12 +25,9 @@ export class InvitelistPage extends VisitPage {
     limit: 15,
     endMarkOnOnlyPage: true,
   });
+  readonly visit = pageVisit({ load: () => this.getData(), left: () => this.list.stop() });
   /** The invited count, from the first page's `sum`. */
-  sum: number | string = 0;
-
-  protected override left(): void {
-    this.list.stop();
-  }
+  readonly invitedCount = signal<number | string>(0);
 
   /** The first page; a guest's list is emptied and nothing is asked. */
   async getData(): Promise<void> {
@@ -44,10 +43,10 @@ export class InvitelistPage extends VisitPage {
   private async requestPage(page: number, limit: number): Promise<ListPage<InviteUserRecord> | null> {
     const m = this.member;
     if (!m) return null;
-    const current = page === 1 ? this.scope.begin('first') : () => true;
-    const reply = await inviteUserList(m, page === 1 ? 0 : page, limit);
-    const rows = pageOfData(reply);
-    if (rows && page === 1 && current()) this.sum = okData(reply)?.sum ?? 0;
+    const current = page === 1 ? this.visit.scope.begin('first') : () => true;
+    const read = await inviteUserList(m, page === 1 ? 0 : page, limit);
+    const rows = read === null || isRefusal(read) ? null : read;
+    if (rows && page === 1 && current()) this.invitedCount.set(rows.sum ?? 0);
     return rows;
   }
 

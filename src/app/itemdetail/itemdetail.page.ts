@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 
 import { itemdetailSection, orderNoticeRunningText, type ItemAnchors, type SectionTab } from '../detail-shared/item-detail';
 import { ItemPage } from '../detail-shared/item-page';
@@ -9,6 +9,7 @@ import { ORDER_NOTICE } from '../detail-shared/order-notice';
   templateUrl: './itemdetail.page.html',
   styleUrls: ['./itemdetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemdetailPage extends ItemPage {
   @ViewChild('barAnchor', { read: ElementRef }) barAnchor?: ElementRef<HTMLElement>;

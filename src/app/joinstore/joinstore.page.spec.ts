@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -51,6 +52,7 @@ describe('JoinstorePage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
         { provide: TazlajaxService, useValue: { formPost } },
         { provide: ToastService, useValue: { show } },
         { provide: KvStoreService, useValue: store },
@@ -59,7 +61,9 @@ describe('JoinstorePage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new JoinstorePage());
-    Object.assign(page, { name: '王五', phone: '13700137000', is_have_store: '1' });
+    page.name.set('王五');
+    page.phone.set('13700137000');
+    page.hasStore.set('1');
     page.getVal('推拿理疗', true);
     return { page, formPost, show, navigateRoot, back, stored };
   }
@@ -85,7 +89,7 @@ describe('JoinstorePage', () => {
     expect(t.show.mock.calls).toEqual([['申请失败！']]);
     expect(t.stored.has('JOINSTOREYN')).toBe(false);
     expect(t.navigateRoot).not.toHaveBeenCalled();
-    expect([t.page.name, t.page.phone, t.page.company_rang]).toEqual(['王五', '13700137000', ';推拿理疗']);
+    expect([t.page.name(), t.page.phone(), t.page.scopes()]).toEqual(['王五', '13700137000', ';推拿理疗']);
   });
 
   it('a second tap while the application is out sends nothing; after a refusal it sends again', async () => {
@@ -103,7 +107,7 @@ describe('JoinstorePage', () => {
 
   it('a failed check sends nothing', async () => {
     const t = setup(async () => ({ code: 200 }));
-    t.page.is_have_store = null;
+    t.page.hasStore.set(null);
     await t.page.goConfirm();
     expect(t.formPost).not.toHaveBeenCalled();
     expect(t.show.mock.calls).toEqual([['请选择是否有实体店！']]);

@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageScope } from '../commonservice/page-scope';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
-import { refusalText, submit } from '../commonservice/submit';
+import { refusalText } from '../commonservice/reply-read';
+import { submitRead } from '../account-shared/submit-read';
 import { ChoiceAlertService } from '../commonservice/choice-alert.service';
 import { applySettled } from '../api/user';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
@@ -15,6 +16,7 @@ import { ApplicationDraft, STORE_SCOPES, applicationOf, draftProblem, tickScope 
   templateUrl: './joinstore.page.html',
   styleUrls: ['./joinstore.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinstorePage implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
@@ -25,21 +27,21 @@ export class JoinstorePage implements OnInit, OnDestroy {
   private readonly scope = new PageScope();
 
   readonly form = STORE_SCOPES;
-  name = '';
-  phone = '';
-  is_have_store: '1' | '0' | null = null;
-  company_rang = '';
+  readonly name = signal('');
+  readonly phone = signal('');
+  /** "1" has a shop, "0" has none; null until chosen. */
+  readonly hasStore = signal<'1' | '0' | null>(null);
+  /** ";" and the name of each ticked scope, in the order ticked. */
+  readonly scopes = signal('');
   /** Typed but not sent: the application carries the fixed service city. */
-  city = '';
+  readonly city = signal('');
 
   readonly storeChoices = [
     { label: '有', value: '1' },
     { label: '无', value: '0' },
   ] as const;
 
-  get hasStoreLabel(): string | null {
-    return this.storeChoices.find((c) => c.value === this.is_have_store)?.label ?? null;
-  }
+  readonly hasStoreLabel = computed(() => this.storeChoices.find((c) => c.value === this.hasStore())?.label ?? null);
 
   ngOnInit(): void {
     void this.flag.handOverIfApplied(this.flag.arrivingByBack());
@@ -50,24 +52,24 @@ export class JoinstorePage implements OnInit, OnDestroy {
   }
 
   getVal(name: string, checked: boolean): void {
-    this.company_rang = tickScope(this.company_rang, name, checked);
+    this.scopes.update((rang) => tickScope(rang, name, checked));
   }
 
   /** One dialog at a time: a second tap while it is open opens nothing. */
   async chooseHasStore(): Promise<void> {
     await this.scope.once('choose', async () => {
-      const picked = await this.choice.choose({ choices: this.storeChoices, current: this.is_have_store, cancelText: '取消', okText: '确定' });
-      if (picked !== null) this.is_have_store = picked;
+      const picked = await this.choice.choose({ choices: this.storeChoices, current: this.hasStore(), cancelText: '取消', okText: '确定' });
+      if (picked !== null) this.hasStore.set(picked);
     });
   }
 
   /** Checks in order, then one application per tap: taps while it is out send nothing. */
   async goConfirm(): Promise<void> {
     const draft: ApplicationDraft = {
-      name: this.name,
-      phone: this.phone,
-      hasStore: this.is_have_store,
-      company_rang: this.company_rang,
+      name: this.name(),
+      phone: this.phone(),
+      hasStore: this.hasStore(),
+      company_rang: this.scopes(),
     };
     const problem = draftProblem(draft);
     if (problem) {
@@ -75,10 +77,10 @@ export class JoinstorePage implements OnInit, OnDestroy {
       return;
     }
     await this.scope.once('apply', async () => {
-      const outcome = await submit({
+      const outcome = await submitRead({
         send: () => applySettled(this.ajax, applicationOf(draft)),
         toast: (m) => void this.toast.show(m),
-        refusedText: refusalText('申请失败！'),
+        refusedText: (refusal) => (refusal ? refusalText(refusal, '申请失败！') : '申请失败！'),
       });
       if (!outcome.ok) return;
       // applied: the page takes no further tap while it hands over

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { ADVANTAGE_DEFAULTS, ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 import { JoinFlagService } from '../merchant-shared/join-flag.service';
 
@@ -11,11 +11,13 @@ import { JoinFlagService } from '../merchant-shared/join-flag.service';
   templateUrl: './joinstoreadvantage.page.html',
   styleUrls: ['./joinstoreadvantage.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinstoreadvantagePage extends VisitPage implements OnInit {
+export class JoinstoreadvantagePage implements OnInit {
   private readonly contact = inject(MerchantContactService);
   private readonly flag = inject(JoinFlagService);
   private readonly nav = inject(NavController);
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly scenes = [
     { img: 'assets/imgs/joinstore1.png', text: '用户本地订单' },
@@ -29,24 +31,25 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
     { img: 'assets/imgs/joinstore13.png', text: '合同签订' },
     { img: 'assets/imgs/joinstore14.png', text: '上线使用' },
   ];
-  view: ContactView = { ...ADVANTAGE_DEFAULTS };
+  /** What the contact block shows. */
+  readonly contactView = signal<ContactView>({ ...ADVANTAGE_DEFAULTS });
 
   ngOnInit(): void {
     void this.handOverIfApplied(this.flag.arrivingByBack());
   }
 
   async getData(): Promise<void> {
-    const rec = await this.scope.latest('contact', this.contact.load());
+    const rec = await this.visit.scope.latest('contact', this.contact.load());
     if (rec === STALE || !rec) return;
-    this.view = applyContact(this.view, rec);
+    this.contactView.update((view) => applyContact(view, rec));
   }
 
   goTel(): void {
-    this.contact.dial(this.view.phone);
+    this.contact.dial(this.contactView().phone);
   }
 
   goCopy(): Promise<void> {
-    return this.contact.copy(this.view.wechat, '已复制');
+    return this.contact.copy(this.contactView().wechat, '已复制');
   }
 
   joinsotre(): void {
@@ -59,6 +62,6 @@ export class JoinstoreadvantagePage extends VisitPage implements OnInit {
 
   private async handOverIfApplied(byBack: boolean): Promise<void> {
     // the contact reply of this page goes with it
-    if (await this.flag.handOverIfApplied(byBack)) this.scope.end();
+    if (await this.flag.handOverIfApplied(byBack)) this.visit.scope.end();
   }
 }

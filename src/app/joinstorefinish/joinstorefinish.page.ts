@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { ContactView, MerchantContactService, applyContact } from '../merchant-shared/merchant-contact';
 
 @Component({
@@ -10,26 +10,28 @@ import { ContactView, MerchantContactService, applyContact } from '../merchant-s
   templateUrl: './joinstorefinish.page.html',
   styleUrls: ['./joinstorefinish.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JoinstorefinishPage extends VisitPage {
+export class JoinstorefinishPage {
   private readonly contact = inject(MerchantContactService);
   private readonly nav = inject(NavController);
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   /** Empty until the contact data arrive. */
-  view: ContactView = { banner: '', phone: '', qr: '', wechat: '', hours: '' };
+  readonly contactView = signal<ContactView>({ banner: '', phone: '', qr: '', wechat: '', hours: '' });
 
   async getData(): Promise<void> {
-    const rec = await this.scope.latest('contact', this.contact.load());
+    const rec = await this.visit.scope.latest('contact', this.contact.load());
     if (rec === STALE || !rec) return;
-    this.view = applyContact(this.view, rec);
+    this.contactView.update((view) => applyContact(view, rec));
   }
 
   copyWechat(): Promise<void> {
-    return this.contact.copy(this.view.wechat, '复制成功');
+    return this.contact.copy(this.contactView().wechat, '复制成功');
   }
 
   goPhone(): void {
-    this.contact.dial(this.view.phone);
+    this.contact.dial(this.contactView().phone);
   }
 
   goBack(): void {

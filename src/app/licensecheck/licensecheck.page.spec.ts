@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -48,6 +49,7 @@ function open(random: (() => number) | null = seededRandom(1)) {
   TestBed.configureTestingModule({
     imports: [LicensecheckPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ storeid: '3' }) } } },
       { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
       { provide: ToastService, useValue: { show } },

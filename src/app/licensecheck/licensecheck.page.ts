@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,6 +15,7 @@ const FALLBACK_HEIGHT = 50;
   templateUrl: './licensecheck.page.html',
   styleUrls: ['./licensecheck.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LicensecheckPage implements AfterViewInit {
   private readonly nav = inject(NavController);
@@ -25,7 +26,8 @@ export class LicensecheckPage implements AfterViewInit {
   readonly storeid: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('storeid');
   /** Kept on the page only: it is drawn, never written into the markup. */
   private checkcode = '';
-  entry = '';
+  /** What the user typed. */
+  readonly entry = signal('');
 
   ngAfterViewInit(): void {
     this.draw();
@@ -48,7 +50,7 @@ export class LicensecheckPage implements AfterViewInit {
 
   /** The entry as typed, untrimmed: spaces count as symbols and make it wrong. */
   goCheckCode(): void {
-    const text = this.entry;
+    const text = this.entry();
     if (text === '') {
       this.showToast('请填写验证码!');
     } else if (text.toLowerCase() === this.checkcode) {

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -27,6 +28,7 @@ const nextTurn = () => new Promise((r) => setTimeout(r));
 
 function open(opts: { member?: boolean; storeid?: string } = {}) {
   const providers = [
+    provideZonelessChangeDetection(),
     ...provideHttpTransportTesting(),
     { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ storeid: opts.storeid ?? '1' }) } } },
     { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
@@ -40,7 +42,7 @@ function open(opts: { member?: boolean; storeid?: string } = {}) {
   const http = TestBed.inject(HttpTestingController);
   const el = fixture.nativeElement as HTMLElement;
   const enter = () => {
-    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.visit.willEnter();
     return http.expectOne((r) => r.url.startsWith(environment.domain + 'mobile/storeInfo/sel?'));
   };
   const answer = async (req: TestRequest, reply: unknown) => {
@@ -84,7 +86,7 @@ describe('LicenseinfoPage', () => {
     const t = open();
     t.fixture.detectChanges();
     await t.answer(t.enter(), { code: 200, data: { license: LICENSE } });
-    expect(t.page.license_status).toBe('存续');
+    expect(t.page.license()?.license_status).toBe('存续');
     expect(t.el.textContent).not.toContain('经营状态');
     expect(t.el.textContent).not.toContain('存续');
   });
@@ -110,19 +112,19 @@ describe('LicenseinfoPage', () => {
     t.fixture.detectChanges();
     await t.answer(t.enter(), { code: 200, data: { license: LICENSE } });
     const before = t.rows();
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     fail(t.enter());
     await nextTurn();
     t.fixture.detectChanges();
     expect(t.rows()).toEqual(before);
-    expect(t.page.license_img).toBe(environment.imageDomain + LICENSE.license_img);
+    expect(t.page.picture()).toBe(environment.imageDomain + LICENSE.license_img);
   });
 
   it('a reply to an earlier visit that comes after the newer one is dropped', async () => {
     const t = open();
     t.fixture.detectChanges();
     const first = t.enter();
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     const second = t.enter();
     await t.answer(second, { code: 200, data: { license: LICENSE } });
     await t.answer(first, { code: 200, data: { license: { ...LICENSE, license_name: '旧的' } } });

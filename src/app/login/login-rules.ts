@@ -1,6 +1,6 @@
 // What the login page decides from what was typed and what the server answered.
 
-import { ApiReply } from '../commonservice/api-reply';
+import type { LoginRefusal } from '../api/user';
 
 export const PHONE_EMPTY = '请填写手机号！';
 export const PHONE_BAD = '请输入正确的手机号格式！';
@@ -17,23 +17,16 @@ export function phoneProblem(phonenum: string | null | undefined): string | null
   return Array.from(phonenum).length === 11 ? null : PHONE_BAD;
 }
 
-/** The toast for a code request that was not answered 200. */
-export function sendLoginProblem(reply: ApiReply): string {
-  if (Number(reply.code) === 400) {
-    const message = reply.message;
-    // A refusal without an explanation must not show "undefined".
-    if (typeof message === 'string' && message !== '') return message;
-    if (typeof message === 'number') return String(message);
-  }
-  return UNKNOWN_ERROR;
+/** The toast for a code request that was refused: the server's explanation, or "未知错误！" without one. */
+export function sendLoginProblem(refusal: LoginRefusal): string {
+  return refusal.refused && refusal.msg !== '' ? refusal.msg : UNKNOWN_ERROR;
 }
 
 /**
- * The toast for a login that was not answered 200. The server names the code in its
- * explanation when it refuses the code itself ("验证码错误", "验证码已过期").
+ * The toast for a login that was refused. The server names the code in its explanation
+ * when it refuses the code itself ("验证码错误", "验证码已过期").
  */
-export function loginProblem(reply: ApiReply): string {
-  if (Number(reply.code) !== 400) return UNKNOWN_ERROR;
-  const why = [reply.msg, reply.message].filter((t) => typeof t === 'string').join(' ');
-  return why.includes('验证码') ? CODE_WRONG : LOGIN_FAILED;
+export function loginProblem(refusal: LoginRefusal): string {
+  if (!refusal.refused) return UNKNOWN_ERROR;
+  return refusal.msg.includes('验证码') ? CODE_WRONG : LOGIN_FAILED;
 }

@@ -60,19 +60,19 @@ describe('LoginPage', () => {
 
   it('does nothing while the agreement is not ticked, and toggles both flags together', async () => {
     const { page, show } = setup();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     await page.getCode();
     expect(show).not.toHaveBeenCalled();
     page.checkprotal();
-    expect([page.showpro, page.is_agree]).toEqual([true, true]);
+    expect([page.ticked(), page.codeButtonOn()]).toEqual([true, true]);
     page.checkprotal();
-    expect([page.showpro, page.is_agree]).toEqual([false, false]);
+    expect([page.ticked(), page.codeButtonOn()]).toEqual([false, false]);
   });
 
   it('sends nothing for a bad number and says why', async () => {
     const { page, show } = setup();
     page.checkprotal();
-    page.phonenum = '1380013800';
+    page.phone.set('1380013800');
     await page.getCode();
     expect(show).toHaveBeenCalledWith(PHONE_BAD, 2000);
   });
@@ -82,7 +82,7 @@ describe('LoginPage', () => {
     vi.setSystemTime(1735689600123);
     const { page, http } = setup();
     page.checkprotal();
-    page.phonenum = '+8613800138';
+    page.phone.set('+8613800138');
     const done = page.getCode();
     const req = http.expectOne(SEND);
     expect(req.request.headers.has('Authorization')).toBe(false);
@@ -96,9 +96,9 @@ describe('LoginPage', () => {
     expect(req.request.body).toContain('phone=%2B8613800138');
     req.flush(JSON.stringify({ code: 200, message: '发送成功' }));
     await done;
-    expect(page.isshow).toBe(1);
-    expect(page.curphone).toBe('+8613800138');
-    expect(page.verifyCode.verifyCodeTips).toBe(59);
+    expect(page.step()).toBe(1);
+    expect(page.sentTo()).toBe('+8613800138');
+    expect(page.countdown().shown).toBe(59);
   });
 
   it.each<[string, object, string]>([
@@ -108,12 +108,12 @@ describe('LoginPage', () => {
   ])('code request answered %s', async (_n, reply, toast) => {
     const { page, http, show } = setup();
     page.checkprotal();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     const done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify(reply));
     await done;
     expect(show).toHaveBeenCalledWith(toast, 2000);
-    expect(page.isshow).toBe(0);
+    expect(page.step()).toBe(0);
   });
 
   // No usable reply: an error status, a body that is not JSON, no reply at all.
@@ -126,33 +126,33 @@ describe('LoginPage', () => {
   it.each(failures)('a code request with %s says "未知错误！" and stays on the number step', async (_n, fail) => {
     const { page, http, show } = setup();
     page.checkprotal();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     const done = page.getCode();
     fail(http.expectOne(SEND));
     await done;
     expect(show).toHaveBeenCalledWith('未知错误！', 2000);
-    expect([page.isshow, page.phonenum]).toEqual([0, '13800138000']);
+    expect([page.step(), page.phone()]).toEqual([0, '13800138000']);
   });
 
   it.each(failures)('a login with %s says "登录失败", stores nothing and keeps what was typed', async (_n, fail) => {
     const { page, http, show, write, navigateRoot } = setup();
-    page.isshow = 1;
-    page.curphone = '13800138000';
-    page.code = '123456';
-    page.invite_code = 'AB12';
+    page.step.set(1);
+    page.sentTo.set('13800138000');
+    page.code.set('123456');
+    page.inviteCode.set('AB12');
     const done = page.toLogin();
     fail(http.expectOne(LOGIN));
     await done;
     expect(show).toHaveBeenCalledWith('登录失败', 2000);
     expect(write).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
-    expect([page.isshow, page.code, page.invite_code]).toEqual([1, '123456', 'AB12']);
+    expect([page.step(), page.code(), page.inviteCode()]).toEqual([1, '123456', 'AB12']);
   });
 
   it('taps on "获取验证码" while its request is out send nothing; after the reply a tap sends again', async () => {
     const { page, http, show } = setup();
     page.checkprotal();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     const first = page.getCode();
     await page.getCode();
     await page.getCode();
@@ -163,13 +163,13 @@ describe('LoginPage', () => {
     const again = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await again;
-    expect(page.isshow).toBe(1);
+    expect(page.step()).toBe(1);
   });
 
   it('taps on "登录" while its request is out send nothing', async () => {
     const { page, http, write } = setup();
-    page.curphone = '13800138000';
-    page.code = '123456';
+    page.sentTo.set('13800138000');
+    page.code.set('123456');
     const first = page.toLogin();
     await page.toLogin();
     await page.toLogin();
@@ -182,42 +182,42 @@ describe('LoginPage', () => {
     vi.useFakeTimers();
     const { page, http } = setup();
     page.checkprotal();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     let done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
-    expect(page.verifyCode.verifyCodeTips).toBe(59);
+    expect(page.countdown().shown).toBe(59);
     vi.advanceTimersByTime(1000);
-    expect(page.verifyCode.verifyCodeTips).toBe(58);
+    expect(page.countdown().shown).toBe(58);
     vi.advanceTimersByTime(57_000);
-    expect(page.verifyCode.verifyCodeTips).toBe(1);
+    expect(page.countdown().shown).toBe(1);
     vi.advanceTimersByTime(5_000);
-    expect(page.verifyCode.verifyCodeTips).toBe(1);
-    expect(page.verifyCode.countdown).toBe(60);
+    expect(page.countdown().shown).toBe(1);
+    expect(page.countdown().left).toBe(60);
 
     page.backphone();
-    expect(page.isshow).toBe(0);
-    expect([page.phonenum, page.is_agree]).toEqual(['13800138000', true]);
+    expect(page.step()).toBe(0);
+    expect([page.phone(), page.codeButtonOn()]).toEqual(['13800138000', true]);
     done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
     vi.advanceTimersByTime(20_000);
-    expect(page.verifyCode.verifyCodeTips).toBe(39);
+    expect(page.countdown().shown).toBe(39);
     page.backphone();
     done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
-    expect(page.verifyCode.verifyCodeTips).toBe(59);
+    expect(page.countdown().shown).toBe(59);
     vi.advanceTimersByTime(1000);
     // one timer only: one step a second
-    expect(page.verifyCode.verifyCodeTips).toBe(58);
+    expect(page.countdown().shown).toBe(58);
   });
 
   it('leaving the page stops the countdown', async () => {
     vi.useFakeTimers();
     const { page, http } = setup();
     page.checkprotal();
-    page.phonenum = '13800138000';
+    page.phone.set('13800138000');
     const done = page.getCode();
     http.expectOne(SEND).flush(JSON.stringify({ code: 200 }));
     await done;
@@ -233,8 +233,8 @@ describe('LoginPage', () => {
 
   it('posts phone, invite_code and code in order without Authorization; stores the record, then opens the home tab', async () => {
     const { page, http, write, navigateRoot } = setup();
-    page.curphone = '13800138000';
-    page.code = '123456';
+    page.sentTo.set('13800138000');
+    page.code.set('123456');
     const done = page.toLogin();
     const req = http.expectOne(LOGIN);
     expect(req.request.headers.has('Authorization')).toBe(false);
@@ -258,24 +258,24 @@ describe('LoginPage', () => {
     ['200 without a token', { code: 200, data: { user: { id: 1 } } }, '登录失败'],
   ])('a login answered with %s stores nothing and stays', async (_n, reply, toast) => {
     const { page, http, write, navigateRoot, show } = setup();
-    page.isshow = 1;
-    page.curphone = '13800138000';
-    page.code = '000000';
-    page.invite_code = 'AB12';
+    page.step.set(1);
+    page.sentTo.set('13800138000');
+    page.code.set('000000');
+    page.inviteCode.set('AB12');
     const done = page.toLogin();
     http.expectOne(LOGIN).flush(JSON.stringify(reply));
     await done;
     expect(show).toHaveBeenCalledWith(toast, 2000);
     expect(write).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
-    expect([page.isshow, page.code, page.invite_code]).toEqual([1, '000000', 'AB12']);
+    expect([page.step(), page.code(), page.inviteCode()]).toEqual([1, '000000', 'AB12']);
   });
 
   it('a record that cannot be stored keeps the customer on the page', async () => {
     const { page, http, write, navigateRoot, show } = setup();
     write.mockRejectedValue(new Error('disk full'));
-    page.curphone = '13800138000';
-    page.code = '123456';
+    page.sentTo.set('13800138000');
+    page.code.set('123456');
     const done = page.toLogin();
     http.expectOne(LOGIN).flush(JSON.stringify({ code: 200, data: { authorization: 't', user: { id: 1 } } }));
     await done;

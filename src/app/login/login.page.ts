@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LOGIN_FAILED, CODE_WRONG, UNKNOWN_ERROR, loginProblem, phoneProblem, sendLoginProblem } from './login-rules';
@@ -7,10 +7,9 @@ import { LoginRecordService } from '../commonservice/login-record.service';
 import { MemberSession } from '../commonservice/member-session.service';
 import type { PageScope } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
-import { submit } from '../commonservice/submit';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { LoginRecord, isUserRecord } from '../commonservice/records';
+import { submitRead } from '../account-shared/submit-read';
 
 /** The agreement titles of the number step, in the order shown. */
 export const AGREEMENTS = [
@@ -28,6 +27,7 @@ export const COUNTDOWN_STEP_MS = 1000;
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
   private readonly ajax = inject(TazlajaxService);
@@ -37,14 +37,20 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastService);
 
   readonly agreements = AGREEMENTS;
-  isshow = 0;
-  phonenum?: string;
-  curphone = '';
-  code = '';
-  invite_code = '';
-  showpro = false;
-  is_agree = false;
-  verifyCode = { countdown: COUNTDOWN_START, verifyCodeTips: COUNTDOWN_START - 1 };
+  /** 0 the number step, 1 the code step. */
+  readonly step = signal<0 | 1>(0);
+  /** What was typed in the three fields. */
+  readonly phone = signal<string | undefined>(undefined);
+  readonly code = signal('');
+  readonly inviteCode = signal('');
+  /** The number the code went to. */
+  readonly sentTo = signal('');
+  /** The agreement tick. */
+  readonly ticked = signal(false);
+  /** The code button is active exactly while the tick is set. */
+  readonly codeButtonOn = computed(() => this.ticked());
+  /** `left` counts the steps (60 at rest); `shown` is the number in the countdown line. */
+  readonly countdown = signal({ left: COUNTDOWN_START, shown: COUNTDOWN_START - 1 });
   /** Leaving ends the code countdown with the visit. */
   readonly visit = pageVisit({ left: () => this.stopCountdown() });
   private readonly scope = this.visit.scope;
@@ -60,28 +66,27 @@ export class LoginPage implements OnInit {
   }
 
   private async sendCode(): Promise<void> {
-    if (!this.is_agree) return;
-    const problem = phoneProblem(this.phonenum);
+    if (!this.codeButtonOn()) return;
+    const phone = this.phone() ?? '';
+    const problem = phoneProblem(phone);
     if (problem) {
       this.showToast('middle', problem);
       return;
     }
-    const phone = this.phonenum!;
-    const sent = await submit({
+    const sent = await submitRead({
       send: () => sendLogin(this.ajax, phone),
       toast: (msg) => this.showToast('middle', msg),
-      refusedText: (reply) => (reply ? sendLoginProblem(reply) : UNKNOWN_ERROR),
+      refusedText: (refusal) => (refusal ? sendLoginProblem(refusal) : UNKNOWN_ERROR),
     });
     if (!sent.ok) return;
-    this.curphone = phone;
-    this.isshow = 1;
+    this.sentTo.set(phone);
+    this.step.set(1);
     this.stopCountdown();
     this.settime();
   }
 
   checkprotal(): void {
-    this.showpro = !this.showpro;
-    this.is_agree = this.showpro;
+    this.ticked.update((on) => !on);
   }
 
   goProtoal(id: string, name: string): void {
@@ -89,19 +94,19 @@ export class LoginPage implements OnInit {
   }
 
   backphone(): void {
-    this.isshow = 0;
+    this.step.set(0);
     this.stopCountdown();
   }
 
   /** One countdown step: 59 at once, one less a second, then it rests at 1. */
   settime(): void {
     this.timer = null;
-    if (this.verifyCode.countdown === 1) {
-      this.verifyCode.countdown = COUNTDOWN_START;
+    const { left, shown } = this.countdown();
+    if (left === 1) {
+      this.countdown.set({ left: COUNTDOWN_START, shown });
       return;
     }
-    this.verifyCode.countdown--;
-    this.verifyCode.verifyCodeTips = this.verifyCode.countdown;
+    this.countdown.set({ left: left - 1, shown: left - 1 });
     // Ends with the visit: no step runs once the page has been left.
     this.timer = this.scope.timeout(() => this.settime(), COUNTDOWN_STEP_MS);
   }
@@ -112,19 +117,20 @@ export class LoginPage implements OnInit {
   }
 
   private async sendLogin(): Promise<void> {
-    if (this.code === '') {
+    const code = this.code();
+    if (code === '') {
       this.showToast('middle', CODE_WRONG);
       return;
     }
-    const sent = await submit({
-      send: () => login(this.ajax, this.curphone, this.invite_code, this.code),
+    const sent = await submitRead({
+      send: () => login(this.ajax, this.sentTo(), this.inviteCode(), code),
       toast: (msg) => this.showToast('middle', msg),
-      refusedText: (reply) => (reply ? loginProblem(reply) : LOGIN_FAILED),
+      refusedText: (refusal) => (refusal ? loginProblem(refusal) : LOGIN_FAILED),
     });
     if (!sent.ok) return;
-    const rec = sent.reply.data as LoginRecord | undefined;
+    const rec = sent.value;
     // a login without a token or a user record stores nothing: half a record is no login
-    if (!rec || typeof rec.authorization !== 'string' || !rec.authorization || !isUserRecord(rec.user)) {
+    if (!rec || !rec.authorization || !rec.user) {
       this.showToast('middle', LOGIN_FAILED);
       return;
     }
@@ -147,6 +153,6 @@ export class LoginPage implements OnInit {
   private stopCountdown(): void {
     this.scope.clear(this.timer);
     this.timer = null;
-    this.verifyCode.countdown = COUNTDOWN_START;
+    this.countdown.update(({ shown }) => ({ left: COUNTDOWN_START, shown }));
   }
 }

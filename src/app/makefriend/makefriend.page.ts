@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** A placeholder with one picture; its back arrow leads to the me tab. */
@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './makefriend.page.html',
   styleUrls: ['./makefriend.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MakefriendPage {
   private readonly nav = inject(NavController);

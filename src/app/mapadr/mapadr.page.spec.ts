@@ -111,8 +111,8 @@ describe('MapadrPage', () => {
     expect([search.keyword, search.center, search.radius]).toEqual(['', ['113.66', '34.8'], 500]);
 
     search.answer('complete', pois('锦绣小区', '翰林大厦'));
-    expect(s.page.nearby_list.map((p) => p.name)).toEqual(['锦绣小区', '翰林大厦']);
-    s.page.getAdrInfo(s.page.nearby_list[1]!);
+    expect(s.page.places().map((p) => p.name)).toEqual(['锦绣小区', '翰林大厦']);
+    s.page.getAdrInfo(s.page.places()[1]!);
     expect(s.set).toHaveBeenCalledWith('TAZLADDADR', {
       city: '郑州市',
       item: { name: '翰林大厦', address: '翰林大厦路', adname: '金水区' },
@@ -137,11 +137,11 @@ describe('MapadrPage', () => {
     expect(s.made.searches[1]!.center).toEqual(['113.7', '34.75']);
     expect(s.made.searches[1]!.opts['city']).toBe('0371');
     s.made.lookups[1]!.answer('error', 'INVALID');
-    expect([s.page.city, s.page.citycode]).toEqual(['郑州市', '0371']);
+    expect([s.page.city(), s.page.cityCode()]).toEqual(['郑州市', '0371']);
     // no poiList: the list stays
     s.made.searches[1]!.answer('no_data', 0);
-    expect(s.page.nearby_list.map((p) => p.name)).toEqual(['A']);
-    s.page.getAdrInfo(s.page.nearby_list[0]!);
+    expect(s.page.places().map((p) => p.name)).toEqual(['A']);
+    s.page.getAdrInfo(s.page.places()[0]!);
     expect(s.set.mock.calls[0]![1]).toMatchObject({ lat: 34.75, lng: 113.7 });
   });
 
@@ -152,7 +152,7 @@ describe('MapadrPage', () => {
     s.made.lookups[0]!.answer('complete', regeo('杭州市', '0571'));
     s.made.maps[0]!.handlers['touchend']!({ lnglat: { lng: 1, lat: 2 } });
     s.made.lookups[1]!.answer('complete', {});
-    expect([s.page.city, s.page.citycode]).toEqual(['杭州市', '0571']);
+    expect([s.page.city(), s.page.cityCode()]).toEqual(['杭州市', '0571']);
   });
 
   it.each([
@@ -175,8 +175,8 @@ describe('MapadrPage', () => {
     s.page.visit.willLeave();
     s.made.lookups[0]!.answer('complete', regeo('郑州市', '0371'));
     s.made.searches[0]!.answer('complete', pois('A'));
-    expect(s.page.city).toBeUndefined();
-    expect(s.page.nearby_list).toEqual([]);
+    expect(s.page.city()).toBeUndefined();
+    expect(s.page.places()).toEqual([]);
   });
 
   it('shows no map without a fix', async () => {
@@ -184,6 +184,6 @@ describe('MapadrPage', () => {
     s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(3000);
     expect(s.made.maps).toHaveLength(0);
-    expect(s.page.nearby_list).toEqual([]);
+    expect(s.page.places()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -26,25 +26,27 @@ interface MapHandle {
   templateUrl: './mapadr.page.html',
   styleUrls: ['./mapadr.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapadrPage implements OnDestroy {
   private readonly store = inject(KvStoreService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
   readonly pin = PIN_IMAGE;
 
-  curlat?: number;
-  curlng?: number;
-  now_lat?: number;
-  now_lng?: number;
-  city?: string;
-  citycode?: string;
-  nearby_list: PlaceRecord[] = [];
+  /** The device's position, where the map opens. */
+  readonly fix = signal<{ lat: number; lng: number } | null>(null);
+  /** The point last touched on the map (the fix until then); a pick carries it. */
+  readonly touched = signal<{ lat: number; lng: number } | null>(null);
+  /** The city of the point last looked up, and its code, which the nearby search is limited to. */
+  readonly city = signal<string | undefined>(undefined);
+  readonly cityCode = signal<string | undefined>(undefined);
+  /** The places around the point last looked up. */
+  readonly places = signal<PlaceRecord[]>([]);
 
   /** The fix is asked for once per page; each visit's answers of the map service check `alive`. */
   readonly visit = pageVisit({
@@ -72,26 +74,22 @@ export class MapadrPage implements OnDestroy {
   async getLoction(): Promise<void> {
     const AMap = await loadMapScript();
     const el = this.mapArea?.nativeElement;
-    if (!AMap || !el || !this.alive() || this.map || this.curlat === undefined || this.curlng === undefined) return;
+    const fix = this.fix();
+    if (!AMap || !el || !this.alive() || this.map || !fix) return;
     this.AMap = AMap;
-    const center = [this.curlng, this.curlat];
-    this.zone.runOutsideAngular(() => {
-      const map: MapHandle = new AMap.Map(el, {
-        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center }),
-      });
-      this.map = map;
-      this.geocoder = new AMap.Geocoder();
-      map.on('touchend', (e) => {
-        const p = e?.lnglat;
-        if (!p) return;
-        this.zone.run(() => {
-          this.now_lat = p.lat;
-          this.now_lng = p.lng;
-          this.logMapinfo(p.lng, p.lat);
-        });
-      });
+    const center = [fix.lng, fix.lat];
+    const map: MapHandle = new AMap.Map(el, {
+      view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center }),
     });
-    this.logMapinfo(this.curlng, this.curlat);
+    this.map = map;
+    this.geocoder = new AMap.Geocoder();
+    map.on('touchend', (e) => {
+      const p = e?.lnglat;
+      if (!p) return;
+      this.touched.set({ lat: p.lat, lng: p.lng });
+      this.logMapinfo(p.lng, p.lat);
+    });
+    this.logMapinfo(fix.lng, fix.lat);
   }
 
   /** Looks a point up: its city, then 200 ms later the places around it. */
@@ -102,11 +100,9 @@ export class MapadrPage implements OnDestroy {
         const regeocode = (result as { regeocode?: { addressComponent?: { city?: unknown; citycode?: unknown } } } | null)
           ?.regeocode;
         if (!alive() || status !== 'complete' || !regeocode) return;
-        this.zone.run(() => {
-          const c = regeocode.addressComponent ?? {};
-          this.citycode = c.citycode as string | undefined;
-          this.city = c.city as string | undefined;
-        });
+        const c = regeocode.addressComponent ?? {};
+        this.cityCode.set(c.citycode as string | undefined);
+        this.city.set(c.city as string | undefined);
       });
     } catch {
       // a lookup the map service refuses leaves the city as it was
@@ -115,7 +111,8 @@ export class MapadrPage implements OnDestroy {
   }
 
   getAdrInfo(item: PlaceRecord): void {
-    const pick: MapPick = { city: this.city, item, lat: this.now_lat, lng: this.now_lng };
+    const at = this.touched();
+    const pick: MapPick = { city: this.city(), item, lat: at?.lat, lng: at?.lng };
     void this.store.set(KEYS.addAdr, pick).catch(() => undefined);
     this.nav.back();
   }
@@ -128,8 +125,9 @@ export class MapadrPage implements OnDestroy {
     const alive = this.alive;
     const fix = await deviceFix(this.platform, this.position);
     if (!fix || !alive()) return;
-    this.curlat = this.now_lat = fix.latitude;
-    this.curlng = this.now_lng = fix.longitude;
+    const point = { lat: fix.latitude, lng: fix.longitude };
+    this.fix.set(point);
+    this.touched.set(point);
     this.scope.timeout(() => void this.getLoction(), MAP_DELAY_MS);
   }
 
@@ -137,11 +135,11 @@ export class MapadrPage implements OnDestroy {
     const AMap = this.AMap;
     if (!AMap || !(await this.placeSearch(AMap)) || !alive()) return;
     try {
-      const search = new AMap.PlaceSearch({ type: '', pageSize: 20, pageIndex: 1, city: this.citycode, citylimit: true });
+      const search = new AMap.PlaceSearch({ type: '', pageSize: 20, pageIndex: 1, city: this.cityCode(), citylimit: true });
       search.searchNearBy('', [String(lng), String(lat)], 500, (_status: string, result: unknown) => {
         const pois = (result as { poiList?: { pois?: unknown } } | null)?.poiList?.pois;
         if (!alive() || !Array.isArray(pois)) return;
-        this.zone.run(() => (this.nearby_list = pois.map((p) => plainPlace(p as Record<string, unknown>))));
+        this.places.set(pois.map((p) => plainPlace(p as Record<string, unknown>)));
       });
     } catch {
       // a search that fails keeps the list

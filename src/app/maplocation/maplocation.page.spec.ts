@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -73,6 +74,7 @@ function setup(opts: { answer?: (cb: Callback) => void; fix?: () => Promise<Posi
   const city = 'city' in opts ? opts.city : { city: '郑州市', code: '410100', city_lat: 34.7, city_lng: 113.6 };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: KvStoreService, useValue: { get: async () => city, set } },
       { provide: LoginGateService, useValue: {} },
       { provide: ToastService, useValue: { show } },
@@ -91,8 +93,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function shown(s: ReturnType<typeof setup>) {
   s.page.ngOnInit();
-  s.page.ionViewWillEnter();
-  s.page.ionViewDidEnter();
+  s.page.visit.willEnter();
+  s.page.visit.didEnter();
   await flush();
   await flush();
 }

@@ -1,10 +1,10 @@
-import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { CityService } from '../commonservice/city.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { BookingChoicesService } from '../booking-shared/booking-choices.service';
 import { deviceFix } from '../platform/device-fix';
@@ -21,8 +21,9 @@ export const OTHER_CITY = '你选择的城市与技师所在城市不一致，�
   templateUrl: './maplocation.page.html',
   styleUrls: ['./maplocation.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaplocationPage extends VisitPage implements OnInit {
+export class MaplocationPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly cities = inject(CityService);
   private readonly choices = inject(BookingChoicesService);
@@ -30,17 +31,21 @@ export class MaplocationPage extends VisitPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly position = inject(PositionPort);
-  private readonly zone = inject(NgZone);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
 
+  /** The position is asked for on each visit, once the page is on screen; the map goes with the page. */
+  readonly visit = pageVisit({ load: () => this.getFix(), loadOn: 'didEnter' });
+
   artid: number | string = 0;
   itemid: number | string = '';
-  city_name = '';
-  curlat?: number;
-  curlng?: number;
-  city?: string;
-  adr?: string;
+  /** The chosen city of the booking. */
+  readonly chosenCity = signal('');
+  /** The device's position. */
+  readonly fix = signal<{ lat: number; lng: number } | null>(null);
+  /** The city and the address the map service names for the position. */
+  readonly city = signal<string | undefined>(undefined);
+  readonly adr = signal<string | undefined>(undefined);
 
   private map: { destroy?(): void } | null = null;
 
@@ -48,63 +53,54 @@ export class MaplocationPage extends VisitPage implements OnInit {
     const q = this.route.snapshot.queryParamMap;
     this.artid = queryId(q.get('artid'));
     this.itemid = q.get('itemid') ?? '';
-    void this.cities.read().then((c) => (this.city_name = c?.city ?? ''));
+    void this.cities.read().then((c) => this.chosenCity.set(c?.city ?? ''));
   }
 
-  protected override readonly loadOn = 'didEnter';
-
-  getData(): Promise<void> {
-    return this.getFix();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.dropMap();
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.dropMap());
   }
 
   async getlocation(alive: () => boolean): Promise<void> {
     const AMap = await loadMapScript();
     const el = this.mapArea?.nativeElement;
-    if (!AMap || !el || !alive() || this.curlat === undefined || this.curlng === undefined) return;
-    const fix = [this.curlng, this.curlat];
+    const at = this.fix();
+    if (!AMap || !el || !alive() || !at) return;
+    const fix = [at.lng, at.lat];
     this.dropMap();
-    this.zone.runOutsideAngular(() => {
-      const map = new AMap.Map(el, {
-        view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center: fix }),
-      });
-      this.map = map;
-      const marker = new AMap.Marker({
-        map,
-        position: fix,
-        icon: new AMap.Icon({ size: new AMap.Size(100, 100), image: PIN_IMAGE, imageSize: new AMap.Size(25, 30) }),
-        offset: new AMap.Pixel(-13, -30),
-      });
-      new AMap.Geocoder().getAddress(`${this.curlng},${this.curlat}`, (status: string, result: unknown) => {
-        const regeocode = (result as { regeocode?: { formattedAddress?: unknown; addressComponent?: { city?: unknown } } } | null)
-          ?.regeocode;
-        if (!alive() || status !== 'complete' || !regeocode) return;
-        this.zone.run(() => {
-          this.city = regeocode.addressComponent?.city as string | undefined;
-          this.adr = regeocode.formattedAddress as string | undefined;
-        });
-        // the label is HTML to the map service: the address goes in as text
-        marker.setLabel({ content: escapeHtml(String(this.adr ?? '')), offset: new AMap.Pixel(-20, -20) });
-      });
+    const map = new AMap.Map(el, {
+      view: new AMap.View2D({ zoom: 17, rotateEnable: true, showBuildingBlock: true, center: fix }),
+    });
+    this.map = map;
+    const marker = new AMap.Marker({
+      map,
+      position: fix,
+      icon: new AMap.Icon({ size: new AMap.Size(100, 100), image: PIN_IMAGE, imageSize: new AMap.Size(25, 30) }),
+      offset: new AMap.Pixel(-13, -30),
+    });
+    new AMap.Geocoder().getAddress(`${at.lng},${at.lat}`, (status: string, result: unknown) => {
+      const regeocode = (result as { regeocode?: { formattedAddress?: unknown; addressComponent?: { city?: unknown } } } | null)
+        ?.regeocode;
+      if (!alive() || status !== 'complete' || !regeocode) return;
+      this.city.set(regeocode.addressComponent?.city as string | undefined);
+      this.adr.set(regeocode.formattedAddress as string | undefined);
+      // the label is HTML to the map service: the address goes in as text
+      marker.setLabel({ content: escapeHtml(String(this.adr() ?? '')), offset: new AMap.Pixel(-20, -20) });
     });
   }
 
   comfirmSign(): void {
-    if (!this.city || this.city !== this.city_name) {
+    const city = this.city();
+    if (!city || city !== this.chosenCity()) {
       this.showToast(OTHER_CITY);
       return;
     }
-    const adr = this.adr ?? '';
+    const adr = this.adr() ?? '';
     // the booking page reads an address choice, so the place goes in that form, with no saved id
     void this.choices.writeAddress({
       adr_id: 0,
-      city_name: this.city,
+      city_name: city,
       short_address_info: adr,
-      address_info: this.city + '  ' + adr,
+      address_info: city + '  ' + adr,
     });
     const queryParams = this.artid === 0 ? { itemid: this.itemid } : { artid: this.artid, itemid: this.itemid };
     void this.nav.navigateRoot('bookdetail', { queryParams });
@@ -119,11 +115,10 @@ export class MaplocationPage extends VisitPage implements OnInit {
   }
 
   private async getFix(): Promise<void> {
-    const alive = this.scope.begin('fix');
+    const alive = this.visit.scope.begin('fix');
     const fix = await deviceFix(this.platform, this.position);
     if (!fix || !alive()) return;
-    this.curlat = fix.latitude;
-    this.curlng = fix.longitude;
+    this.fix.set({ lat: fix.latitude, lng: fix.longitude });
     try {
       await this.getlocation(alive);
     } catch {

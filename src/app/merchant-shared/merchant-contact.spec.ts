@@ -1,9 +1,11 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ADVANTAGE_DEFAULTS, MerchantContactService, applyContact } from './merchant-contact';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
 import { ClipboardPort, DialerPort } from '../platform/ports';
+import { readPlatformContact } from '../api/records/platform-contact';
 
 describe('merchant contact data', () => {
   function setup(reply: () => Promise<unknown>, copy: () => Promise<void> = async () => undefined) {
@@ -12,6 +14,7 @@ describe('merchant contact data', () => {
     const show = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
         { provide: TazlajaxService, useValue: { ajaxGet } },
         { provide: DialerPort, useValue: { dial } },
         { provide: ClipboardPort, useValue: { copy: vi.fn(copy) } },
@@ -44,7 +47,7 @@ describe('merchant contact data', () => {
   });
 
   it('a record without hours empties the line; pictures that are no web address keep the placeholder', () => {
-    const view = applyContact(ADVANTAGE_DEFAULTS, { ...full, time_instr: undefined, plat_banner_url: 'javascript:alert(1)', plat_wechat_url: 'qr.png' });
+    const view = applyContact(ADVANTAGE_DEFAULTS, readPlatformContact({ ...full, time_instr: undefined, plat_banner_url: 'javascript:alert(1)', plat_wechat_url: 'qr.png' }));
     expect(view).toEqual({ banner: 'assets/imgs/default_join.jpg', phone: '0311-88886666', qr: 'assets/imgs/wechat_test.png', wechat: 'sv_join', hours: '' });
   });
 

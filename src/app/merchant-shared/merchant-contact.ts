@@ -3,14 +3,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { settle } from '../commonservice/api-reply';
+import { isRefusal } from '../commonservice/reply-read';
 import { TazlajaxService } from '../commonservice/tazlajax.service';
 import { ToastService } from '../commonservice/toast.service';
-import { stringOrEmpty } from '../commonservice/value-text';
 import { webAddressOr } from '../commonservice/web-address';
 import { ClipboardPort, DialerPort } from '../platform/ports';
 import { dialableNumber } from '../platform/dial-address';
-import { PlatformContactRecord, platformContactOf, userJoinStoreInfo } from '../api/commonInfo';
+import { PlatformContactRecord, userJoinStoreInfo } from '../api/commonInfo';
 
 /** What a contact block shows. */
 export interface ContactView {
@@ -34,10 +33,10 @@ export const ADVANTAGE_DEFAULTS: ContactView = {
 export function applyContact(shown: ContactView, rec: PlatformContactRecord): ContactView {
   return {
     banner: webAddressOr(rec.plat_banner_url, shown.banner),
-    phone: stringOrEmpty(rec.plat_phone),
+    phone: rec.plat_phone,
     qr: webAddressOr(rec.plat_wechat_url, shown.qr),
-    wechat: stringOrEmpty(rec.plat_wechat_code),
-    hours: stringOrEmpty(rec.time_instr),
+    wechat: rec.plat_wechat_code,
+    hours: rec.time_instr,
   };
 }
 
@@ -50,7 +49,8 @@ export class MerchantContactService {
 
   /** The contact record, or null when none came (refused, no reply, not JSON). */
   async load(): Promise<PlatformContactRecord | null> {
-    return platformContactOf(await settle(userJoinStoreInfo(this.ajax)));
+    const rec = await userJoinStoreInfo(this.ajax).catch(() => null);
+    return isRefusal(rec) ? null : rec;
   }
 
   /** Only a number of digits and + - ( ) reaches the dialer; anything else dials nothing. */

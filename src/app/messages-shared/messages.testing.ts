@@ -1,4 +1,5 @@
 // A messages page under test: a member (or a guest, with no reply), the nav controller and the query id.
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -13,6 +14,7 @@ export function provideMessagesFakes(reply: (() => Promise<unknown>) | null, id 
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { call: async (req: (x: unknown) => unknown) => (reply ? req(m) : null) } },
       { provide: NavController, useValue: { navigateRoot, back: vi.fn() } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id }) } } },

@@ -1,5 +1,6 @@
-import { isOk, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import type { MemberSession } from '../commonservice/member-session.service';
+import { isRefusal } from '../commonservice/reply-read';
 import { selYn } from '../api/notice';
 
 /**
@@ -8,6 +9,6 @@ import { selYn } from '../api/notice';
  * false; a failed request gets false too.
  */
 export async function hasUnreadNotices(session: Pick<MemberSession, 'call'>): Promise<boolean> {
-  const reply = await settle(session.call((m) => selYn(m)));
-  return isOk(reply) && Number(reply!.data) > 0;
+  const unread = await settle(session.call((m) => selYn(m)));
+  return typeof unread === 'number' && !isRefusal(unread) && unread > 0;
 }

@@ -1,22 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MyadrPage } from './myadr.page';
-import { flush, rows, setup } from '../address-shared/address-list.testing';
+import { flush, heldRows, rows, setup } from '../address-shared/address-list.testing';
 
 describe('MyadrPage', () => {
   it('removes the map pick and asks the list with the token on every visit', async () => {
     const s = setup();
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
     for (let visit = 1; visit <= 2; visit++) {
-      page.ionViewWillEnter();
+      page.visit.willEnter();
       await flush();
-      page.ionViewWillLeave();
+      page.visit.willLeave();
       expect(s.remove).toHaveBeenCalledTimes(visit);
       expect(s.ajaxGet).toHaveBeenCalledTimes(visit);
     }
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
     expect(s.ajaxGet).toHaveBeenCalledWith('mobile/userAddress/sel', 'tok-1');
-    expect(page.rows).toEqual(rows);
+    expect(page.rows()).toEqual(heldRows);
   });
 
   it.each([
@@ -25,35 +25,35 @@ describe('MyadrPage', () => {
   ])('keeps the rows shown before on %s', async (_name, second) => {
     const s = setup({ replies: [{ code: 200, data: rows }, second] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(2);
-    expect(page.rows).toEqual(rows);
+    expect(page.rows()).toEqual(heldRows);
   });
 
   it('sends nothing without a login record, but still removes the pick', async () => {
     const s = setup({ rec: null });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
     expect(s.ajaxGet).not.toHaveBeenCalled();
     expect(s.remove).toHaveBeenCalledWith('TAZLADDADR');
-    expect(page.rows).toEqual([]);
+    expect(page.rows()).toEqual([]);
   });
 
   it('drops a reply that comes after the page was left', async () => {
     let answer!: (v: unknown) => void;
     const s = setup({ replies: [new Promise((r) => (answer = r))] });
     const page = TestBed.runInInjectionContext(() => new MyadrPage());
-    page.ionViewWillEnter();
+    page.visit.willEnter();
     await flush();
-    page.ionViewWillLeave();
+    page.visit.willLeave();
     answer({ code: 200, data: rows });
     await flush();
     expect(s.ajaxGet).toHaveBeenCalledTimes(1);
-    expect(page.rows).toEqual([]);
+    expect(page.rows()).toEqual([]);
   });
 
   it('opens the edit form, the add form and the me tab by root navigation', () => {

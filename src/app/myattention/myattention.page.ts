@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { CollectionRecord, del, sel } from '../api/collection';
 import { imageUrl } from '../commonservice/image-url';
 import { pageVisit } from '../commonservice/page-visit';
 import { ListPage, PagedList } from '../commonservice/paged-list';
 import { PopoverService } from '../commonservice/popover.service';
-import { submit } from '../commonservice/submit';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { MemberTabListPage, unpagedRows } from '../account-shared/member-tab-list-page';
+import { submitRead } from '../account-shared/submit-read';
 
 export const FOLLOW_TABS = ['技师', '门店'] as const;
 
@@ -17,6 +17,7 @@ export const FOLLOW_TABS = ['技师', '门店'] as const;
   templateUrl: './myattention.page.html',
   styleUrls: ['./myattention.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   private readonly popovers = inject(PopoverService);
@@ -27,7 +28,7 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
 
   readonly arr = FOLLOW_TABS;
   // No page count comes with a page: a full page of 20 turns the scroll on, a short or empty one ends it.
-  readonly list = new PagedList<CollectionRecord>((page, limit) => this.requestPage(this.isActive + 1, page, limit), {
+  readonly list = new PagedList<CollectionRecord>((page, limit) => this.requestPage(this.activeTab() + 1, page, limit), {
     limit: 20,
     refusedLaterPage: 'end',
   });
@@ -42,26 +43,27 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
   }
 
   picture(row: CollectionRecord): string {
-    return imageUrl(this.isActive === 0 ? row.service_use_img : row.store_img);
+    return imageUrl(this.activeTab() === 0 ? row.service_use_img : row.store_img);
   }
 
   name(row: CollectionRecord): string {
-    return (this.isActive === 0 ? row.service_user_nickname : row.store_name) ?? '';
+    return this.activeTab() === 0 ? row.service_user_nickname : row.store_name;
   }
 
   /** The heart: asks first; only "确定" removes. */
-  async goCancelAttention(id: number | string, cate: number): Promise<void> {
+  async goCancelAttention(id: number | string | null, cate: number): Promise<void> {
     const answer = await this.popovers
       .open(ConfirmtipComponent, { msg: `您确定要取消该${FOLLOW_TABS[cate - 1]}关注？`, cancelText: '再想想', okText: '确定' })
       .catch(() => undefined);
     if (answer === 1) await this.cancelAttention(id, cate);
   }
 
-  async cancelAttention(id: number | string, cate: number): Promise<void> {
+  async cancelAttention(id: number | string | null, cate: number): Promise<void> {
     const m = this.member;
-    if (!m) return;
+    // a follow without an id cannot be named to the server
+    if (!m || id === null) return;
     await this.scope.once(`del-${id}`, async () => {
-      const sent = await submit({
+      const sent = await submitRead({
         send: () => del(m, id),
         current: () => this.scope.active,
         toast: (msg) => this.showToast(msg),
@@ -71,16 +73,16 @@ export class MyattentionPage extends MemberTabListPage<CollectionRecord> {
     });
   }
 
-  get_art_detail(id: number | string | undefined): void {
+  get_art_detail(id: number | string | null | undefined): void {
     void this.nav.navigateRoot('artdetail', { queryParams: { id } }).catch(() => false);
   }
 
-  get_store_detail(id: number | string | undefined): void {
+  get_store_detail(id: number | string | null | undefined): void {
     void this.nav.navigateRoot('storeinfo', { queryParams: { storeid: id } }).catch(() => false);
   }
 
   openRow(row: CollectionRecord): void {
-    if (this.isActive === 0) this.get_art_detail(row.service_user_id);
+    if (this.activeTab() === 0) this.get_art_detail(row.service_user_id);
     else this.get_store_detail(row.store_id);
   }
 

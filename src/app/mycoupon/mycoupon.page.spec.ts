@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +12,7 @@ function setup(reply: (url: string) => Promise<unknown>, guest = false) {
   const m = { ajax: { ajaxGet }, authorization: 'tok', uid: 1, user: { id: 1 } };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (guest ? null : m) } },
       { provide: NavController, useValue: { back: vi.fn() } },
     ],
@@ -32,6 +34,10 @@ describe('MycouponPage', () => {
     expect(couponLines({ cate, reduce_sum: 20, service_sum: 100 })).toEqual({ left, right });
   });
 
+  it('an amount that is not one shows "—" in both lines', () => {
+    expect(couponLines({ cate: 1, reduce_sum: null, service_sum: null })).toEqual({ left: '满—可用', right: '满—减—' });
+  });
+
   it('asks the first tab with its query and the token, and switches tabs with their own type', async () => {
     const t = setup(async () => ({ code: 200, data: coupons(3) }));
     await t.page.getData();
@@ -40,7 +46,7 @@ describe('MycouponPage', () => {
     await t.page.getCoupon(1);
     await t.page.getCoupon(2);
     expect(t.urls().slice(1)).toEqual(['mobile/user/sel_coupon?type=2&page=1&limit=15', 'mobile/user/sel_coupon?type=3&page=1&limit=15']);
-    expect(t.page.tabs[t.page.isActive]!.stamp).toBe('assets/imgs/coupon_overdue.png');
+    expect(t.page.tabs[t.page.activeTab()]!.stamp).toBe('assets/imgs/coupon_overdue.png');
   });
 
   it.each<[string, () => Promise<unknown>]>([

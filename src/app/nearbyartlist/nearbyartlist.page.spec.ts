@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -33,6 +33,7 @@ function setup(reply: (fields: Record<string, unknown>) => unknown) {
     imports: [ListEndComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: KvStoreService, useValue: { get: async () => CITY } },
       { provide: NavController, useValue: { navigateRoot } },
@@ -51,7 +52,7 @@ describe('NearbyartlistPage', () => {
   it('takes the rows from msg and sends the position as sign_lat and sign_long', async () => {
     const rows = [tech(1), tech(2, { is_allow: 2, rang_res: 0.8 }), tech(3, { is_allow: 0 })];
     const s = setup(() => msgPage(rows, 1));
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     s.fixture.detectChanges();
 
@@ -95,12 +96,12 @@ describe('NearbyartlistPage', () => {
       const p = Number(f['page']);
       return msgPage(all.slice((p - 1) * 5, p * 5), 3);
     });
-    s.page.ionViewWillEnter();
+    s.page.visit.willEnter();
     await vi.advanceTimersByTimeAsync(0);
     for (const count of [10, 12]) {
-      s.page.loadData({ target: { complete: vi.fn() } });
+      s.page.list.loadData({ target: { complete: vi.fn() } });
       await vi.advanceTimersByTimeAsync(1000);
-      expect(s.page.rows).toHaveLength(count);
+      expect(s.page.list.rows).toHaveLength(count);
     }
     s.fixture.detectChanges();
     expect(s.fixture.nativeElement.textContent).toContain('没有更多');

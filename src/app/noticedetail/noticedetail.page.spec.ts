@@ -6,12 +6,12 @@ import { provideMessagesFakes as setup } from '../messages-shared/messages.testi
 
 describe('NoticedetailPage', () => {
   it('sends the id of its query and shows the record', async () => {
-    const notice = { id: 42, create_date: 'd', article_info: { article_title: 't', article_content: '<b>x</b>' } };
+    const notice = { id: 42, is_read: 0, create_date: 'd', article_info: { article_title: 't', article_content: '<b>x</b>' } };
     const t = setup(async () => ({ code: 200, data: notice }));
     const page = TestBed.runInInjectionContext(() => new NoticedetailPage());
     await page.getData();
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/notice/sel_info', { uid: 1, id: '42' }, 'tok');
-    expect(page.noticedetails).toEqual(notice);
+    expect(page.notice()).toEqual(notice);
   });
 
   it.each([
@@ -22,7 +22,7 @@ describe('NoticedetailPage', () => {
     setup(reply);
     const page = TestBed.runInInjectionContext(() => new NoticedetailPage());
     await page.getData();
-    expect(page.noticedetails).toBe('');
+    expect(page.notice()).toBeNull();
   });
 });
 

@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
-import { VisitPage } from '../commonservice/visit-page';
-import { okData, settle } from '../commonservice/api-reply';
+import { pageVisit } from '../commonservice/page-visit';
+import { settle } from '../commonservice/api-reply';
+import { recordOrNull } from '../commonservice/reply-read';
 import { NoticeRecord, selInfo } from '../api/notice';
 
 @Component({
@@ -13,19 +14,23 @@ import { NoticeRecord, selInfo } from '../api/notice';
   templateUrl: './noticedetail.page.html',
   styleUrls: ['./noticedetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoticedetailPage extends VisitPage {
+export class NoticedetailPage {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
+  /** Each visit asks again. */
+  readonly visit = pageVisit({ load: () => this.getData() });
 
   readonly id: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
-  noticedetails: NoticeRecord | '' = '';
+  /** The notice shown; none until a reply brought one. */
+  readonly notice = signal<NoticeRecord | null>(null);
 
   async getData(): Promise<void> {
-    const reply = await this.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));
+    const reply = await this.visit.scope.latest('notice', settle(this.session.call((m) => selInfo(m, this.id))));
     if (reply === STALE) return;
-    const notice = okData(reply);
-    if (notice && typeof notice === 'object') this.noticedetails = notice;
+    const notice = recordOrNull(reply);
+    if (notice) this.notice.set(notice);
   }
 
   goBack(): void {

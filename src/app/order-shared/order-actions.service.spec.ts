@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,6 +24,7 @@ function setup(opts: { answer?: unknown; reply?: Reply; windowPassed?: boolean }
   const navigateRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: PopoverService, useValue: { open } },
       { provide: MemberSession, useValue: { member: async () => m, call: async (req: (x: unknown) => unknown) => req(m) } },
       { provide: NavController, useValue: { navigateRoot } },

@@ -3,10 +3,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiReply, okData, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
-import { submit } from '../commonservice/submit';
+import { figureValue, isRefusal, type Id, type Refusal } from '../commonservice/reply-read';
 import type { PageScope } from '../commonservice/page-scope';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { closeOrder } from './order-read';
@@ -58,6 +58,9 @@ function reloadOn(host: OrderActionHost): void {
 /** The key under which an order's buttons wait for its popover and request. */
 export const orderActionKey = (order_no: string) => `order-action:${order_no}`;
 
+/** The order number as it is sent; an order without a valid one sends the empty text. */
+const orderNoText = (order_no: Id | null): string => (order_no === null ? '' : String(order_no));
+
 @Injectable({ providedIn: 'root' })
 export class OrderActionsService {
   private readonly popovers = inject(PopoverService);
@@ -66,21 +69,22 @@ export class OrderActionsService {
 
   /** Runs the action of a button of the order. */
   press(host: OrderActionHost, action: OrderAction, order: OrderActionFields): Promise<void> {
+    const order_no = orderNoText(order.order_no);
     switch (action) {
       case 'pay':
-        return this.goPayOrder(order.order_no);
+        return this.goPayOrder(order_no);
       case 'cancelUnpaid':
-        return this.goCancelOrder(host, order.order_no);
+        return this.goCancelOrder(host, order_no);
       case 'cancelPaid':
         return this.goCancelOrderOfPay(host, order);
       case 'delete':
-        return this.goDelOrder(host, order.order_no);
+        return this.goDelOrder(host, order_no);
       case 'confirm':
-        return this.goEndService(host, order.order_no);
+        return this.goEndService(host, order_no);
       case 'start':
-        return this.goStartService(host, order.order_no);
+        return this.goStartService(host, order_no);
       case 'comment':
-        return this.goComment(order.order_no);
+        return this.goComment(order_no);
       case 'rebook':
         return this.goBookOrder(order.service_item_id, order.waiter_id);
       case 'addClock':
@@ -111,12 +115,13 @@ export class OrderActionsService {
       host.toast(host.texts.windowOpen);
       return;
     }
-    await this.confirmThen(host, order.order_no, '您确定要取消订单？', () => this.cancelOrderOfPay(host, order.order_no));
+    const order_no = orderNoText(order.order_no);
+    await this.confirmThen(host, order_no, '您确定要取消订单？', () => this.cancelOrderOfPay(host, order_no));
   }
 
   async cancelOrderOfPay(host: OrderActionHost, order_no: string): Promise<void> {
-    const data = okData(await this.send((m) => setDateoutOrderPay(m, order_no)));
-    const answer = data === null ? undefined : PAID_CANCEL_ANSWERS[Number(data)];
+    const found = await this.send((m) => setDateoutOrderPay(m, order_no));
+    const answer = found === null || isRefusal(found) ? undefined : PAID_CANCEL_ANSWERS[figureValue(found) ?? NaN];
     if (!answer) return;
     host.toast(answer.text);
     if (answer.reload) reloadOn(host);
@@ -155,7 +160,7 @@ export class OrderActionsService {
   }
 
   /** The booking choices stay as the last booking left them. */
-  async goBookOrder(service_item_id: number | string | undefined, waiter_id: number | string | undefined): Promise<void> {
+  async goBookOrder(service_item_id: Id | null | undefined, waiter_id: Id | null | undefined): Promise<void> {
     await this.open('bookdetail', { itemid: service_item_id, artid: waiter_id });
   }
 
@@ -174,12 +179,13 @@ export class OrderActionsService {
   }
 
   /**
-   * The request, then on `code` 200 the toast and the reload (after the reply, not awaited).
+   * The request, then once it is done the toast and the reload (after the reply, not awaited).
    * The toast is not waited for: the order's buttons are free once the reply is in.
    */
-  private async sendThen(host: OrderActionHost, request: (m: Member) => Promise<ApiReply>, okText: string): Promise<void> {
-    const outcome = await submit({ send: () => this.session.call(request), toast: (text) => void host.toast(text), okText });
-    if (outcome.ok) reloadOn(host);
+  private async sendThen(host: OrderActionHost, request: (m: Member) => Promise<true | Refusal>, okText: string): Promise<void> {
+    if ((await this.send(request)) !== true) return;
+    void host.toast(okText);
+    reloadOn(host);
   }
 
   private confirm(msg: string): Promise<unknown> {
@@ -189,7 +195,7 @@ export class OrderActionsService {
   }
 
   /** A member's request; null for a guest (nothing sent) and for a request without a reply. */
-  private async send<T>(request: (m: Member) => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
+  private async send<T>(request: (m: Member) => Promise<T>): Promise<T | null> {
     return settle(this.session.call(request));
   }
 

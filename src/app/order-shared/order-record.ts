@@ -1,4 +1,5 @@
-// The order as the order tab's rows and the order detail carry it; field names are the server's.
+// The parts of an order (`OrderRecord`) that the state rule and the actions read.
+import type { Figure, Id } from '../commonservice/reply-read';
 
 /** Flags arrive as numbers or as decimal text; a missing one is no value. */
 export type Flag = number | string | null | undefined;
@@ -21,26 +22,12 @@ export interface OrderFlags {
 
 /** What the order actions take from an order. */
 export interface OrderActionFields {
-  order_no: string;
+  order_no: Id | null;
   /** Unix seconds; the order tab's cancel window counts from it. */
-  create_time?: number | string;
-  service_item_id?: number | string;
+  create_time?: Figure | null;
+  service_item_id?: Id | null;
   /** The technician; 0 for none. */
-  waiter_id?: number | string;
-}
-
-/** One row of the order list (`selList` of `api/orderList.ts`). */
-export interface OrderListRecord extends OrderFlags, OrderActionFields {
-  store_name?: string;
-  service_item_main_img?: string;
-  service_item_name?: string;
-  /** 1 "普通", 2 "活动", 3 "排钟". */
-  cate?: number | string;
-  service_item_price?: number | string;
-  pay_amount?: number | string;
-  /** As the server formats it. */
-  create_date?: string;
-  num?: number | string;
+  waiter_id?: Id | null;
 }
 
 /** The tag shown after the item name for an order kind; none for other kinds. */
@@ -61,46 +48,4 @@ export function orderKindTag(cate: Flag): string {
 export function flag(v: Flag): number {
   if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) return NaN;
   return Number(v);
-}
-
-/** One entry of an order's history, as the server writes it. */
-export interface OrderLogEntry {
-  log?: string;
-  time?: string;
-}
-
-/** The order as the order read (`listInfo` of `api/orderList.ts`) returns it to the order detail. */
-export interface OrderDetailRecord extends OrderFlags, OrderActionFields {
-  id?: number | string;
-  store_id?: number | string;
-  service_item_name?: string;
-  service_item_main_img?: string;
-  /** Minutes of one service. */
-  service_item_duration?: number | string;
-  /** 1 "普通", 2 "活动", 3 "排钟". */
-  order_cate?: number | string;
-  /** Price of one service as charged. */
-  amount?: number | string;
-  num?: number | string;
-  /** Round-trip fare, a number or its text. */
-  travel_expenses?: number | string;
-  coupon_sum?: number | string;
-  pay_amount?: number | string;
-  /** Unix seconds; the detail's cancel window counts from it. */
-  pay_time?: number | string;
-  user_head_img?: string;
-  user_name?: string;
-  user_phone?: string;
-  /** Place type of the service address; 1 is a hotel. */
-  adr_cate?: number | string;
-  address_info?: { address_detail?: string } | null;
-  /** The appointment time, ready to show. */
-  service_date?: string;
-  remark?: string;
-  store_name?: string;
-  customer_phone?: string;
-  /** The number dialled from the store row. */
-  manager_phone?: string;
-  adress?: string;
-  order_log?: OrderLogEntry[];
 }

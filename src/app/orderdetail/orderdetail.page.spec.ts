@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -21,6 +22,7 @@ const PAY = 'mobile/AddClockPays/pay_order';
 const PAID = 'mobile/order/getClockPayYn';
 
 const NOW = 1_800_000_000;
+const ANIMATION_FRAME_MS = 16;
 
 /** An order in service, paid an hour ago. */
 const order = (o: Fields = {}): Fields => ({
@@ -94,6 +96,7 @@ function setup(o: { guest?: boolean; read?: Answer; answers?: Record<string, Ans
   const dial = vi.fn();
   const pay = vi.fn(o.pay ?? (async () => ({ resultStatus: '9000' })));
   const open = vi.fn(async () => o.popover ?? 0);
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const { fixture, page, render } = pageBed(OrderdetailPage, OrderdetailPageModule, { order_no: 'SV7' }, [
     {
       provide: MemberSession,
@@ -133,6 +136,12 @@ function deferred<V>() {
 
 type T = ReturnType<typeof setup>;
 
+/** The timers the page runs: the change detection that a change scheduled (a timeout raced by a frame) runs first. */
+async function pageTimers(): Promise<number> {
+  await vi.advanceTimersByTimeAsync(ANIMATION_FRAME_MS);
+  return vi.getTimerCount();
+}
+
 async function enter(t: T): Promise<void> {
   t.page.visit.willEnter();
   await vi.advanceTimersByTimeAsync(0);
@@ -159,6 +168,26 @@ describe('order figures', () => {
   ])('%s', (_name, o, fee, one, tow, three) => {
     expect(serviceFee(o)).toBe(fee);
     expect(refundFigures(o)).toEqual({ notSetOut: one, setOut: tow, storeFault: three });
+  });
+});
+
+describe('OrderdetailPage without zone.js', () => {
+  it('shows the order read, the countdown and the refund layer from signals alone, with no change detection asked for', async () => {
+    // real time here: paid 590 s ago, about 10 s of the window left
+    const paid = Math.floor(Date.now() / 1000) - 590;
+    const t = setup({ read: () => ({ code: 200, data: order({ pay_time: paid, receive_status: 0, art_trip_status: 0 }) }) });
+    const el = t.fixture.nativeElement as HTMLElement;
+    t.page.visit.willEnter();
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="item-name"]')?.textContent).toBe('泰式古法按摩');
+    expect(el.querySelector('[data-testid="bar-button"]')?.textContent?.trim()).toBe('取消订单');
+    await new Promise((r) => setTimeout(r, 1100));
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="rest-time"]')?.textContent).toMatch(/^00:0[89]$/);
+    t.page.goLookInstr();
+    await t.fixture.whenStable();
+    expect(el.querySelector('[data-testid="rest-three"]')?.textContent).toBe('￥315.50');
+    t.page.visit.willLeave();
   });
 });
 
@@ -205,6 +234,35 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: order(flags) }) });
       await enter(t);
       expect(!!t.q('refund-row')).toBe(shown);
+    });
+
+    // A field that is not what it holds shows as an absent one; an amount that is not one shows "—".
+    it.each<[string, Fields, Record<string, string>, string]>([
+      [
+        'amounts as objects and "NaN" counts',
+        { amount: { v: 100 }, num: 'NaN', service_item_duration: NaN, travel_expenses: { v: 1 }, coupon_sum: 'abc', pay_amount: 'NaN', user_name: { v: '周婷' } },
+        { 'unit-price': '—/次', num: '×', duration: '分钟', 'service-fee': '—', fare: '—', coupon: '—', 'pay-amount': '—', 'customer-name': '' },
+        '客户支付费用服务费用：—往返路费：—客户原因退款技师未出发退款：—技师已出发退款：—商家原因退款退款金额：—',
+      ],
+      [
+        'a negative price and a fare that is no number',
+        { amount: '-100', travel_expenses: 'abc' },
+        { 'unit-price': '—/次', 'service-fee': '—', fare: '—', 'pay-amount': '￥315.50' },
+        '客户支付费用服务费用：—往返路费：—客户原因退款技师未出发退款：—技师已出发退款：—商家原因退款退款金额：—',
+      ],
+      [
+        'a fare that is no number counts 0 in the refunds',
+        { travel_expenses: '' },
+        { fare: '—', 'service-fee': '￥300' },
+        '客户支付费用服务费用：￥300往返路费：—客户原因退款技师未出发退款：￥252.30技师已出发退款：￥202.30商家原因退款退款金额：￥290.00',
+      ],
+    ])('%s', async (_n, fields, shown, layer) => {
+      const t = setup({ read: () => ({ code: 200, data: order(fields) }) });
+      await enter(t);
+      for (const [id, text] of Object.entries(shown)) expect([id, t.q(id)!.textContent!.trim()]).toEqual([id, text]);
+      t.q('look-instr')!.click();
+      expect(t.q('refund-layer')!.textContent!.replace(/\s+/g, '')).toBe(layer);
+      expect(t.text()).not.toMatch(/NaN|undefined|\[object Object\]/);
     });
 
     it.each<[unknown, string | null]>([
@@ -263,7 +321,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       expect(t.ajaxPost).not.toHaveBeenCalled();
       expect(t.text().trim()).toBe('订单详情');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it.each<[string, Fields, string[]]>([
@@ -300,9 +358,9 @@ describe('OrderdetailPage', () => {
     it('paid 20 minutes ago: the passed text at once, no countdown', async () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(20 * 60) }) });
       await enter(t);
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.windowPassed()).toBe(true);
       expect(t.q('cancel-text')!.textContent).toBe('客户可联系商家或者自主取消订单。');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it('paid 9:30 ago: empty for a second, 00:29 down to 00:00, then the switch and the paid cancel opens', async () => {
@@ -318,12 +376,12 @@ describe('OrderdetailPage', () => {
       expect(t.q('rest-time')!.textContent).toBe('00:29');
       await vi.advanceTimersByTimeAsync(28_000);
       expect(t.q('rest-time')!.textContent).toBe('00:01');
-      expect(t.page.over_date).toBe(false);
+      expect(t.page.windowPassed()).toBe(false);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('00:00');
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.restTime()).toBe('00:00');
+      expect(t.page.windowPassed()).toBe(true);
       expect(t.q('cancel-text')!.textContent).toBe('客户可联系商家或者自主取消订单。');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
 
       await t.tapBar('取消订单');
       expect(t.open).toHaveBeenCalledTimes(1);
@@ -337,8 +395,8 @@ describe('OrderdetailPage', () => {
     ])('pay_time %s starts nothing and the window has passed', async (_n, pay_time) => {
       const t = setup({ read: () => ({ code: 200, data: order({ pay_time, pay_status: 0, receive_status: 0, art_trip_status: 0 }) }) });
       await enter(t);
-      expect(vi.getTimerCount()).toBe(0);
-      expect(t.page.over_date).toBe(true);
+      expect(await pageTimers()).toBe(0);
+      expect(t.page.windowPassed()).toBe(true);
       // unpaid: no cancel text at all
       expect(t.q('cancel-text')).toBeNull();
     });
@@ -348,14 +406,14 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: awaiting(payAgo) }) });
       await enter(t);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(t.page.rest_time).toBe('00:25');
+      expect(t.page.restTime()).toBe('00:25');
       payAgo = 300; // the server now says paid later: 295 s left at the reload
       await t.page.getData();
-      expect(vi.getTimerCount()).toBe(1);
+      expect(await pageTimers()).toBe(1);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('04:54');
+      expect(t.page.restTime()).toBe('04:54');
       await vi.advanceTimersByTimeAsync(1000);
-      expect(t.page.rest_time).toBe('04:53');
+      expect(t.page.restTime()).toBe('04:53');
     });
 
     it('once passed, the window stays passed after a reload that would reopen it', async () => {
@@ -364,7 +422,7 @@ describe('OrderdetailPage', () => {
       await enter(t);
       payAgo = 60;
       await t.page.getData();
-      expect(t.page.over_date).toBe(true);
+      expect(t.page.windowPassed()).toBe(true);
     });
   });
 
@@ -381,23 +439,23 @@ describe('OrderdetailPage', () => {
       const t = setup({ read: () => ({ code: 200, data: order(flags) }), pay: async () => ({ resultStatus: '6001' }) });
       await enter(t);
       // the countdown runs whatever the state; the poll of an extra-time order runs too
-      t.page.starttime = NOW - 30;
+      t.page.order.update((o) => ({ ...o!, pay_time: NOW - 30 }));
       t.page.getTimeStamp();
       await addClock(t, '200');
-      expect(vi.getTimerCount()).toBe(2);
+      expect(await pageTimers()).toBe(2);
       t.hold(READ);
       void t.page.getData();
       await vi.advanceTimersByTimeAsync(0);
-      const before = t.page.orderdetail;
+      const before = t.page.order();
 
       await exit(t);
       expect(t.navigateRoot.mock.calls).toEqual([extras ? [path, extras] : [path]]);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
       t.held[0]!.resolve({ code: 400 });
       await vi.advanceTimersByTimeAsync(5000);
-      expect(t.page.orderdetail).toBe(before);
+      expect(t.page.order()).toBe(before);
       expect(t.sent(PAID)).toEqual([]);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await pageTimers()).toBe(0);
     });
 
     it('the page holds the hardware back from creation to leaving: one press, one step; released, the rule runs again', async () => {
@@ -434,8 +492,8 @@ describe('OrderdetailPage', () => {
       t.page.visit.willLeave();
       t.held[0]!.resolve({ code: 200, data: awaiting(9 * 60) });
       await vi.advanceTimersByTimeAsync(2000);
-      expect(t.page.orderdetail).toBeNull();
-      expect(vi.getTimerCount()).toBe(0);
+      expect(t.page.order()).toBeNull();
+      expect(await pageTimers()).toBe(0);
     });
 
     it('of two loads, only the latest reply counts', async () => {
@@ -448,7 +506,7 @@ describe('OrderdetailPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       t.held[0]!.resolve({ code: 200, data: order({ store_name: '旧' }) });
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.page.orderdetail!['store_name']).toBe('新');
+      expect(t.page.order()!.store_name).toBe('新');
     });
   });
 
@@ -482,7 +540,7 @@ describe('OrderdetailPage', () => {
       await addClock(t, typed);
       expect(t.toasts()).toEqual([toast]);
       expect(t.sent(CLOCK)).toEqual([]);
-      expect(t.page.isclockshow).toBe(true);
+      expect(t.page.clockBoxShown()).toBe(true);
     });
 
     it('200 makes the extra-time order, asks its pay order, starts the poll and the payment app', async () => {
@@ -505,7 +563,7 @@ describe('OrderdetailPage', () => {
       expect(t.ajaxPost.mock.calls.every((c) => c[2] === 'tok')).toBe(true);
       expect(t.toasts()).toEqual(['加钟订单已创建,进入支付中...']);
       expect(t.pay.mock.calls).toEqual([['app_id=sandbox&sign=x']]);
-      expect(t.page.clock_order_no).toBe('JZ1');
+      expect(t.page.clockOrderNo()).toBe('JZ1');
       expect(t.sent(PAID)).toEqual([]);
       await vi.advanceTimersByTimeAsync(1600);
       expect(t.sent(PAID)).toEqual([{ order_no: 'JZ1' }]);
@@ -515,7 +573,8 @@ describe('OrderdetailPage', () => {
 
     const MADE = '加钟订单已创建,进入支付中...';
     it.each<[string, string, () => unknown, string[]]>([
-      ['an extra-time order refused with code 400', CLOCK, () => ({ code: 400, msg: '订单当前不能加钟' }), []],
+      ['an extra-time order refused with code 400', CLOCK, () => ({ code: 400, msg: '订单当前不能加钟' }), ['订单当前不能加钟']],
+      ['an extra-time order refused without a msg', CLOCK, () => ({ code: 400, msg: ' ' }), []],
       ['an extra-time order of 200 without a number', CLOCK, () => ({ code: 200, data: { x: 1 } }), []],
       ['an extra-time order without a reply', CLOCK, () => Promise.reject(new Error('dropped')), []],
       ['a pay order of code 500', PAY, () => ({ code: 500, data: 'app_id=x' }), [MADE, '支付失败！']],
@@ -532,7 +591,7 @@ describe('OrderdetailPage', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(t.sent(PAID)).toEqual([]);
       expect(t.pay).not.toHaveBeenCalled();
-      expect([t.page.isclockshow, t.page.clock_fee]).toEqual([true, 300]);
+      expect([t.page.clockBoxShown(), t.page.clockFee()]).toEqual([true, 300]);
     });
 
     it('a failing payment app says "支付失败！" and the poll runs on', async () => {
@@ -555,7 +614,7 @@ describe('OrderdetailPage', () => {
       t.held[1]!.resolve({ code: 200, data: 1 });
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent(READ)).toHaveLength(2);
-      expect([t.page.isclockshow, t.page.clock_fee]).toEqual([false, 0]);
+      expect([t.page.clockBoxShown(), t.page.clockFee()]).toEqual([false, 0]);
       await vi.advanceTimersByTimeAsync(5000);
       expect(t.held).toHaveLength(2);
       // reopened, the box shows 0 and "支付" asks for an amount
@@ -587,7 +646,7 @@ describe('OrderdetailPage', () => {
       const before = t.sent(PAID).length;
       await vi.advanceTimersByTimeAsync(4800);
       expect(t.sent(PAID).slice(before)).toEqual([{ order_no: 'JZ2' }, { order_no: 'JZ2' }, { order_no: 'JZ2' }]);
-      expect(vi.getTimerCount()).toBe(1);
+      expect(await pageTimers()).toBe(1);
     });
 
     it('taps while the extra-time order, its pay order or the payment app is out make one clock_order', async () => {

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { payClockOrder } from '../api/addClockPays';
 import type { Member } from '../commonservice/member';
 import { clockOrder, clockOrderNoOf, getClockPayYn } from '../api/order';
+import type { OrderRecord } from '../api/records/order';
 import { readOrderOrFailure } from '../order-shared/order-read';
 import { PaidPoll } from '../payment-shared/paid-poll';
 import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
@@ -13,26 +14,37 @@ import { BackButtonService } from '../commonservice/back-button.service';
 import { Countdown, countdownLabel, startCountdown } from '../commonservice/countdown';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { amountOf } from '../commonservice/money';
+import { NO_AMOUNT, moneyText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
+import { figureText, figureValue, isRefusal, refusalText, type Figure } from '../commonservice/reply-read';
+import { shown } from '../commonservice/submit';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { dialableNumber } from '../platform/dial-address';
 import { DialerPort, PaymentPort } from '../platform/ports';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { CANCEL_WINDOW_SECONDS, OrderClock } from '../order-shared/order-clock';
 import { orderNumberOf } from '../order-shared/order-number';
-import { OrderDetailRecord, OrderLogEntry, flag, orderKindTag } from '../order-shared/order-record';
+import { flag, orderKindTag } from '../order-shared/order-record';
 import { OrderButton, orderState, stateButtons, statusLabel } from '../order-shared/order-state';
 import { RefundFigures, refundFigures, serviceFee } from './order-figures';
 
 export const CLOCK_POLL_MS = 1600;
+
+/** The refund figures until an order is loaded. */
+const NO_REFUNDS: RefundFigures = { notSetOut: '0.00', setOut: '0.00', storeFault: '0.00' };
+
+/** "￥" before a worked-out figure (a refund may be negative); "—" when there is none. */
+function yuan(v: string | null | undefined): string {
+  return v === null || v === undefined ? NO_AMOUNT : '￥' + v;
+}
 
 @Component({
   selector: 'app-orderdetail',
   templateUrl: './orderdetail.page.html',
   styleUrls: ['./orderdetail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderdetailPage {
   private readonly route = inject(ActivatedRoute);
@@ -56,31 +68,65 @@ export class OrderdetailPage {
   /** The page's hold on the hardware back button, from creation until it is left. */
   private releaseBack: (() => void) | null = null;
 
-  order_no = '';
-  authorization = '';
-  orderdetail: OrderDetailRecord | null = null;
-  storeid: number | string | undefined;
-  orderid: number | string | undefined;
-  storephone: unknown;
-  starttime: number | string | undefined;
-  /** The three refund figures; "0.00" each until the first load. */
-  refunds: RefundFigures = { notSetOut: '0.00', setOut: '0.00', storeFault: '0.00' };
+  private orderNo = '';
+  /** The order of the last load; null at creation and after a refused load (body and bar hidden). */
+  readonly order = signal<OrderRecord | null>(null);
   /** The countdown's time field; empty until its first tick. */
-  rest_time = '';
-  over_date = false;
-  isshow_instr = false;
-  isclockshow = false;
-  clock_fee: number | '' = '';
+  readonly restTime = signal('');
+  /** The cancel window has passed; once true it stays true while the page lives. */
+  readonly windowPassed = signal(false);
+  readonly refundLayerShown = signal(false);
+  readonly clockBoxShown = signal(false);
+  /** The extra-time amount typed; '' until a number is typed. */
+  readonly clockFee = signal<number | ''>('');
   /** What the amount field shows: the text as typed, so a half-typed "100." stays. */
-  clock_fee_text = '';
-  clock_order_no = '';
+  readonly clockFeeText = signal('');
+  /** The number of the last extra-time order made here. */
+  readonly clockOrderNo = signal('');
+
+  readonly label = computed(() => {
+    const o = this.order();
+    return o ? statusLabel(o) : '';
+  });
+  readonly buttons = computed<readonly OrderButton[]>(() => {
+    const o = this.order();
+    return o ? stateButtons(orderState(o), 'detail') : [];
+  });
+  readonly kindTag = computed(() => orderKindTag(this.order()?.order_cate));
+  /** "￥" and `amount` × `num`; "—" when either holds no number. */
+  readonly serviceFeeText = computed(() => {
+    const o = this.order();
+    return o ? yuan(serviceFee(o)) : '';
+  });
+  readonly couponText = computed(() => {
+    const coupon = this.order()?.coupon_sum;
+    return coupon === null || coupon === undefined ? NO_AMOUNT : '-￥' + coupon;
+  });
+  /** The three refund figures; "0.00" each until an order is loaded, null without the figures they need. */
+  readonly refunds = computed<RefundFigures | null>(() => {
+    const o = this.order();
+    return o ? refundFigures(o) : NO_REFUNDS;
+  });
+  readonly isHotel = computed(() => flag(this.order()?.adr_cate) === 1);
+  readonly addressDetail = computed(() => this.order()?.address_info?.address_detail ?? '');
+  readonly logs = computed(() => this.order()?.order_log ?? []);
+  /** The refund row: the service not finished and the order not cancelled. */
+  readonly showRefundRow = computed(() => {
+    const o = this.order();
+    return !!o && flag(o.service_status) === 0 && flag(o.refund_status) === 0;
+  });
+  /** The cancel text: paid, not accepted, not cancelled. */
+  readonly showCancelText = computed(() => {
+    const o = this.order();
+    return !!o && flag(o.pay_status) === 1 && flag(o.receive_status) === 0 && flag(o.refund_status) === 0;
+  });
 
   /** What the bottom bar's actions need of this page. */
   private readonly host: OrderActionHost = {
     scope: this.scope,
     texts: { confirmed: '确认成功！', started: '确认成功！', windowOpen: '下单10分钟后商家未接单方可取消订单！' },
     toast: (text) => this.showToast(text),
-    cancelWindowPassed: () => this.over_date,
+    cancelWindowPassed: () => this.windowPassed(),
     reload: () => this.getData(),
   };
 
@@ -89,12 +135,11 @@ export class OrderdetailPage {
   }
 
   async openPage(): Promise<void> {
-    this.order_no = orderNumberOf('orderdetail', this.route.snapshot.queryParamMap);
+    this.orderNo = orderNumberOf('orderdetail', this.route.snapshot.queryParamMap);
     const current = this.scope.begin('open');
     const m = await this.session.member().catch(() => null);
     if (!current() || !m) return;
     this.member = m;
-    this.authorization = m.authorization;
     await this.getData();
   }
 
@@ -102,20 +147,10 @@ export class OrderdetailPage {
   async getData(): Promise<void> {
     const m = this.member;
     if (!m) return;
-    const order = await this.scope.latest('order', readOrderOrFailure(m, this.order_no));
+    const order = await this.scope.latest('order', readOrderOrFailure(m, this.orderNo));
     if (order === STALE || order === undefined) return;
-    if (order === null) {
-      this.orderdetail = null;
-      return;
-    }
-    const o = order as OrderDetailRecord;
-    this.orderdetail = o;
-    this.storeid = o.store_id;
-    this.orderid = o.id;
-    this.storephone = o.manager_phone;
-    this.starttime = o.pay_time;
-    this.refunds = refundFigures(o);
-    this.getTimeStamp();
+    this.order.set(order);
+    if (order) this.getTimeStamp();
   }
 
   /** The cancel window ends 600 s after payment; an order without a payment time has passed it. */
@@ -123,81 +158,54 @@ export class OrderdetailPage {
     this.countdown?.stop();
     this.countdown = null;
     const countdown = startCountdown(this.scope, {
-      end: secondsOf(this.starttime) + CANCEL_WINDOW_SECONDS,
-      tick: (left) => (this.rest_time = countdownLabel(left)),
+      end: secondsOf(this.order()?.pay_time) + CANCEL_WINDOW_SECONDS,
+      tick: (left) => this.restTime.set(countdownLabel(left)),
       done: () => {
         this.countdown = null;
-        this.over_date = true;
+        this.windowPassed.set(true);
       },
       now: () => this.clock.nowSeconds() * 1000,
     });
-    if (countdown.alreadyOver) this.over_date = true;
+    if (countdown.alreadyOver) this.windowPassed.set(true);
     else this.countdown = countdown;
-  }
-
-  get label(): string {
-    return this.orderdetail ? statusLabel(this.orderdetail) : '';
-  }
-
-  get buttons(): readonly OrderButton[] {
-    return this.orderdetail ? stateButtons(orderState(this.orderdetail), 'detail') : [];
-  }
-
-  get kindTag(): string {
-    return orderKindTag(this.orderdetail?.order_cate);
-  }
-
-  get service_fee(): string {
-    return this.orderdetail ? serviceFee(this.orderdetail) : '';
-  }
-
-  get isHotel(): boolean {
-    return flag(this.orderdetail?.adr_cate) === 1;
-  }
-
-  get addressDetail(): string {
-    const info = this.orderdetail?.address_info;
-    return info && typeof info === 'object' && typeof info.address_detail === 'string' ? info.address_detail : '';
-  }
-
-  get logs(): OrderLogEntry[] {
-    const log = this.orderdetail?.order_log;
-    return Array.isArray(log) ? log.filter((e) => e !== null && typeof e === 'object') : [];
-  }
-
-  /** The refund row: the service not finished and the order not cancelled. */
-  get showRefundRow(): boolean {
-    const o = this.orderdetail;
-    return !!o && flag(o.service_status) === 0 && flag(o.refund_status) === 0;
-  }
-
-  /** The cancel text: paid, not accepted, not cancelled. */
-  get showCancelText(): boolean {
-    const o = this.orderdetail;
-    return !!o && flag(o.pay_status) === 1 && flag(o.receive_status) === 0 && flag(o.refund_status) === 0;
   }
 
   picture(path: string | undefined): string {
     return imageUrl(path);
   }
 
+  /** "￥" and an amount as it came; "—" for what is not an amount. */
+  money(v: Figure | null | undefined): string {
+    return moneyText(v);
+  }
+
+  /** A number as it came; nothing for what holds none. */
+  numberText(v: Figure | null | undefined): string {
+    return figureText(v);
+  }
+
+  /** "￥" and a worked-out figure; "—" for none. */
+  yuan(v: string | null | undefined): string {
+    return yuan(v);
+  }
+
   goLookInstr(): void {
-    this.isshow_instr = true;
+    this.refundLayerShown.set(true);
   }
 
   hideCondtion(): void {
-    this.isshow_instr = false;
+    this.refundLayerShown.set(false);
   }
 
   /** Dials the store's manager; a number the dial rule refuses opens nothing. */
   contract_art(): void {
-    const number = dialableNumber(this.storephone);
+    const number = dialableNumber(this.order()?.manager_phone);
     if (number) this.dialer.dial('tel:' + number);
   }
 
   /** A bottom-bar button. The ones that open another page stop both timers first. */
   goButton(button: OrderButton): void {
-    const o = this.orderdetail;
+    const o = this.order();
     if (!o) return;
     switch (button.action) {
       case 'addClock':
@@ -220,17 +228,17 @@ export class OrderdetailPage {
   }
 
   goAddClockShow(): void {
-    this.isclockshow = true;
+    this.clockBoxShown.set(true);
   }
 
   goCancelClock(): void {
-    this.isclockshow = false;
+    this.clockBoxShown.set(false);
   }
 
   onClockFee(value: string): void {
-    this.clock_fee_text = value;
+    this.clockFeeText.set(value);
     const n = value.trim() === '' ? NaN : Number(value);
-    this.clock_fee = Number.isFinite(n) ? n : '';
+    this.clockFee.set(Number.isFinite(n) ? n : '');
   }
 
   /**
@@ -240,7 +248,7 @@ export class OrderdetailPage {
    */
   async addClock(): Promise<void> {
     if (this.scope.busy('clock')) return;
-    const fee = this.clock_fee;
+    const fee = this.clockFee();
     if (fee === '' || fee === 0) {
       this.showToast('请正确填写金额！');
       return;
@@ -251,15 +259,24 @@ export class OrderdetailPage {
     }
     const m = this.member;
     if (!m) return;
-    const storeid = this.storeid;
-    const orderid = this.orderid;
+    const storeid = this.order()?.store_id;
+    const orderid = this.order()?.id;
     let no = '';
     await payThroughGateway({
       once: (run) => this.scope.once('clock', run),
       prepare: async () => {
-        const made = clockOrderNoOf(await settle(clockOrder(m, storeid, orderid, fee)));
-        if (!this.scope.active || made === null) return false;
-        no = this.clock_order_no = made;
+        const reply = await settle(clockOrder(m, storeid, orderid, fee));
+        if (!this.scope.active) return false;
+        // a refused amount is the server's to explain; the box stays open with it
+        if (isRefusal(reply)) {
+          const msg = refusalText(reply, '');
+          if (msg) await shown(this.toasts.show(msg, TOAST_MS));
+          return false;
+        }
+        const made = clockOrderNoOf(reply);
+        if (made === null) return false;
+        no = made;
+        this.clockOrderNo.set(made);
         this.showToast('加钟订单已创建,进入支付中...');
         return true;
       },
@@ -287,9 +304,9 @@ export class OrderdetailPage {
       send: () => this.getWatchOrderStatus(m, clock_order_no),
       intervalMs: CLOCK_POLL_MS,
       paid: () => {
-        this.isclockshow = false;
-        this.clock_fee = 0;
-        this.clock_fee_text = '0';
+        this.clockBoxShown.set(false);
+        this.clockFee.set(0);
+        this.clockFeeText.set('0');
         return this.getData();
       },
     });
@@ -321,7 +338,7 @@ export class OrderdetailPage {
   }
 }
 
-/** Unix seconds from a number or its text; missing, empty or no number counts 0. */
-function secondsOf(v: unknown): number {
-  return Math.floor(amountOf(v));
+/** Unix seconds from a number or its text; missing or no number counts 0. */
+function secondsOf(v: Figure | null | undefined): number {
+  return Math.floor(figureValue(v) ?? 0);
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The booking rules on the store web site, opened in the article viewer. */
@@ -14,6 +14,7 @@ export const ORDER_DOCUMENTS = [
   templateUrl: './ordernotice.page.html',
   styleUrls: ['./ordernotice.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdernoticePage {
   private readonly nav = inject(NavController);

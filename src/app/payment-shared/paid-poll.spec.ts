@@ -1,5 +1,5 @@
 import { PageScope } from '../commonservice/page-scope';
-import { PaidPoll, isPaidReply } from './paid-poll';
+import { PaidPoll } from './paid-poll';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -15,9 +15,9 @@ describe('PaidPoll', () => {
   function setup() {
     const scope = new PageScope();
     const poll = new PaidPoll(scope);
-    const replies: ReturnType<typeof deferred<object>>[] = [];
+    const replies: ReturnType<typeof deferred<boolean>>[] = [];
     const send = vi.fn(() => {
-      const d = deferred<object>();
+      const d = deferred<boolean>();
       replies.push(d);
       return d.promise as Promise<never>;
     });
@@ -25,17 +25,6 @@ describe('PaidPoll', () => {
     const notConfirmed = vi.fn();
     return { scope, poll, send, replies, paid, notConfirmed };
   }
-
-  it.each<[unknown, boolean]>([
-    [{ code: 200, data: 1 }, true],
-    [{ code: 200, data: '1' }, true],
-    [{ code: '200', data: 1 }, true],
-    [{ code: 200, data: 0 }, false],
-    [{ code: 200, data: '' }, false],
-    [{ code: 200, data: 2 }, false],
-    [{ code: 400, data: 1 }, false],
-    [null, false],
-  ])('%j counts as paid: %s', (reply, paid) => expect(isPaidReply(reply as never)).toBe(paid));
 
   it('first request one interval after the start; the next go out without waiting for replies', async () => {
     const s = setup();
@@ -47,12 +36,12 @@ describe('PaidPoll', () => {
     vi.advanceTimersByTime(1600);
     expect(s.send).toHaveBeenCalledTimes(2);
     // not paid, a failure: the poll goes on
-    s.replies[0].resolve({ code: 200, data: 0 });
+    s.replies[0].resolve(false);
     s.replies[1].reject(new Error('dropped'));
     await vi.advanceTimersByTimeAsync(1600);
     expect([s.send.mock.calls.length, s.paid.mock.calls.length]).toEqual([3, 0]);
     // a later reply of any outstanding request can report paid
-    s.replies[2].resolve({ code: 200, data: '1' });
+    s.replies[2].resolve(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.paid).toHaveBeenCalledTimes(1);
     expect(s.poll.running).toBe(false);
@@ -66,7 +55,7 @@ describe('PaidPoll', () => {
     expect(seen(paid)).toEqual(['idle', false, false]);
     paid.poll.start({ send: paid.send, intervalMs: 1600, immediate: true, paid: paid.paid });
     expect(seen(paid)).toEqual(['polling', true, true]);
-    paid.replies[0].resolve({ code: 200, data: 1 });
+    paid.replies[0].resolve(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(seen(paid)).toEqual(['paid', false, false]);
 
@@ -87,8 +76,8 @@ describe('PaidPoll', () => {
     const s = setup();
     s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
     vi.advanceTimersByTime(3200);
-    s.replies[0].resolve({ code: 200, data: 1 });
-    s.replies[1].resolve({ code: 200, data: 1 });
+    s.replies[0].resolve(true);
+    s.replies[1].resolve(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.paid).toHaveBeenCalledTimes(1);
   });
@@ -99,12 +88,12 @@ describe('PaidPoll', () => {
     s.poll.start({ send: s.send, intervalMs: 1600, paid: firstPaid });
     vi.advanceTimersByTime(1600);
     s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
-    s.replies[0].resolve({ code: 200, data: 1 });
+    s.replies[0].resolve(true);
     await vi.advanceTimersByTimeAsync(1600);
     expect(firstPaid).not.toHaveBeenCalled();
     // one request per interval: only the second poll sends
     expect(s.send).toHaveBeenCalledTimes(2);
-    s.replies[1].resolve({ code: 200, data: 1 });
+    s.replies[1].resolve(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.paid).toHaveBeenCalledTimes(1);
   });
@@ -113,10 +102,10 @@ describe('PaidPoll', () => {
     const s = setup();
     s.poll.start({ send: s.send, intervalMs: 1600, immediate: true, bound: 5, paid: s.paid, notConfirmed: s.notConfirmed });
     expect(s.send).toHaveBeenCalledTimes(1);
-    for (const r of s.replies) r.resolve({ code: 200, data: 0 });
+    for (const r of s.replies) r.resolve(false);
     await vi.advanceTimersByTimeAsync(6400);
     expect(s.send).toHaveBeenCalledTimes(5);
-    s.replies.forEach((r) => r.resolve({ code: 200, data: 0 }));
+    s.replies.forEach((r) => r.resolve(false));
     await vi.advanceTimersByTimeAsync(1599);
     expect(s.notConfirmed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -136,7 +125,7 @@ describe('PaidPoll', () => {
     const t = setup();
     t.poll.start({ send: t.send, intervalMs: 1600, immediate: true, bound: 2, paid: t.paid, notConfirmed: t.notConfirmed });
     await vi.advanceTimersByTimeAsync(3000);
-    t.replies[0].resolve({ code: 200, data: 1 });
+    t.replies[0].resolve(true);
     await vi.advanceTimersByTimeAsync(5000);
     expect([t.paid.mock.calls.length, t.notConfirmed.mock.calls.length]).toEqual([1, 0]);
   });
@@ -149,14 +138,14 @@ describe('PaidPoll', () => {
     s.poll.start({ send: s.send, intervalMs: 1600, paid: s.paid });
     vi.advanceTimersByTime(1600);
     leave(s);
-    s.replies[0].resolve({ code: 200, data: 1 });
+    s.replies[0].resolve(true);
     await vi.advanceTimersByTimeAsync(10_000);
     expect([s.send.mock.calls.length, s.paid.mock.calls.length]).toEqual([1, 0]);
   });
 
   describe('whenPaid', () => {
     it.each<[string, (s: ReturnType<typeof setup>) => Promise<void>, boolean]>([
-      ['a paid reply, once the paid action settled', async (s) => s.replies[0]!.resolve({ code: 200, data: 1 }), true],
+      ['a paid reply, once the paid action settled', async (s) => s.replies[0]!.resolve(true), true],
       ['the time passing first', async () => void (await vi.advanceTimersByTimeAsync(5000)), false],
       ['the poll stopped', async (s) => s.poll.stop(), false],
       ['the poll replaced by a new one', async (s) => s.poll.start({ send: s.send, intervalMs: 1000, paid: s.paid }), false],

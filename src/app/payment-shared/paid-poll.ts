@@ -4,14 +4,14 @@
 // last poll started) and `runningSignal` (a poll of this visit is asking); `running` reads it.
 import { Signal, computed, signal } from '@angular/core';
 
-import { ApiReply, isOk, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import type { PageScope } from '../commonservice/page-scope';
 
 export type PollScope = Pick<PageScope, 'interval' | 'timeout' | 'clear' | 'begin'>;
 
 export interface PaidPollOptions {
-  /** One status request: the caller's endpoint and fields. */
-  send: () => Promise<ApiReply<unknown>>;
+  /** One status request, the caller's endpoint: whether the server says paid. */
+  send: () => Promise<boolean>;
   intervalMs: number;
   /** Runs once, when a reply says paid; the poll has stopped by then. A promise it answers is what `whenPaid` waits for. */
   paid: () => unknown;
@@ -21,11 +21,6 @@ export interface PaidPollOptions {
   bound?: number;
   /** Runs once when the bound is reached and no reply said paid. */
   notConfirmed?: () => void;
-}
-
-/** Paid is `code` 200 with `data` 1, the number or the text. */
-export function isPaidReply(reply: ApiReply<unknown> | null | undefined): boolean {
-  return isOk(reply) && (reply!.data === 1 || reply!.data === '1');
 }
 
 /** Where the last poll started stands; a stopped poll is `idle` again. */
@@ -82,8 +77,8 @@ export class PaidPoll {
       if (!current()) return;
       sent += 1;
       const last = o.bound !== undefined && sent >= o.bound;
-      void settle(o.send()).then((reply) => {
-        if (isPaidReply(reply)) finish(true);
+      void settle(o.send()).then((paid) => {
+        if (paid === true) finish(true);
       });
       if (last) {
         this.scope.clear(this.handle);

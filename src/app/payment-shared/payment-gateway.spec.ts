@@ -1,4 +1,5 @@
 import { PageScope } from '../commonservice/page-scope';
+import { Refusal } from '../commonservice/reply-read';
 import { GatewayOptions, PaidOutcome, payThroughGateway } from './payment-gateway';
 
 function deferred<T>() {
@@ -38,7 +39,7 @@ function bed(held: Step, leaves = false) {
       },
       send: async () => {
         calls.payOrder++;
-        return (await wait('payOrder', { code: 200, data: 'order-string' })) as never;
+        return (await wait('payOrder', 'order-string')) as never;
       },
       payment: {
         pay: async () => {
@@ -64,7 +65,7 @@ function bed(held: Step, leaves = false) {
 describe('payThroughGateway: one payment from the tap to its shown outcome', () => {
   it.each<[string, Step, (g: ReturnType<typeof deferred<unknown>>) => void, number]>([
     ['taps while the order is being made', 'order', (g) => g.resolve({ ok: true }), 1],
-    ['taps while the pay order is out', 'payOrder', (g) => g.resolve({ code: 200, data: 'order-string' }), 1],
+    ['taps while the pay order is out', 'payOrder', (g) => g.resolve('order-string'), 1],
     ['taps while the payment app is open', 'app', (g) => g.resolve({ resultStatus: '6001' }), 1],
     ['taps after the answer, while its outcome is still being shown', 'outcome', (g) => g.resolve(undefined), 1],
   ])('%s send nothing; once the outcome is shown a tap pays again', async (_n, held, answer, payOrders) => {
@@ -82,7 +83,7 @@ describe('payThroughGateway: one payment from the tap to its shown outcome', () 
   });
 
   it.each<[string, Step, (g: ReturnType<typeof deferred<unknown>>) => void, GatewayOutcomeKind, string[]]>([
-    ['a refused pay order', 'payOrder', (g) => g.resolve({ code: 400, msg: 'no' }), 'refused', ['支付失败！']],
+    ['a refused pay order', 'payOrder', (g) => g.resolve(new Refusal('no')), 'refused', ['支付失败！']],
     ['no reply to the pay order', 'payOrder', (g) => g.reject(new Error('dropped')), 'refused', ['支付失败！']],
     ['a failing payment app', 'app', (g) => g.reject(new Error('no plugin')), 'failed', []],
   ])('after %s the next tap pays again', async (_n, held, answer, kind, toasts) => {

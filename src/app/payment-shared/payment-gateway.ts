@@ -1,7 +1,8 @@
 // Paying through the payment app: the server's order string, then the plugin. One tap is
 // one payment, guarded from the tap until its outcome is shown.
-import { ApiReply, isOk } from '../commonservice/api-reply';
-import { submit } from '../commonservice/submit';
+import { settle } from '../commonservice/api-reply';
+import type { Refusal } from '../commonservice/reply-read';
+import { shown } from '../commonservice/submit';
 import type { PaymentPort } from '../platform/ports';
 
 /** The payment app's result statuses that the pages tell apart. */
@@ -21,8 +22,8 @@ export interface GatewayOptions {
   once: (run: () => Promise<GatewayOutcome>) => Promise<GatewayOutcome | undefined>;
   /** The step before the pay request (making the order); false ends the tap with nothing paid. */
   prepare?: () => Promise<boolean>;
-  /** The caller's pay endpoint, sent `order_no` and `pay_sum`. */
-  send: () => Promise<ApiReply<unknown>>;
+  /** The caller's pay endpoint, sent `order_no` and `pay_sum`: the order string or the refusal. */
+  send: () => Promise<string | Refusal>;
   payment: PaymentPort;
   /** Whether the page still wants the outcome (its visit, its latest tap). */
   current: () => boolean;
@@ -54,24 +55,23 @@ export type GatewayOutcome =
   | PaidOutcome;
 
 /** Only a non-empty text is an order string worth handing to the payment app. */
-export function orderStringOf(reply: ApiReply<unknown> | null | undefined): string | null {
-  return isOk(reply) && typeof reply!.data === 'string' && reply!.data !== '' ? reply!.data : null;
+export function orderStringOf(answer: string | Refusal | null): string | null {
+  return typeof answer === 'string' && answer !== '' ? answer : null;
 }
 
 export async function payThroughGateway(o: GatewayOptions): Promise<GatewayOutcome> {
   const outcome = await o.once(async (): Promise<GatewayOutcome> => {
     if (o.prepare && !(await o.prepare())) return { kind: 'refused' };
     if (!o.current()) return { kind: 'stale' };
-    const sent = await submit({
-      send: o.send,
-      accepted: (reply) => orderStringOf(reply) !== null,
-      toast: (m) => (o.current() ? o.toast(m) : undefined),
-      refusedText: o.refusedText,
-    });
+    // a refusal, no order string and no reply alike: the customer learns nothing was paid
+    const orderString = orderStringOf(await settle(o.send()));
+    if (orderString === null) {
+      if (o.current()) await shown(o.toast(o.refusedText));
+      return o.current() ? { kind: 'refused' } : { kind: 'stale' };
+    }
     if (!o.current()) return { kind: 'stale' };
-    if (!sent.ok) return { kind: 'refused' };
     o.startPoll();
-    const paid = await answerOf(o.payment, orderStringOf(sent.reply)!, o.current);
+    const paid = await answerOf(o.payment, orderString, o.current);
     await o.outcome?.(paid);
     return paid;
   });

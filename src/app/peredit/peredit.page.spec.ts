@@ -83,10 +83,10 @@ describe('PereditPage', () => {
     const { page, ajaxGet, rewrite } = setup();
     await page.getUserInfo();
     expect(ajaxGet).toHaveBeenCalledWith('mobile/user/sel', 'tok-9');
-    expect(page.headimg_default).toBe(environment.imageDomain + 'uploads/head/9.png');
-    expect(page.save_headimg).toBe('uploads/head/9.png');
-    expect([page.phone, page.wechat, page.nickname, page.usex, page.uage]).toEqual(['13800138000', 'wx_9', '小王', '男', 30]);
-    expect(page.img_photo_list).toHaveLength(1);
+    expect(page.headPicture()).toBe(environment.imageDomain + 'uploads/head/9.png');
+    expect(page.headPath()).toBe('uploads/head/9.png');
+    expect([page.phone(), page.wechat(), page.nickname(), page.sex(), page.age()]).toEqual(['13800138000', 'wx_9', '小王', '男', 30]);
+    expect(page.photos()).toHaveLength(1);
     expect(rewrite).toHaveBeenCalledWith('tok-9', record);
   });
 
@@ -94,7 +94,7 @@ describe('PereditPage', () => {
     const { page, ajaxGet } = setup({ rec: null });
     await page.getUserInfo();
     expect(ajaxGet).not.toHaveBeenCalled();
-    expect(page.headimg_default).toBe('assets/imgs/defalut_art_head.png');
+    expect(page.headPicture()).toBe('assets/imgs/defalut_art_head.png');
   });
 
   it('saves every field in order with user_adr "1211"', async () => {
@@ -116,7 +116,7 @@ describe('PereditPage', () => {
   it('a record without sex or head picture saves sex 0 and an empty head picture', async () => {
     const { page, ajaxPost } = setup({ user: { id: 9, user_head_img: '', user_age: 22 } });
     await page.getUserInfo();
-    expect(page.headimg_default).toBe('assets/imgs/defalut_art_head.png');
+    expect(page.headPicture()).toBe('assets/imgs/defalut_art_head.png');
     await page.goConfirm();
     expect(saved(ajaxPost)).toEqual([
       ['user_nickname', undefined],
@@ -173,11 +173,11 @@ describe('PereditPage', () => {
   it('a save without a usable reply says "保存失败！" and keeps the edits', async () => {
     const { page, ajaxPost, show } = setup();
     await page.getUserInfo();
-    page.nickname = '阿杰';
+    page.nickname.set('阿杰');
     ajaxPost.mockRejectedValue(new Error('not JSON'));
     await page.goConfirm();
     expect(show).toHaveBeenCalledWith('保存失败！', 2000);
-    expect(page.nickname).toBe('阿杰');
+    expect(page.nickname()).toBe('阿杰');
   });
 
   it.each<[string, object, string]>([
@@ -187,11 +187,11 @@ describe('PereditPage', () => {
   ])('a save refused %s says so and keeps the form', async (_n, reply, toast) => {
     const { page, ajaxPost, show } = setup();
     await page.getUserInfo();
-    page.nickname = '阿杰';
+    page.nickname.set('阿杰');
     ajaxPost.mockResolvedValue(reply);
     await page.goConfirm();
     expect(show).toHaveBeenCalledWith(toast, 2000);
-    expect(page.nickname).toBe('阿杰');
+    expect(page.nickname()).toBe('阿杰');
   });
 
   it('an upload shows its url and saves its key', async () => {
@@ -204,7 +204,7 @@ describe('PereditPage', () => {
       { imageSrc: 'file:///a.jpg', imageAspectRatio: 1, type: 'headimg' },
       'imgcrop_class',
     );
-    expect(page.headimg_default).toBe('http://img/new.png');
+    expect(page.headPicture()).toBe('http://img/new.png');
     expect(show).toHaveBeenCalledWith('图像上传成功.', 2000);
     await page.goConfirm();
     expect(saved(ajaxPost)).toContainEqual(['user_head_img', 'uploads/new.png']);
@@ -220,7 +220,7 @@ describe('PereditPage', () => {
     await page.getUserInfo();
     open.mockResolvedValue(answer);
     await page.gouploadheadimg();
-    expect(page.save_headimg).toBe('uploads/head/9.png');
+    expect(page.headPath()).toBe('uploads/head/9.png');
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -245,21 +245,21 @@ describe('PereditPage', () => {
     open.mockResolvedValue(answer);
     await page.goNickName();
     expect(open).toHaveBeenCalledWith(SetnicknameComponent, { nickname: '小王' });
-    expect(page.nickname).toBe(shown);
+    expect(page.nickname()).toBe(shown);
   });
 
   it('the age picker starts at 18 and "确定" takes the chosen text; "取消" keeps the value', async () => {
     const { page, ajaxPost } = setup();
     await page.getUserInfo();
     page.goAge();
-    expect(page.picker!.columns[0].options).toHaveLength(43);
+    expect(page.picker()!.columns[0].options).toHaveLength(43);
     page.pickerChange(7);
     page.pickerConfirm();
-    expect(page.uage).toBe('25');
+    expect(page.age()).toBe('25');
     page.goSex();
     page.pickerChange(1);
     page.pickerCancel();
-    expect(page.usex).toBe('男');
+    expect(page.sex()).toBe('男');
     await page.goConfirm();
     expect(saved(ajaxPost)).toContainEqual(['user_age', '25']);
   });
@@ -270,11 +270,11 @@ describe('PereditPage', () => {
     page.goSex();
     page.pickerChange(1);
     page.pickerConfirm();
-    expect(page.usex).toBe('女');
+    expect(page.sex()).toBe('女');
     await page.del_photo(1);
     expect(ajaxPost).toHaveBeenCalledWith('mobile/user/del_photo', { id: 1, uid: 9 }, 'tok-9');
     await vi.waitFor(() => expect(ajaxGet).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(page.usex).toBe('男'));
+    await vi.waitFor(() => expect(page.sex()).toBe('男'));
     expect(show).toHaveBeenCalledWith('删除成功！', 2000);
   });
 

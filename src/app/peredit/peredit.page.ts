@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
@@ -14,12 +14,13 @@ import {
 import { PhotoSourcePage, confirmDeleteSheet, errorText, cropAnswer } from '../account-shared/photo-source-page';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { edit } from '../api/user';
+import type { PhotoRecord } from '../api/records/user';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
 import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
-import { refusalText, submit } from '../commonservice/submit';
-import { PhotoRecord } from '../commonservice/records';
+import { refusalText } from '../commonservice/reply-read';
+import { submitRead } from '../account-shared/submit-read';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { SetnicknameComponent } from '../commoncomp/setnickname/setnickname.component';
 import { SetwechatComponent } from '../commoncomp/setwechat/setwechat.component';
@@ -38,6 +39,7 @@ interface OpenPicker {
   templateUrl: './peredit.page.html',
   styleUrls: ['./peredit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PereditPage extends PhotoSourcePage {
   private readonly session = inject(MemberSession);
@@ -45,19 +47,22 @@ export class PereditPage extends PhotoSourcePage {
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
 
-  headimg_default = 'assets/imgs/defalut_art_head.png';
-  save_headimg = '';
-  img_photo_list: PhotoRecord[] = [];
-  phone?: string;
-  wechat?: string;
-  nickname?: string;
-  usex = '';
-  uage?: string | number;
+  /** The avatar shown. */
+  readonly headPicture = signal('assets/imgs/defalut_art_head.png');
+  /** The avatar's image path, as the save sends it back. */
+  readonly headPath = signal('');
+  readonly photos = signal<PhotoRecord[]>([]);
+  readonly phone = signal<string | undefined>(undefined);
+  readonly wechat = signal<string | undefined>(undefined);
+  readonly nickname = signal<string | undefined>(undefined);
+  /** "男" or "女". */
+  readonly sex = signal('');
+  readonly age = signal<string | number | undefined>(undefined);
   readonly default_sex = SEX_OPTIONS;
   readonly default_age = AGE_OPTIONS;
   /** Set once this visit's record has loaded: a save before that would blank the profile. */
-  loaded = false;
-  picker: OpenPicker | null = null;
+  private loaded = false;
+  readonly picker = signal<OpenPicker | null>(null);
   /** Each visit reads the record again once the page is on screen; a save waits for it. */
   readonly visit = pageVisit({
     entering: () => (this.loaded = false),
@@ -76,15 +81,15 @@ export class PereditPage extends PhotoSourcePage {
     if (!user || !current()) return;
     const head = imageUrl(user.user_head_img);
     if (head) {
-      this.headimg_default = head;
-      this.save_headimg = user.user_head_img!;
+      this.headPicture.set(head);
+      this.headPath.set(user.user_head_img);
     }
-    this.img_photo_list = Array.isArray(user.img_photo_list) ? user.img_photo_list : [];
-    this.phone = user.user_phone;
-    if (user.user_wechat) this.wechat = user.user_wechat;
-    if (user.user_nickname) this.nickname = user.user_nickname;
-    this.usex = sexText(user.user_sex);
-    this.uage = user.user_age;
+    this.photos.set(user.img_photo_list);
+    this.phone.set(user.user_phone);
+    if (user.user_wechat) this.wechat.set(user.user_wechat);
+    if (user.user_nickname) this.nickname.set(user.user_nickname);
+    this.sex.set(sexText(user.user_sex));
+    this.age.set(user.user_age ?? undefined);
     this.loaded = true;
   }
 
@@ -110,27 +115,27 @@ export class PereditPage extends PhotoSourcePage {
       .catch(() => undefined);
     const result = cropAnswer(answer);
     if (!result) return;
-    this.headimg_default = result.url;
-    this.save_headimg = result.key;
+    this.headPicture.set(result.url);
+    this.headPath.set(result.key);
     this.showToast('middle', '图像上传成功.');
   }
 
   async goNickName(): Promise<void> {
-    const answer = await this.popovers.open(SetnicknameComponent, { nickname: this.nickname }).catch(() => undefined);
-    if (typeof answer === 'string' && answer !== '') this.nickname = answer;
+    const answer = await this.popovers.open(SetnicknameComponent, { nickname: this.nickname() }).catch(() => undefined);
+    if (typeof answer === 'string' && answer !== '') this.nickname.set(answer);
   }
 
   async goWechat(): Promise<void> {
-    const answer = await this.popovers.open(SetwechatComponent, { wechat: this.wechat }).catch(() => undefined);
-    if (typeof answer === 'string' && answer !== '') this.wechat = answer;
+    const answer = await this.popovers.open(SetwechatComponent, { wechat: this.wechat() }).catch(() => undefined);
+    if (typeof answer === 'string' && answer !== '') this.wechat.set(answer);
   }
 
   goSex(): void {
-    this.picker = { target: 'usex', columns: getColumns('sex', this.default_sex), selected: 0 };
+    this.picker.set({ target: 'usex', columns: getColumns('sex', this.default_sex), selected: 0 });
   }
 
   goAge(): void {
-    this.picker = { target: 'uage', columns: getColumns('age', this.default_age), selected: 0 };
+    this.picker.set({ target: 'uage', columns: getColumns('age', this.default_age), selected: 0 });
   }
 
   getColumns(name: string, list: readonly string[]): PickerColumn[] {
@@ -142,22 +147,22 @@ export class PereditPage extends PhotoSourcePage {
   }
 
   pickerChange(value: unknown): void {
-    if (this.picker) this.picker.selected = Number(value) || 0;
+    this.picker.update((p) => p && { ...p, selected: Number(value) || 0 });
   }
 
   pickerConfirm(): void {
-    const p = this.picker;
-    this.picker = null;
+    const p = this.picker();
+    this.picker.set(null);
     if (!p) return;
     const option = p.columns[0].options[p.selected];
-    if (option) this[p.target] = option.text;
+    if (option) (p.target === 'usex' ? this.sex : this.age).set(option.text);
   }
 
   pickerCancel(): void {
-    this.picker = null;
+    this.picker.set(null);
   }
 
-  del_photo(photoid: number | string): Promise<void> {
+  del_photo(photoid: number | string | null): Promise<void> {
     return this.photoFlow(async () => {
       if (await confirmDeleteSheet(this.sheets).catch(() => false)) await this.del_photo_fun(photoid);
     });
@@ -179,12 +184,13 @@ export class PereditPage extends PhotoSourcePage {
       this.showToast('middle', SAVE_FAILED);
       return;
     }
-    await submit({
-      send: () => edit(m, editFields(this)),
+    const draft = { nickname: this.nickname(), usex: this.sex(), save_headimg: this.headPath(), wechat: this.wechat(), uage: this.age() };
+    await submitRead({
+      send: () => edit(m, editFields(draft)),
       toast: (text) => this.showToast('middle', text),
       okText: '保存成功',
       // a refusal says why ("昵称不能超过32个字") where the server tells; the form stays
-      refusedText: refusalText(SAVE_FAILED),
+      refusedText: (refusal) => (refusal ? refusalText(refusal, SAVE_FAILED) : SAVE_FAILED),
     });
   }
 

@@ -62,7 +62,7 @@ export function providePlatform(native: boolean = isNativePlatform()): Provider[
   return [
     bind(
       StatusBarPort,
-      () => lazyPort(StatusBarPort, ['setOverlaysWebView', 'styleDefault'], loadOnce(async () => new (await deviceShell()).DeviceStatusBar())),
+      () => lazyPort(StatusBarPort, ['styleDarkContent'], loadOnce(async () => new (await deviceShell()).DeviceStatusBar())),
       () => new BrowserStatusBar(),
     ),
     bind(

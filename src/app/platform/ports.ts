@@ -3,10 +3,13 @@
 
 export type Unsubscribe = () => void;
 
+/**
+ * The status bar. The app is drawn edge to edge (Android 15 and later always lay the status bar
+ * over it): the header reaches under the bar and keeps its content below it (safe-area insets).
+ */
 export abstract class StatusBarPort {
-  /** Lay the status bar over the web view (true) or beside it. */
-  abstract setOverlaysWebView(overlay: boolean): Promise<void>;
-  abstract styleDefault(): Promise<void>;
+  /** Dark icons and text, for the app's yellow header, whatever the system's theme. */
+  abstract styleDarkContent(): Promise<void>;
 }
 
 export abstract class SplashPort {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './platnotice.page.html',
   styleUrls: ['./platnotice.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlatnoticePage {
   private readonly nav = inject(NavController);

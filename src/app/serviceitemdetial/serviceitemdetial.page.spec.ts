@@ -73,6 +73,14 @@ describe('ServiceitemdetialPage', () => {
     expect(s.text('[data-testid="cut"]')).toBe('限时直降￥29.1');
   });
 
+  it('an activity price that is no amount shows "—", and so does the cut', async () => {
+    const s = setup({ reply: itemReply({ cate: 2, service_item_price: 'abc', service_item_act_old_price: '128.00', end_time: NOW + 60 }, ARTS) });
+    await s.enter();
+    expect(s.text('[data-testid="act-price"]')).toBe('—');
+    expect(s.text('[data-testid="old-price"]')).toBe('￥128.00');
+    expect(s.text('[data-testid="cut"]')).toBe('限时直降—');
+  });
+
   // seconds left at arrival → boxes before the first tick, after one tick, and the timers left running
   it.each<[string, number, string, string, number]>([
     ['1 h 5 s', 3605, '0:0:0', '1:00:04', 1],
@@ -142,13 +150,13 @@ describe('ServiceitemdetialPage', () => {
     await s.enter();
     box(s, 0).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([7, true, false]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([7, true, false]);
     box(s, 1).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([8, false, true]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([8, false, true]);
     box(s, 1).click();
     s.el();
-    expect([s.page.curartid, box(s, 0).checked, box(s, 1).checked]).toEqual([0, false, false]);
+    expect([s.page.curartid(), box(s, 0).checked, box(s, 1).checked]).toEqual([0, false, false]);
     await s.tapOrder();
     expect(s.show.mock.calls).toEqual([['须先选择一位技师!', 2000]]);
     expect(s.navigateRoot).not.toHaveBeenCalled();

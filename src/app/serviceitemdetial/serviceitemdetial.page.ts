@@ -1,13 +1,16 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, computed, signal } from '@angular/core';
 
+import type { TechnicianRecord } from '../api/records/technician';
 import type { ItemInfo } from '../api/storeServiceItem';
 import { imageUrl } from '../commonservice/image-url';
 import { startCountdown, type Countdown } from '../commonservice/countdown';
-import type { TechnicianRecord } from '../commonservice/records';
+import { isAmount, moneyText, NO_AMOUNT } from '../commonservice/money';
+import type { Id } from '../commonservice/reply-read';
 import { BADGES } from '../discovery-shared/technician-display';
 import {
   clockBoxes,
   kindLabel,
+  type ClockBoxes,
   kmText,
   priceCut,
   serviceitemSection,
@@ -21,6 +24,7 @@ import { ItemPage } from '../detail-shared/item-page';
   templateUrl: './serviceitemdetial.page.html',
   styleUrls: ['./serviceitemdetial.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceitemdetialPage extends ItemPage {
   @ViewChild('barAnchor', { read: ElementRef }) barAnchor?: ElementRef<HTMLElement>;
@@ -33,17 +37,23 @@ export class ServiceitemdetialPage extends ItemPage {
   readonly badges: readonly { text: string; img: string }[];
 
   /** The chosen technician; 0 while none is. */
-  curartid: number | string = 0;
-  act_show = false;
-  kind_label = '';
-  act_price: number | string = '';
-  act_old_price: number | string = '';
-  /** The price cut, old price less activity price. */
-  rest: number | string = 0;
-  artlist: TechnicianRecord[] = [];
-  hour = 0;
-  minute: number | string = 0;
-  second: number | string = 0;
+  readonly curartid = signal<Id>(0);
+  /** The technicians who give the item, from the last fetch of an item that has them. */
+  readonly artlist = signal<TechnicianRecord[]>([]);
+  /** What the three countdown boxes hold: 0 / 0 / 0 until the first tick. */
+  readonly clock = signal<ClockBoxes>({ hour: 0, minute: 0, second: 0 });
+  /** The activity block: an activity item only. */
+  readonly actShow = computed(() => this.itemcate() === 2);
+  readonly kindText = computed(() => kindLabel(this.item()?.cate, this.arrived()));
+  /** The activity price and the price before it, as they came; "—" for one that is not an amount. */
+  readonly actPrice = computed(() => moneyText(this.item()?.service_item_price));
+  readonly actOldPrice = computed(() => moneyText(this.item()?.service_item_act_old_price));
+  /** "￥" and the price cut, old price less activity price; "—" when either is not an amount. */
+  readonly cutText = computed(() => {
+    const item = this.item();
+    const [old, now] = [item?.service_item_act_old_price, item?.service_item_price];
+    return isAmount(old) && isAmount(now) ? '￥' + priceCut(old, now) : NO_AMOUNT;
+  });
   readonly threeTabs: SectionTab[] = [
     { label: '服务技师', q: 1 },
     { label: '项目详情', q: 2 },
@@ -62,24 +72,13 @@ export class ServiceitemdetialPage extends ItemPage {
     this.badges = BADGES;
   }
 
-  get tabs(): SectionTab[] {
-    return this.itemcate === 3 ? this.twoTabs : this.threeTabs;
-  }
+  readonly tabs = computed(() => (this.itemcate() === 3 ? this.twoTabs : this.threeTabs));
 
   protected override takeInfo(info: ItemInfo): void {
     super.takeInfo(info);
-    const item = info.item;
-    this.kind_label = kindLabel(item.cate, true);
-    this.act_price = item.service_item_price ?? '';
-    this.act_old_price = item.service_item_act_old_price ?? '';
-    this.act_show = this.itemcate === 2;
-    if (this.act_show) {
-      this.rest = priceCut(item.service_item_act_old_price, item.service_item_price);
-      this.getTimeStamp(Number(item.end_time));
-    } else {
-      this.stopCountdown();
-    }
-    if (this.itemcate !== 3) this.artlist = Array.isArray(info.service) ? info.service : [];
+    if (this.actShow()) this.getTimeStamp(Number(info.item.end_time));
+    else this.stopCountdown();
+    if (this.itemcate() !== 3) this.artlist.set(info.service);
   }
 
   /**
@@ -88,9 +87,7 @@ export class ServiceitemdetialPage extends ItemPage {
    */
   getTimeStamp(end: number): void {
     this.stopCountdown();
-    this.hour = 0;
-    this.minute = 0;
-    this.second = 0;
+    this.clock.set({ hour: 0, minute: 0, second: 0 });
     const c = startCountdown(this.scope, {
       end,
       tick: (left) => this.showLeft(left),
@@ -101,21 +98,23 @@ export class ServiceitemdetialPage extends ItemPage {
   }
 
   /** A box ticked makes its row the chosen one; the chosen row unticked leaves none. */
-  checkart(id: number | string, ticked: boolean): void {
-    if (ticked) this.curartid = id;
-    else if (this.isChosen(id)) this.curartid = 0;
+  checkart(id: Id | null, ticked: boolean): void {
+    if (id === null) return;
+    if (ticked) this.curartid.set(id);
+    else if (this.isChosen(id)) this.curartid.set(0);
   }
 
-  isChosen(id: number | string): boolean {
-    return this.curartid !== 0 && String(id) === String(this.curartid);
+  isChosen(id: Id | null): boolean {
+    const chosen = this.curartid();
+    return chosen !== 0 && id !== null && String(id) === String(chosen);
   }
 
-  goDetail(id: number | string): void {
-    void this.nav.navigateRoot('artinstr', { queryParams: { id } });
+  goDetail(id: Id | null): void {
+    if (id !== null) void this.nav.navigateRoot('artinstr', { queryParams: { id } });
   }
 
-  protected orderTechnician(): number | string {
-    return this.curartid;
+  protected orderTechnician(): Id {
+    return this.curartid();
   }
 
   protected anchorElements() {
@@ -123,7 +122,7 @@ export class ServiceitemdetialPage extends ItemPage {
   }
 
   protected sectionAt(y: number, anchors: ItemAnchors): number {
-    return serviceitemSection(y, anchors, this.itemcate, this.cur_chose_cate);
+    return serviceitemSection(y, anchors, this.itemcate(), this.section());
   }
 
   protected override leave(): void {
@@ -132,10 +131,7 @@ export class ServiceitemdetialPage extends ItemPage {
   }
 
   private showLeft(left: number): void {
-    const boxes = clockBoxes(left);
-    this.hour = boxes.hour;
-    this.minute = boxes.minute;
-    this.second = boxes.second;
+    this.clock.set(clockBoxes(left));
   }
 
   private stopCountdown(): void {

@@ -17,10 +17,10 @@ interface DatetimeElement extends HTMLElement {
 @Component({
   selector: 'app-time-picker',
   template: `
-    <div class="picker-row" [attr.data-testid]="testId" (click)="open.set(true)">
+    <button type="button" class="picker-row" [attr.data-testid]="testId" [attr.aria-expanded]="open()" (click)="open.set(true)">
       <span class="label">{{ label }}</span>
       <span class="value" [class.placeholder]="!value">{{ value ? shown() : placeholder }}</span>
-    </div>
+    </button>
     @if (open()) {
       <!-- wheels: with a calendar "确认" would give nothing until a day was tapped -->
       <ion-datetime
@@ -38,32 +38,7 @@ interface DatetimeElement extends HTMLElement {
       </div>
     }
   `,
-  styles: [
-    `.picker-row { display: flex; align-items: center; height: 52px; }
-     .label { width: 80px; font-size: 15px; color: #333; }
-     .value { flex: 1; font-size: 14px; color: #222; }
-     .value.placeholder { color: #737373; }
-     ion-datetime {
-       --background: #fff;
-       --wheel-highlight-background: rgba(254, 231, 15, 0.35);
-       --wheel-fade-background-rgb: 255, 255, 255;
-       color: #333;
-       max-width: none;
-     }
-     ion-datetime::part(wheel-item active) { color: #333; }
-     .picker-buttons { display: flex; gap: 12px; padding: 8px 16px 12px; }
-     .picker-buttons button {
-       flex: 1;
-       height: 44px;
-       border-radius: 22px;
-       font-size: 15px;
-       font-family: inherit;
-       color: #333;
-       -webkit-tap-highlight-color: transparent;
-     }
-     .picker-cancel { border: 1px solid #ddd; background: #fff; }
-     .picker-ok { border: 0; background: #fee70f; }`,
-  ],
+  styleUrls: ['./time-picker.component.scss'],
   // the kit's picker as its plain element: its Angular wrapper would bring the forms library into the start-up code
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -94,6 +95,7 @@ function setup(o: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [StoreinfoPageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read: () => o.login ?? Promise.resolve(o.record ?? null) } },
       { provide: CityService, useValue: { read: async () => CITY } },
@@ -134,8 +136,10 @@ function setup(o: Setup = {}) {
 
 /** What the page shows, apart from the chosen section. */
 function shownFields(p: StoreinfoPage) {
-  const { store_info, is_collect, starttime, endtime, store_push_art, store_push_item, artlist, itemlist, commentlist } = p;
-  const { store_name, store_start_time, store_end_time, company_name, license_code, custom_phone, store_decoration_img } = p;
+  const [store_info, is_collect, starttime, endtime] = [p.store(), p.followState(), p.startTime(), p.endTime()];
+  const [store_push_art, store_push_item, artlist, itemlist, commentlist] = [p.hotTechnicians(), p.hotItems(), p.technicians(), p.items(), p.comments()];
+  const [store_start_time, store_end_time, custom_phone, store_decoration_img] = [p.aboutStart(), p.aboutEnd(), p.customPhone(), p.decorations()];
+  const { store_name, license_code, license_name: company_name } = p.about() ?? {};
   return JSON.parse(
     JSON.stringify({ store_info, is_collect, starttime, endtime, store_push_art, store_push_item, artlist, itemlist, commentlist, store_name, store_start_time, store_end_time, company_name, license_code, custom_phone, store_decoration_img }),
   );
@@ -222,6 +226,21 @@ describe('StoreinfoPage', () => {
     expect(s.all('[data-heart=heart-outline]')).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['too large for a date', 1e21],
+    ['a text that holds no number', 'abc'],
+    ['an object', { h: 9 }],
+  ])('opening hours %s show no time, and prices that are no amount show "—"', async (_n, time) => {
+    const home = (REPLIES['home'] as { data: { main: object; hots_item: object[] } }).data;
+    const reply = { code: 200, data: { ...home, main: { ...home.main, start_time: time, end_time: time }, hots_item: [{ ...item(59, 1), service_item_price: 'abc', vip_price: 'NaN' }] } };
+    const s = setup({ reply: async (type) => (type === 'home' ? reply : REPLIES[type]) });
+    await s.enter();
+    expect(s.el().querySelector('[data-testid=hours]')!.textContent!.trim()).toBe('至 次日');
+    expect(s.el().querySelector('[data-testid=item] .now')!.textContent).toBe('—');
+    expect(s.el().querySelector('[data-testid=vip-price]')).toBeNull();
+    expect(s.text()).not.toMatch(/NaN|abc|object/);
+  });
+
   it.each<[string, number, number, string]>([
     ['09:05', 9, 5, '9:05'],
     ['21:30', 21, 30, '21:30'],
@@ -231,8 +250,8 @@ describe('StoreinfoPage', () => {
     const s = setup({ reply: async (type) => (type === 'about_us' ? about : REPLIES[type]) });
     await s.enter();
     await s.tab(5);
-    expect(s.page.store_start_time).toBe(want);
-    expect(s.page.store_end_time).toBe(want);
+    expect(s.page.aboutStart()).toBe(want);
+    expect(s.page.aboutEnd()).toBe(want);
     expect(s.el().querySelector('[data-testid=about-hours]')!.textContent).toBe(`营业时间：${want}至${want}`);
   });
 
@@ -333,8 +352,8 @@ describe('StoreinfoPage', () => {
     broken = true;
     for (const n of [1, 2, 3, 4, 5]) await s.tab(n);
     expect(shownFields(s.page)).toEqual(before);
-    expect(s.page.artlist).toHaveLength(1);
-    expect(s.page.store_decoration_img).toHaveLength(2);
+    expect(s.page.technicians()).toHaveLength(1);
+    expect(s.page.decorations()).toHaveLength(2);
   });
 
   it('each reply writes its own section only; a stale reply of the same section is dropped', async () => {
@@ -350,15 +369,15 @@ describe('StoreinfoPage', () => {
     waiting['mechanic']![0]!({ code: 200, data: { mechanic: [{ id: 1 }, { id: 2 }] } });
     waiting['about_us']![0]!(REPLIES['about_us']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.artlist.map((r) => r.id)).toEqual([7]);
-    expect(s.page.store_name).toBe('悦享足道');
+    expect(s.page.technicians().map((r) => r.id)).toEqual([7]);
+    expect(s.page.about()?.store_name).toBe('悦享足道');
     // the about reply touched neither the header nor the home lists
-    expect(s.page.store_info).toBe('');
-    expect(s.page.store_push_art).toEqual([]);
+    expect(s.page.store()).toBeNull();
+    expect(s.page.hotTechnicians()).toEqual([]);
     waiting['home']![0]!(REPLIES['home']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.store_info).toMatchObject({ store_name: '悦享足道' });
-    expect(s.page.store_decoration_img).toHaveLength(2);
+    expect(s.page.store()).toMatchObject({ store_name: '悦享足道' });
+    expect(s.page.decorations()).toHaveLength(2);
   });
 
   it.each<[string, unknown, unknown, number, string | null, string | null, unknown]>([
@@ -384,7 +403,7 @@ describe('StoreinfoPage', () => {
       expect(s.goRegTip).toHaveBeenCalledTimes(1);
     }
     expect(s.show.mock.calls).toEqual(toast ? [[toast, 2000]] : []);
-    expect(s.page.is_collect).toBe(after);
+    expect(s.page.followState()).toBe(after);
     expect(s.text()).toContain('关注');
   });
 

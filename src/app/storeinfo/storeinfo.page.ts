@@ -1,4 +1,4 @@
-import { Component, OnInit, SecurityContext, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,8 +7,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward, heart, heartOutline, headsetOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 
 import type { Member } from '../commonservice/member';
-import { relationSel, storeRelationOf, type StoreRelation, type StoreSection } from '../api/storeInfo';
-import { settle } from '../commonservice/api-reply';
+import type { CommentRecord } from '../api/records/comment';
+import type { ServiceItemRecord } from '../api/records/service-item';
+import type { StoreRecord } from '../api/records/store';
+import type { TechnicianRecord } from '../api/records/technician';
+import { relationSel, type StoreRelation, type StoreSection } from '../api/storeInfo';
 import { CityService } from '../commonservice/city.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
@@ -16,10 +19,11 @@ import { MemberSession } from '../commonservice/member-session.service';
 import { STALE } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
 import { PopoverService } from '../commonservice/popover.service';
-import type { CommentRecord, ServiceItemRecord, StoreRecord, TechnicianRecord } from '../commonservice/records';
+import { moneyText } from '../commonservice/money';
+import type { Figure, Id } from '../commonservice/reply-read';
 import { guestZeroAuthorization, TazlajaxService } from '../commonservice/tazlajax.service';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { stringOrEmpty, timeOfDayText } from '../commonservice/value-text';
+import { timeOfDayText } from '../commonservice/value-text';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 import { FollowService } from '../detail-shared/follow.service';
 import { hasVipPrice } from '../detail-shared/technician-parts';
@@ -34,6 +38,7 @@ import { catePill, decorationPaths, heartOf } from './store-rules';
   templateUrl: './storeinfo.page.html',
   styleUrls: ['./storeinfo.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreinfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -57,41 +62,43 @@ export class StoreinfoPage implements OnInit {
   readonly starPicture = starPicture;
   readonly catePill = catePill;
   readonly heartOf = heartOf;
+  readonly moneyText = moneyText;
   readonly badges: typeof BADGES;
   readonly tabs = ['首页', '技师', '项目', '评价', '关于'];
 
   storeid: string | number = 0;
-  ishow = 1;
-  ishowHome = true;
-  ishowArt = false;
-  ishowServiceItem = false;
-  ishowComment = false;
-  ishowAboutus = false;
-  userid: number | string = 0;
-  authorization: string = '0';
-  city_code: string | undefined;
-  lat: number | undefined;
-  lng: number | undefined;
-  store_info: StoreRecord | '' = '';
-  is_collect: number | string = 2;
-  starttime = '';
-  endtime = '';
-  store_push_art: TechnicianRecord[] = [];
-  store_push_item: ServiceItemRecord[] = [];
-  artlist: TechnicianRecord[] = [];
-  itemlist: ServiceItemRecord[] = [];
-  commentlist: CommentRecord[] = [];
-  store_name = '';
-  store_start_time = '';
-  store_end_time = '';
-  company_name = '';
-  license_code = '';
-  custom_phone: string | undefined;
-  /** The decoration pictures as sanitized addresses. */
-  store_decoration_img: string[] = [];
-
+  /** The chosen section: 1 home, 2 technicians, 3 items, 4 comments, 5 about. */
+  readonly section = signal(1);
   /** The member context of this visit's login record; null for a guest. */
-  private member: Member | null = null;
+  private readonly member = signal<Member | null>(null);
+  /** The customer's id and the Authorization value of every request: a guest's 0 and "0". */
+  private readonly userid = computed<number | string>(() => this.member()?.uid ?? 0);
+  private readonly authorization = computed(() => this.member()?.authorization ?? guestZeroAuthorization);
+  /** The stored city's code and the last device fix, as the requests carry them. */
+  private readonly cityCode = signal<string | undefined>(undefined);
+  private readonly lat = signal<number | undefined>(undefined);
+  private readonly lng = signal<number | undefined>(undefined);
+
+  /** The store of the last home reply that held one. */
+  readonly store = signal<StoreRecord | null>(null);
+  /** Follow state: 1 followed, 2 not; from the home reply and accepted follow calls. */
+  readonly followState = signal<Figure>(2);
+  readonly startTime = computed(() => timeOfDayText(this.store()?.start_time));
+  readonly endTime = computed(() => timeOfDayText(this.store()?.end_time));
+  readonly hotTechnicians = signal<TechnicianRecord[]>([]);
+  readonly hotItems = signal<ServiceItemRecord[]>([]);
+  readonly technicians = signal<TechnicianRecord[]>([]);
+  readonly items = signal<ServiceItemRecord[]>([]);
+  readonly comments = signal<CommentRecord[]>([]);
+  /** The about reply's store (its hours) and the first row of its `about_us`. */
+  readonly aboutHours = signal<StoreRecord | null>(null);
+  readonly about = signal<StoreRecord | null>(null);
+  readonly aboutStart = computed(() => timeOfDayText(this.aboutHours()?.start_time));
+  readonly aboutEnd = computed(() => timeOfDayText(this.aboutHours()?.end_time));
+  /** The number the contact entry dials; none before the about reply. */
+  readonly customPhone = computed(() => this.about()?.customer_phone);
+  /** The decoration pictures as sanitized addresses. */
+  readonly decorations = signal<string[]>([]);
 
   constructor() {
     // set here: a field initialised from another module's constant can be read before that module ran
@@ -111,15 +118,15 @@ export class StoreinfoPage implements OnInit {
     });
     const city = await this.city.read().catch(() => null);
     if (!current()) return;
-    this.city_code = city?.code;
+    this.cityCode.set(city?.code);
     this.getCollect(login, current);
   }
 
   private readFix(): void {
     void deviceFix(this.platform, this.position).then((fix) => {
       if (!fix || !this.scope.active) return;
-      this.lat = fix.latitude;
-      this.lng = fix.longitude;
+      this.lat.set(fix.latitude);
+      this.lng.set(fix.longitude);
     });
   }
 
@@ -134,68 +141,55 @@ export class StoreinfoPage implements OnInit {
     const data = await this.send('home');
     if (!data) return;
     const main = data.main;
-    if (main && typeof main === 'object') {
-      this.store_info = main;
-      if (main.is_collect !== undefined) this.is_collect = main.is_collect;
-      this.starttime = timeOfDayText(main.start_time);
-      this.endtime = timeOfDayText(main.end_time);
+    if (main) {
+      this.store.set(main);
+      if (main.is_collect !== null) this.followState.set(main.is_collect);
     }
-    if (Array.isArray(data.hots_server)) this.store_push_art = data.hots_server;
-    if (Array.isArray(data.hots_item)) this.store_push_item = data.hots_item;
+    if (data.hots_server) this.hotTechnicians.set(data.hots_server);
+    if (data.hots_item) this.hotItems.set(data.hots_item);
   }
 
   async getArtList(): Promise<void> {
     const data = await this.send('mechanic');
-    if (data && Array.isArray(data.mechanic)) this.artlist = data.mechanic;
+    if (data?.mechanic) this.technicians.set(data.mechanic);
   }
 
   async getItemList(): Promise<void> {
     const data = await this.send('active');
-    if (data && Array.isArray(data.active)) this.itemlist = data.active;
+    if (data?.active) this.items.set(data.active);
   }
 
   async getCommentList(): Promise<void> {
     const data = await this.send('comment');
-    if (data && Array.isArray(data.comment)) this.commentlist = data.comment;
+    if (data?.comment) this.comments.set(data.comment);
   }
 
   async getAboutinfo(): Promise<void> {
     const data = await this.send('about_us');
     if (!data) return;
-    if (data.main && typeof data.main === 'object') {
-      this.store_start_time = timeOfDayText(data.main.start_time);
-      this.store_end_time = timeOfDayText(data.main.end_time);
-    }
-    const row = Array.isArray(data.about_us) ? data.about_us[0] : undefined;
-    if (!row || typeof row !== 'object') return;
-    if (row.store_name !== undefined) this.store_name = stringOrEmpty(row.store_name);
-    if (row.customer_phone !== undefined) this.custom_phone = row.customer_phone == null ? undefined : String(row.customer_phone);
-    if (row.license_code !== undefined) this.license_code = stringOrEmpty(row.license_code);
-    if (row.license_name !== undefined) this.company_name = stringOrEmpty(row.license_name);
+    if (data.main) this.aboutHours.set(data.main);
+    const row = data.about_us?.[0];
+    if (!row) return;
+    this.about.set(row);
     const paths = decorationPaths(row.store_decoration_img);
-    if (paths) this.store_decoration_img = paths.map((p) => this.sanitizer.sanitize(SecurityContext.URL, imageUrl(p)) ?? '');
+    if (paths) this.decorations.set(paths.map((p) => this.sanitizer.sanitize(SecurityContext.URL, imageUrl(p)) ?? ''));
   }
 
   /** A label tap (or "查看全部", 2): that section is shown and its request sent again. */
   showTab(n: number): void {
-    this.ishow = n;
-    this.ishowHome = n === 1;
-    this.ishowArt = n === 2;
-    this.ishowServiceItem = n === 3;
-    this.ishowComment = n === 4;
-    this.ishowAboutus = n === 5;
+    this.section.set(n);
     const load = [this.getStoreInfo, this.getArtList, this.getItemList, this.getCommentList, this.getAboutinfo][n - 1];
     if (load) void load.call(this);
   }
 
   async goAttend(): Promise<void> {
     // held until the new state and its toast are shown, so a quick reply takes no second tap
-    await this.follows.goAttend(this.member, 'store', this.storeid, this.is_collect, {
+    await this.follows.goAttend(this.member(), 'store', this.storeid, this.followState(), {
       once: (run) => this.scope.once('follow', run),
       current: () => this.scope.active,
       toast: (msg) => this.showToast(msg),
       followed: (step) => {
-        this.is_collect = step === 'follow' ? 1 : 2;
+        this.followState.set(step === 'follow' ? 1 : 2);
         return this.showToast(step === 'follow' ? '已关注！' : '已取消关注！');
       },
     });
@@ -211,7 +205,7 @@ export class StoreinfoPage implements OnInit {
       .open(ConfirmtipComponent, { msg: '联系客服？', cancelText: '再想想', okText: '确定' })
       .catch(() => undefined);
     if (answer !== 1) return;
-    const number = dialableNumber(this.custom_phone);
+    const number = dialableNumber(this.customPhone());
     if (number) this.dialer.dial('tel://' + number);
   }
 
@@ -219,12 +213,12 @@ export class StoreinfoPage implements OnInit {
     return this.gate.goRegTip();
   }
 
-  goServiceItemDetail(itemid: number | string): void {
-    void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid } });
+  goServiceItemDetail(itemid: Id | null): void {
+    if (itemid !== null) void this.nav.navigateRoot('serviceitemdetial', { queryParams: { itemid } });
   }
 
-  goArtDetail(id: number | string): void {
-    void this.nav.navigateRoot('artdetail', { queryParams: { id } });
+  goArtDetail(id: Id | null): void {
+    if (id !== null) void this.nav.navigateRoot('artdetail', { queryParams: { id } });
   }
 
   goLicenseCheck(): void {
@@ -247,19 +241,18 @@ export class StoreinfoPage implements OnInit {
 
   /** The login record's token and id; a guest sends "0" and 0. */
   private takeLogin(m: Member | null): void {
-    this.member = m;
-    this.userid = m?.uid ?? 0;
-    this.authorization = m?.authorization ?? guestZeroAuthorization;
+    this.member.set(m);
   }
 
   /** One section's request; its data (no `code` test), or null when none came or a newer one is out. */
   private async send(type: StoreSection | 'home'): Promise<StoreRelation | null> {
-    const base = { store_id: this.storeid, city_code: this.city_code };
+    const base = { store_id: this.storeid, city_code: this.cityCode() };
+    const authorization = this.authorization();
     const request =
       type === 'home'
-        ? relationSel(this.ajax, this.authorization, { type, uid: this.userid, ...base })
-        : relationSel(this.ajax, this.authorization, { type, ...base, sign_lat: this.lat, sign_lng: this.lng });
-    const reply = await this.scope.latest(type, settle(request));
-    return reply === STALE ? null : storeRelationOf(reply);
+        ? relationSel(this.ajax, authorization, { type, uid: this.userid(), ...base })
+        : relationSel(this.ajax, authorization, { type, ...base, sign_lat: this.lat(), sign_lng: this.lng() });
+    const data = await this.scope.latest(type, request.catch(() => null));
+    return data === STALE ? null : data;
   }
 }

@@ -1,7 +1,9 @@
 // The two recommendation lists of the home tab, one PagedList each. The marks below the
 // list belong to the segment shown, and a segment switch asks its first page again.
+import { signal } from '@angular/core';
+
 import { CompletableEvent, ListPage, NEXT_PAGE_DELAY_MS, PagedList, ReachProbe, ReachWatch } from '../commonservice/paged-list';
-import type { TechnicianRecord } from '../commonservice/records';
+import type { TechnicianRecord } from '../api/records/technician';
 
 /** A technician as the home list (`recommendService` of `api/home.ts`) sends it. */
 export type RecommendRecord = TechnicianRecord;
@@ -17,7 +19,10 @@ export type RecommendLoader = (type: number, page: number, limit: number) => Pro
 
 export class RecommendLists implements ReachWatch {
   /** The segment whose list was loaded last. */
-  segment: Segment = 0;
+  get segment(): Segment {
+    return this.loaded();
+  }
+  private readonly loaded = signal<Segment>(0);
 
   private readonly lists: Record<Segment, PagedList<RecommendRecord>>;
 
@@ -75,7 +80,7 @@ export class RecommendLists implements ReachWatch {
   /** First page of list i; what the other segment still had on its way is dropped. */
   async getPush(i: Segment): Promise<void> {
     this.lists[i === 0 ? 1 : 0].cancel();
-    this.segment = i;
+    this.loaded.set(i);
     await this.lists[i].first();
   }
 

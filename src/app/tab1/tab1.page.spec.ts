@@ -111,8 +111,8 @@ describe('Tab1Page', () => {
     ])('%s', async (_n, store, login, signedIn) => {
       const t = setup({ store, login });
       await enter(t);
-      await vi.waitFor(() => expect(t.page.signedIn).toBe(signedIn));
-      expect(t.page.city).toBe('郑州市');
+      await vi.waitFor(() => expect(t.page.signedIn()).toBe(signedIn));
+      expect(t.page.chosenCity()?.city).toBe('郑州市');
       expect(lastFields(t)).toEqual({ city_code: '410100', type: 1, page: 1, limit: 30 });
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     });
@@ -125,22 +125,25 @@ describe('Tab1Page', () => {
       const t = setup({ banner });
       await enter(t);
       await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(1));
-      expect(t.page.banner?.length ?? 0).toBe(slides ? 1 : 0);
+      expect(t.page.banner()?.length ?? 0).toBe(slides ? 1 : 0);
     });
 
     it('the same pictures on a later entry keep the running carousel; new ones replace it', async () => {
-      let slides = [{ img_url: 'b/1.jpg' }, { img_url: 'b/2.jpg' }];
+      let slides = [
+        { img_url: 'b/1.jpg', link_url: 'l/1' },
+        { img_url: 'b/2.jpg', link_url: 'l/2' },
+      ];
       const t = setup({ banner: () => Promise.resolve({ code: 200, data: slides.map((b) => ({ ...b })) }) });
       await enter(t);
-      await vi.waitFor(() => expect(t.page.banner).toHaveLength(2));
-      const first = t.page.banner;
+      await vi.waitFor(() => expect(t.page.banner()).toHaveLength(2));
+      const first = t.page.banner();
       t.page.visit.willLeave();
       await enter(t);
       await vi.waitFor(() => expect(t.tip.hide).toHaveBeenCalledTimes(2));
-      expect(t.page.banner).toBe(first);
-      slides = [{ img_url: 'b/3.jpg' }];
+      expect(t.page.banner()).toBe(first);
+      slides = [{ img_url: 'b/3.jpg', link_url: 'l/3' }];
       await enter(t);
-      await vi.waitFor(() => expect(t.page.banner).toEqual(slides));
+      await vi.waitFor(() => expect(t.page.banner()).toEqual(slides));
     });
   });
 
@@ -223,7 +226,7 @@ describe('Tab1Page', () => {
       await settleAll();
       t.recommend[0].answer(page(arts(1, 30), 1));
       await settleAll();
-      expect(t.page.isActive).toBe(1);
+      expect(t.page.isActive()).toBe(1);
       expect(t.page.lists.todayRows.map((a) => a.id)).toEqual(arts(500, 10).map((a) => a.id));
       expect(t.page.lists.excellentRows).toEqual([]);
       expect(t.page.lists.pagecount).toBe(4);
@@ -252,7 +255,7 @@ describe('Tab1Page', () => {
       await enter(t);
       await vi.advanceTimersByTimeAsync(2000);
       expect(pages(t)).toEqual([1, 2, 1, 1]);
-      expect(t.page.isActive).toBe(0);
+      expect(t.page.isActive()).toBe(0);
     });
 
     it('leaving ends a pending page wait and the pull', async () => {

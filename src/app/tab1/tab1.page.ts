@@ -1,4 +1,4 @@
-import { Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BannerRecord, bannerSel, recommendService } from '../api/home';
@@ -10,9 +10,10 @@ import { LoadingService } from '../commonservice/loading.service';
 import { CityService } from '../commonservice/city.service';
 import type { PageScope } from '../commonservice/page-scope';
 import { pageVisit } from '../commonservice/page-visit';
-import { isOk, settle } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { imageUrl } from '../commonservice/image-url';
-import { CompletableEvent, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
+import { isRefusal, pageOrNull } from '../commonservice/reply-read';
 import { CityChoice } from '../commonservice/records';
 import { PositionPort } from '../platform/ports';
 import { afterNextPaint } from '../commonservice/idle-preloading';
@@ -22,7 +23,7 @@ export type { BannerRecord } from '../api/home';
 
 /** The same pictures again keep the running carousel instead of starting a new one. */
 function sameSlides(shown: BannerRecord[] | undefined, next: BannerRecord[]): boolean {
-  return !!shown && shown.length === next.length && shown.every((b, i) => b?.img_url === next[i]?.img_url);
+  return !!shown && shown.length === next.length && shown.every((b, i) => b.img_url === next[i]?.img_url);
 }
 
 /** The pull ends this long after it was released; nothing is reloaded. */
@@ -33,6 +34,7 @@ export const REFRESH_END_MS = 2000;
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements OnInit, OnDestroy {
   private readonly ajax = inject(TazlajaxService);
@@ -47,12 +49,14 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly imageUrl = imageUrl;
   readonly arr = ['优秀推荐', '今日推荐'];
 
-  city?: string;
-  code?: string;
+  /** The stored city: its name in the header, its code sent as `city_code`. */
+  readonly chosenCity = signal<CityChoice | null>(null);
   /** Whether this visit's login record is a member's. */
-  signedIn = false;
-  banner?: BannerRecord[];
-  isActive: Segment = 0;
+  readonly signedIn = signal(false);
+  /** The banner slides; none until a list came. */
+  readonly banner = signal<BannerRecord[] | undefined>(undefined);
+  /** The segment shown: 0 "优秀推荐", 1 "今日推荐". */
+  readonly isActive = signal<Segment>(0);
   /** The two lists and their paging state (`segment`, `nextPage`, `pagecount`, marks). */
   readonly lists = new RecommendLists((type, page, limit) => this.askRecommend(type, page, limit));
   /** Entries whose store reads have started; the consent box asks `PROTOAL` on each. */
@@ -117,28 +121,24 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The three reads in order (the consent box makes the third), each acting when its value arrives. */
   private async readStore(): Promise<void> {
     await this.store.ready().catch(() => undefined);
-    void this.session.record().then((rec) => (this.signedIn = rec !== null));
+    void this.session.record().then((rec) => this.signedIn.set(rec !== null));
     void this.cities.read().then((choice) => this.useCity(choice));
     this.entry++;
   }
 
   private useCity(choice: CityChoice | null): void {
-    if (choice) {
-      this.city = choice.city;
-      this.code = choice.code;
-    } else {
-      void this.nav.navigateRoot('citylist');
-    }
+    if (choice) this.chosenCity.set(choice);
+    else void this.nav.navigateRoot('citylist');
     void this.getBanner();
-    this.isActive = 0;
+    this.isActive.set(0);
     void this.getPush(0);
   }
 
   async getBanner(): Promise<void> {
-    const reply = await settle(bannerSel(this.ajax));
+    const slides = await settle(bannerSel(this.ajax));
     // Any answer, or none, ends the indicator.
     this.hideLoading();
-    if (isOk(reply) && Array.isArray(reply!.data) && !sameSlides(this.banner, reply!.data)) this.banner = reply!.data;
+    if (slides && !isRefusal(slides) && !sameSlides(this.banner(), slides)) this.banner.set(slides);
   }
 
   getPush(i: Segment): Promise<void> {
@@ -151,11 +151,11 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   private async askRecommend(type: number, page: number, limit: number) {
     // Without a stored city the request still goes out, with an empty code.
-    return pageOfData(await recommendService(this.ajax, { city_code: this.code ?? '', type, page, limit }));
+    return pageOrNull(await recommendService(this.ajax, { city_code: this.chosenCity()?.code ?? '', type, page, limit }));
   }
 
   isClick(i: Segment): void {
-    this.isActive = i;
+    this.isActive.set(i);
     void this.getPush(i);
   }
 
@@ -194,7 +194,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   govip(): void {
-    if (this.signedIn) void this.nav.navigateRoot('viparea');
+    if (this.signedIn()) void this.nav.navigateRoot('viparea');
     else void this.goRegTip();
   }
 

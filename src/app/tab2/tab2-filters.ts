@@ -1,4 +1,21 @@
-// The technician tab's sex filter and the rule of its dimmed area.
+// The technician tab's order, store and sex filters and the rule of its dimmed area.
+import type { Id } from '../commonservice/reply-read';
+import { ALL_STORES } from '../discovery-shared/list-sorts';
+
+/** An order of the sort list: sent as `type`, shown by its label. */
+export interface TechnicianSort {
+  type: number;
+  label: string;
+}
+
+/** The store the list is limited to: its id, sent as `store_id`, and its name in the filter bar. */
+export interface ChosenStore {
+  id: Id | null;
+  name: string;
+}
+
+/** Every store: id 0, "所有服务商". */
+export const EVERY_STORE: ChosenStore = { id: 0, name: ALL_STORES };
 
 /** Sent as `sex`: 0 "男性技师", 1 "女性技师", 2 neither chosen. */
 export const SEX_CHOICES = [

@@ -38,7 +38,9 @@ function setup(opts: { city?: unknown; fix?: Promise<PositionFix> } = {}) {
   const p = TestBed.runInInjectionContext(() => new Tab2Page());
   const listCalls = () => ajaxPost.mock.calls.filter(([url]) => url === 'mobile/serviceUserInfo/sel_list');
   const lastFields = () => listCalls().at(-1)![1];
-  return { page: p, ajaxPost, navigateRoot, tip, listCalls, lastFields };
+  /** Which of the sort, store and filter panels are open. */
+  const panels = () => (['sort', 'store', 'search'] as const).map((panel) => p.openPanel() === panel);
+  return { panels, page: p, ajaxPost, navigateRoot, tip, listCalls, lastFields };
 }
 
 describe('Tab2Page', () => {
@@ -68,7 +70,7 @@ describe('Tab2Page', () => {
     expect(auth).toBe('1');
     expect(s.tip.show).toHaveBeenCalled();
     expect(s.tip.hide).toHaveBeenCalled();
-    expect(s.page.show_data).toBe(false);
+    expect(s.page.listAreaHidden()).toBe(false);
     expect(s.page.rows).toHaveLength(10);
     expect(s.page.loadsMore).toBe(true);
   });
@@ -89,9 +91,9 @@ describe('Tab2Page', () => {
     const s = setup({ city: null });
     await enter(s);
     expect(s.listCalls()).toHaveLength(0);
-    expect(s.page.show_data).toBe(true);
+    expect(s.page.listAreaHidden()).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(s.page.show_data).toBe(false);
+    expect(s.page.listAreaHidden()).toBe(false);
     expect(s.page.empty).toBe(true);
   });
 
@@ -100,7 +102,7 @@ describe('Tab2Page', () => {
     s.ajaxPost.mockRejectedValueOnce(new Error('down'));
     await enter(s);
     expect(s.tip.hide).toHaveBeenCalled();
-    expect(s.page.show_data).toBe(false);
+    expect(s.page.listAreaHidden()).toBe(false);
     expect(s.page.empty).toBe(true);
     expect(s.page.rows).toEqual([]);
   });
@@ -130,8 +132,8 @@ describe('Tab2Page', () => {
     s.page.showSearch();
     s.page.choosesex(0);
     s.page.goRestSearch();
-    expect(s.page.storename).toBe('禾木SPA');
-    expect(s.page.isShowSearch).toBe(true);
+    expect(s.page.store().name).toBe('禾木SPA');
+    expect(s.panels()[2]).toBe(true);
     expect(s.listCalls()).toHaveLength(1);
   });
 
@@ -139,16 +141,16 @@ describe('Tab2Page', () => {
     const s = setup();
     await enter(s);
     s.page.showSort();
-    expect([s.page.isShowSort, s.page.isShowStore, s.page.isShowSearch]).toEqual([true, false, false]);
+    expect(s.panels()).toEqual([true, false, false]);
     s.page.showStore();
-    expect([s.page.isShowSort, s.page.isShowStore, s.page.isShowSearch]).toEqual([false, true, false]);
+    expect(s.panels()).toEqual([false, true, false]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.datab).toEqual([{ id: 3, store_name: '禾木SPA' }]);
+    expect(s.page.stores()).toEqual([expect.objectContaining({ id: 3, store_name: '禾木SPA' })]);
     s.ajaxPost.mockResolvedValueOnce({ code: 200, data: '' });
     s.page.showStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.page.isShowStore).toBe(false);
-    expect(s.page.datab).toEqual([{ id: 3, store_name: '禾木SPA' }]);
+    expect(s.panels()[1]).toBe(false);
+    expect(s.page.stores()).toEqual([expect.objectContaining({ id: 3, store_name: '禾木SPA' })]);
     const storeCalls = s.ajaxPost.mock.calls.filter(([u]) => u === 'mobile/storeInfo/sel_list');
     expect(storeCalls.map(([, f, auth]) => [f, auth])).toEqual([
       [{ city_code: '410100' }, '1'],
@@ -183,11 +185,11 @@ describe('Tab2Page', () => {
       target.dispatchEvent(e);
     };
     tap(panel, 400);
-    expect(s.page.isShowSort).toBe(true);
+    expect(s.panels()[0]).toBe(true);
     tap(dim, 350);
-    expect(s.page.isShowSort).toBe(true);
+    expect(s.panels()[0]).toBe(true);
     tap(dim, 351);
-    expect(s.page.isShowSort).toBe(false);
+    expect(s.panels()[0]).toBe(false);
   });
 
   it('opens the technician and the store page by replacing the root', () => {

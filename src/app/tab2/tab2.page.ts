@@ -1,17 +1,20 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkmark, chevronDown, funnelOutline, storefrontOutline } from 'ionicons/icons';
 
 import { TECHNICIAN_SORTS, TECHNICIAN_SORT_START, selList } from '../api/serviceUserInfo';
 import { storeList } from '../api/storeInfo';
+import type { StoreRecord } from '../api/records/store';
+import type { TechnicianRecord } from '../api/records/technician';
+import { settle } from '../commonservice/api-reply';
 import { LoadingService } from '../commonservice/loading.service';
 import { pageVisit } from '../commonservice/page-visit';
-import { ListPage, pageOfData } from '../commonservice/paged-list';
-import type { StoreRecord, TechnicianRecord } from '../commonservice/records';
+import type { ListPage } from '../commonservice/paged-list';
+import { isRefusal, pageOrNull, type Id } from '../commonservice/reply-read';
 import { ALL_STORES } from '../discovery-shared/list-sorts';
-import { distanceText, requestPosition } from '../discovery-shared/technician-display';
+import { distanceText } from '../discovery-shared/technician-display';
 import { TechnicianListPage } from '../discovery-shared/technician-list-page';
-import { SEX_ANY, SEX_CHOICES, Tab2Panel, dimTapCloses } from './tab2-filters';
+import { ChosenStore, EVERY_STORE, SEX_ANY, SEX_CHOICES, Tab2Panel, TechnicianSort, dimTapCloses } from './tab2-filters';
 
 /** The list area shows by this time even when no reply has come. */
 const LIST_AREA_MS = 5000;
@@ -21,6 +24,7 @@ const LIST_AREA_MS = 5000;
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
@@ -28,7 +32,7 @@ export class Tab2Page extends TechnicianListPage {
   readonly visit = pageVisit({
     entering: () => {
       this.showLoading();
-      this.scope.timeout(() => (this.show_data = false), LIST_AREA_MS);
+      this.scope.timeout(() => this.listAreaHidden.set(false), LIST_AREA_MS);
     },
     load: () => this.startVisit(),
     left: () => this.list.stop(),
@@ -44,18 +48,19 @@ export class Tab2Page extends TechnicianListPage {
   readonly allStores = ALL_STORES;
   readonly distanceText = distanceText;
 
-  cate: number = TECHNICIAN_SORT_START.type;
-  k: number = TECHNICIAN_SORT_START.type;
-  sortname: string = TECHNICIAN_SORT_START.label;
-  storeid: number | string = 0;
-  storename = ALL_STORES;
-  sex = SEX_ANY;
-  isShowSort = false;
-  isShowStore = false;
-  isShowSearch = false;
-  datab?: StoreRecord[];
+  /** The order in force: sent as `type`, its label in the filter bar, its check mark in the sort list. */
+  readonly sort = signal<TechnicianSort>(TECHNICIAN_SORT_START);
+  /** The store chosen, sent as `store_id`; id 0 is every store. */
+  readonly store = signal<ChosenStore>(EVERY_STORE);
+  /** The sex chosen, sent as `sex`. */
+  readonly sex = signal<number>(SEX_ANY);
+  /** The one panel open, if any. */
+  readonly openPanel = signal<Tab2Panel | null>(null);
+  /** The store panel's lines; none until the first store list came. */
+  readonly stores = signal<StoreRecord[]>([]);
   readonly pageSize = 10;
-  show_data = true;
+  /** The list area is still hidden: until the first reply after the page was made, or 5000 ms. */
+  readonly listAreaHidden = signal(true);
 
   constructor() {
     super();
@@ -77,81 +82,72 @@ export class Tab2Page extends TechnicianListPage {
     if (!this.canLoad()) return;
     const outcome = await this.list.first();
     if (outcome === 'dropped') return;
-    this.show_data = false;
+    this.listAreaHidden.set(false);
     this.hideLoading();
   }
 
   async getStoreData(): Promise<void> {
-    const stores = await storeList(this.ajax, this.city_code);
-    if (stores) this.datab = stores;
+    const stores = await settle(storeList(this.ajax, this.cityCode()));
+    // a refusal, none or no reply leaves the lines shown
+    if (stores && !isRefusal(stores) && stores.length > 0) this.stores.set(stores);
   }
 
   showSort(): void {
-    this.openPanel('sort');
+    this.togglePanel('sort');
   }
 
   showStore(): void {
-    this.openPanel('store');
+    this.togglePanel('store');
     void this.getStoreData();
   }
 
   showSearch(): void {
-    this.openPanel('search');
+    this.togglePanel('search');
   }
 
   goSort(type: number, label: string): void {
-    this.cate = type;
-    this.k = type;
-    this.sortname = label;
-    this.isShowSort = false;
+    this.sort.set({ type, label });
+    this.openPanel.set(null);
     void this.getData();
   }
 
-  chooseStore(event: Event | null, id: number | string, name: string): void {
+  chooseStore(event: Event | null, id: Id | null, name: string): void {
     event?.stopPropagation();
-    this.storeid = id;
-    this.storename = name;
+    this.store.set({ id, name });
   }
 
   goReset(): void {
-    this.storeid = 0;
-    this.storename = ALL_STORES;
-    this.isShowStore = false;
+    this.store.set(EVERY_STORE);
+    this.openPanel.set(null);
     void this.getData();
   }
 
   goConfirmStore(): void {
-    this.isShowStore = false;
+    this.openPanel.set(null);
     void this.getData();
   }
 
   choosesex(s: number): void {
-    this.sex = s;
+    this.sex.set(s);
   }
 
   goConfirmSearch(): void {
-    this.isShowSearch = false;
+    this.openPanel.set(null);
     void this.getData();
   }
 
   goRestSearch(): void {
-    this.sex = SEX_ANY;
+    this.sex.set(SEX_ANY);
   }
 
   /** A tap on the dimmed area itself closes the panels when it lies far enough from the open one. */
   hideCondtion(event: MouseEvent): void {
     if (event.target !== event.currentTarget) return;
-    const open: [Tab2Panel, boolean, ElementRef<HTMLElement> | undefined][] = [
-      ['sort', this.isShowSort, this.sortPanel],
-      ['store', this.isShowStore, this.storePanel],
-      ['search', this.isShowSearch, this.searchPanel],
-    ];
-    const shown = open.find(([, isOpen, el]) => isOpen && el);
-    if (!shown) return;
-    const box = shown[2]!.nativeElement.getBoundingClientRect();
-    if (dimTapCloses(shown[0], { x: event.clientX, y: event.clientY }, box)) {
-      this.isShowSort = this.isShowStore = this.isShowSearch = false;
-    }
+    const panel = this.openPanel();
+    const el = panel && { sort: this.sortPanel, store: this.storePanel, search: this.searchPanel }[panel];
+    if (!panel || !el) return;
+    const box = el.nativeElement.getBoundingClientRect();
+    if (dimTapCloses(panel, { x: event.clientX, y: event.clientY }, box)) this.openPanel.set(null);
   }
 
   showLoading(): void {
@@ -163,24 +159,22 @@ export class Tab2Page extends TechnicianListPage {
   }
 
   protected async requestPage(page: number, limit: number): Promise<ListPage<TechnicianRecord> | null> {
-    const at = requestPosition(this, this);
+    const at = this.requestPosition();
     const reply = await selList(this.ajax, {
-      city_code: this.city_code,
-      sex: this.sex,
-      store_id: this.storeid,
-      type: this.cate,
+      city_code: this.cityCode(),
+      sex: this.sex(),
+      store_id: this.store().id,
+      type: this.sort().type,
       sign_lat: at.lat,
       sign_lng: at.lng,
       page,
       limit,
     });
-    return pageOfData(reply);
+    return pageOrNull(reply);
   }
 
-  private openPanel(panel: Tab2Panel): void {
-    const wasOpen = { sort: this.isShowSort, store: this.isShowStore, search: this.isShowSearch }[panel];
-    this.isShowSort = panel === 'sort' && !wasOpen;
-    this.isShowStore = panel === 'store' && !wasOpen;
-    this.isShowSearch = panel === 'search' && !wasOpen;
+  /** Opens a panel and closes the others, or closes it when it is open. */
+  private togglePanel(panel: Tab2Panel): void {
+    this.openPanel.update((open) => (open === panel ? null : panel));
   }
 }

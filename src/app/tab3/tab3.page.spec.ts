@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,6 +13,7 @@ describe('Tab3Page', () => {
     const navigateRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
         { provide: MemberSession, useValue: { call: (req: (x: unknown) => unknown) => req(m) } },
         { provide: NavController, useValue: { navigateRoot } },
       ],
@@ -22,9 +24,9 @@ describe('Tab3Page', () => {
   it('a dot once shown stays through a failed later request', async () => {
     const { page } = setup([async () => ({ code: 200, data: 3 }), () => Promise.reject(new Error('HTTP 500'))]);
     await page.getNoticeYn();
-    expect(page.is_notice_yn).toBe(true);
+    expect(page.unreadDot()).toBe(true);
     await page.getNoticeYn();
-    expect(page.is_notice_yn).toBe(true);
+    expect(page.unreadDot()).toBe(true);
   });
 
   it('the two entries open their pages, for a guest as well', () => {

@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberSession } from '../commonservice/member-session.service';
-import { PageScope, STALE } from '../commonservice/page-scope';
+import { STALE } from '../commonservice/page-scope';
+import { pageVisit } from '../commonservice/page-visit';
 import { hasUnreadNotices } from '../messages-shared/unread-notices';
 
 @Component({
@@ -10,27 +11,21 @@ import { hasUnreadNotices } from '../messages-shared/unread-notices';
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab3Page implements OnDestroy {
+export class Tab3Page {
   private readonly session = inject(MemberSession);
   private readonly nav = inject(NavController);
-  // Never ended on leaving: a reply that comes while another tab shows still sets the dot.
-  private readonly scope = new PageScope();
+  // The scope lasts as long as the page: a reply that comes while another tab shows still sets the dot.
+  readonly visit = pageVisit({ load: () => this.getNoticeYn(), loadOn: 'didEnter', span: 'page' });
 
-  is_notice_yn = false;
-
-  ionViewDidEnter(): void {
-    void this.getNoticeYn();
-  }
-
-  ngOnDestroy(): void {
-    this.scope.end();
-  }
+  /** The red dot on "平台公告": unread system notices. */
+  readonly unreadDot = signal(false);
 
   /** The dot is only ever switched on while this page lives. */
   async getNoticeYn(): Promise<void> {
-    const unread = await this.scope.latest('dot', hasUnreadNotices(this.session));
-    if (unread !== STALE && unread) this.is_notice_yn = true;
+    const unread = await this.visit.scope.latest('dot', hasUnreadNotices(this.session));
+    if (unread !== STALE && unread) this.unreadDot.set(true);
   }
 
   goNotice(): void {

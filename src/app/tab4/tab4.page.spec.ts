@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Tab4Page } from './tab4.page';
+import { Tab4PageModule } from './tab4.module';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { ToastService } from '../commonservice/toast.service';
@@ -67,7 +68,7 @@ function setup(o: { counts?: number[]; guest?: boolean; now?: number } = {}) {
     held,
     lists,
     holdReplies: (on: boolean) => (hold = on),
-    nos: () => page.list.rows.map((r) => r.order.order_no),
+    nos: () => page.list.rows.map((r) => String(r.order.order_no)),
   };
 }
 
@@ -182,7 +183,7 @@ describe('Tab4Page', () => {
     await switched;
     t.held[0]!.resolve(undefined);
     await creation;
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
     expect(t.nos()).toEqual(['T1-1', 'T1-2', 'T1-3']);
   });
 
@@ -230,7 +231,7 @@ describe('Tab4Page', () => {
     expect(t.show).toHaveBeenCalledWith('订单已取消！', 1500);
     expect(t.lists().slice(-1)[0]).toMatchObject({ type: 1, page: 1 });
     expect(t.lists()).toHaveLength(3);
-    expect(t.page.isActive).toBe(1);
+    expect(t.page.selectedTab()).toBe(1);
   });
 
   it.each([
@@ -266,7 +267,7 @@ describe('Tab4Page', () => {
     await t.page.getData();
     for (let i = 0; i < 5; i++) {
       await t.page.isClick(i);
-      expect(t.page.isActive).toBe(i);
+      expect(t.page.selectedTab()).toBe(i);
       expect(t.page.list.empty).toBe(true);
       expect(t.page.loadsMore(i)).toBe(false);
     }
@@ -276,5 +277,42 @@ describe('Tab4Page', () => {
     expect(e.target.complete).toHaveBeenCalled();
     expect(t.ajaxPost).not.toHaveBeenCalled();
     expect(t.page.member).toBeNull();
+  });
+});
+
+describe('Tab4Page rows on screen', () => {
+  /** The tab drawn with one order in its list. */
+  async function drawn(row: Fields): Promise<HTMLElement> {
+    const ajaxPost = vi.fn(async () => ({ code: 200, data: { data: [row], pagecount: 1 } }));
+    const m = { ajax: { ajaxPost }, authorization: 'tok', uid: 4, user: { id: 4 } };
+    TestBed.configureTestingModule({
+      imports: [Tab4PageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: MemberSession, useValue: { member: async () => m, call: async (req: (x: unknown) => unknown) => req(m) } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        { provide: PopoverService, useValue: { open: vi.fn() } },
+        { provide: ToastService, useValue: { show: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(Tab4Page);
+    await fixture.whenStable();
+    // drawn from the list's signals alone: no change detection is asked for
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('[data-testid="order-row"]')).not.toBeNull());
+    return fixture.nativeElement.querySelector('[data-testid="order-row"]') as HTMLElement;
+  }
+
+  const flags = { pay_status: 0, receive_status: 0, service_status: 0, refund_status: 0 };
+
+  // An amount that is not one shows "—"; a count or a text that is not one shows nothing.
+  it.each<[string, Fields, string[]]>([
+    ['as it came', { service_item_price: '128.00', pay_amount: '98.00', num: 2, store_name: '店', create_date: '2027-01-01 12:00' }, ['￥128.00/次', '金额：￥98.00', '×2', '店', '2027-01-01 12:00']],
+    ['texts as objects and "NaN" figures', { service_item_price: 'NaN', pay_amount: { text: '98.00' }, num: 'NaN', store_name: { text: '店' }, create_date: { text: 'x' } }, ['—/次', '金额：—', '×', '', '']],
+    ['a negative price and a number too large for fen', { service_item_price: -5, pay_amount: 1e21, num: 1e21 }, ['—/次', '金额：—', '×1e+21', '', '']],
+  ])('%s', async (_n, fields, [price, amount, num, store, date]) => {
+    const row = await drawn({ order_no: 'T1', ...flags, ...fields });
+    const text = (sel: string) => row.querySelector(sel)!.textContent!.trim();
+    expect([text('.price'), text('.amount'), text('.num'), text('.store'), text('.date')]).toEqual([price, amount, num, store, date]);
+    expect(row.textContent).not.toMatch(/NaN|undefined|\[object Object\]/);
   });
 });

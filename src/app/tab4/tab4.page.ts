@@ -1,27 +1,31 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { selList } from '../api/orderList';
 import type { Member } from '../commonservice/member';
 import { imageUrl } from '../commonservice/image-url';
 import { MemberSession } from '../commonservice/member-session.service';
-import { CompletableEvent, ListPage, completeEvent, pageOfData } from '../commonservice/paged-list';
+import { moneyText } from '../commonservice/money';
+import { CompletableEvent, ListPage, completeEvent } from '../commonservice/paged-list';
 import { pageList } from '../commonservice/page-list';
 import { pageVisit } from '../commonservice/page-visit';
+import { figureText, pageOrNull, type Id } from '../commonservice/reply-read';
 import { SHORT_TOAST_MS, ToastService } from '../commonservice/toast.service';
 import { OrderActionHost, OrderActionsService } from '../order-shared/order-actions.service';
 import { OrderClock, cancelWindowPassed } from '../order-shared/order-clock';
 import { orderQuery } from '../order-shared/order-number';
-import { OrderListRecord, orderKindTag } from '../order-shared/order-record';
+import { orderKindTag } from '../order-shared/order-record';
 import { ORDER_TABS, OrderButton, OrderView, tabRowView } from '../order-shared/order-state';
+import type { OrderRecord } from '../api/records/order';
 
-type OrderRow = OrderView<OrderListRecord>;
+type OrderRow = OrderView<OrderRecord>;
 
 @Component({
   selector: 'app-tab4',
   templateUrl: './tab4.page.html',
   styleUrls: ['./tab4.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page implements OnInit {
   private readonly session = inject(MemberSession);
@@ -35,8 +39,7 @@ export class Tab4Page implements OnInit {
 
   readonly arr = ORDER_TABS;
   /** The selected tab, which is also the server `type` it lists. */
-  isActive = 0;
-  cate = 0;
+  readonly selectedTab = signal(0);
   readonly pageSize = 10;
   authorization = '';
 
@@ -58,7 +61,7 @@ export class Tab4Page implements OnInit {
     toast: (text) => this.toasts.show(text, SHORT_TOAST_MS),
     // the tab counts its window from the order's creation
     cancelWindowPassed: (o) => cancelWindowPassed(o.create_time, this.clock.nowSeconds()),
-    reload: () => this.isClick(this.isActive),
+    reload: () => this.isClick(this.selectedTab()),
   };
 
   /** Created once per tab bar: the list is loaded here, not on each visit. */
@@ -74,15 +77,14 @@ export class Tab4Page implements OnInit {
 
   /** Selects tab `i` and loads its first page; a guest only selects. */
   async isClick(i: number): Promise<void> {
-    this.isActive = i;
-    this.cate = i;
+    this.selectedTab.set(i);
     if (!this.member) return;
     await this.list.first();
   }
 
   /** Only the selected tab's infinite scroll is there. */
   loadsMore(i: number): boolean {
-    return i === this.isActive && this.list.more;
+    return i === this.selectedTab() && this.list.more;
   }
 
   loadData(event: CompletableEvent): void {
@@ -95,7 +97,7 @@ export class Tab4Page implements OnInit {
     this.refresher = event;
     this.list.refresh(undefined, () => {
       this.endRefresher();
-      return this.isClick(this.isActive);
+      return this.isClick(this.selectedTab());
     });
   }
 
@@ -103,7 +105,7 @@ export class Tab4Page implements OnInit {
     void this.actions.press(this.host, button.action, row.order);
   }
 
-  goorderdetail(order_no: string): void {
+  goorderdetail(order_no: Id | null): void {
     void this.nav.navigateRoot('orderdetail', { queryParams: orderQuery('orderdetail', order_no) }).catch(() => false);
   }
 
@@ -115,16 +117,24 @@ export class Tab4Page implements OnInit {
     return imageUrl(row.order.service_item_main_img);
   }
 
+  /** "￥" and the amount as it came; "—" for what is not an amount. */
+  money(v: OrderRecord['pay_amount']): string {
+    return moneyText(v);
+  }
+
+  /** A count as it came; nothing for what is not a number. */
+  count(v: OrderRecord['num']): string {
+    return figureText(v);
+  }
+
   private async requestPage(page: number, limit: number): Promise<ListPage<OrderRow> | null> {
     const m = this.member;
     if (!m) return null;
-    const type = this.isActive;
+    const type = this.selectedTab();
     const withField = !this.creationLoadSent;
     this.creationLoadSent = true;
-    const found = pageOfData(await selList<OrderListRecord>(m, type, page, limit, withField));
-    if (!found) return null;
-    const rows = found.rows.filter((o) => o !== null && typeof o === 'object').map((o) => tabRowView(o, type));
-    return { rows, pagecount: found.pagecount };
+    const found = pageOrNull(await selList(m, type, page, limit, withField));
+    return found && { rows: found.rows.map((o) => tabRowView(o, type)), pagecount: found.pagecount };
   }
 
   private endRefresher(): void {

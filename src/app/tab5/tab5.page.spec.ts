@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -29,6 +30,7 @@ function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ c
   TestBed.configureTestingModule({
     imports: [Tab5PageModule],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxGet } },
       { provide: LoginRecordService, useValue: { read: async () => record, rewrite } },
       { provide: PopoverService, useValue: { open } },
@@ -38,13 +40,13 @@ function setup(record: unknown, reply: () => Promise<unknown> = async () => ({ c
   // The real gate (it reads the record at the tap); only its popover step is watched.
   const goRegTip = vi.spyOn(TestBed.inject(LoginGateService), 'goRegTip').mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(Tab5Page);
-  const text = () => {
-    fixture.detectChanges();
+  const text = async () => {
+    await fixture.whenStable();
     return (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
   };
   /** Taps a control and waits until the gate has read the record. */
   const click = async (label: string) => {
-    fixture.detectChanges();
+    await fixture.whenStable();
     const el = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.entry, button, .counter')].find(
       (e) => e.textContent!.includes(label),
     );
@@ -60,13 +62,13 @@ describe('Tab5Page', () => {
     const { page, text, ajaxGet } = setup(null);
     await page.getUserInfo();
     expect(ajaxGet).not.toHaveBeenCalled();
-    const shown = text();
+    const shown = await text();
     for (const t of ['一键登录', '暂未开通会员特权', '开通会员可销售会员权益', '暂未开通', '立即开通', '服务中心']) {
       expect(shown).toContain(t);
     }
     expect(shown).not.toContain('客服中心');
-    expect(page.user_head_img).toBe('assets/imgs/defalut_art_head.png');
-    expect([page.coupon_num, page.invite_num]).toEqual([0, 0]);
+    expect(page.headImg()).toBe('assets/imgs/defalut_art_head.png');
+    expect([page.couponCount(), page.inviteCount()]).toEqual([0, 0]);
   });
 
   it.each([
@@ -91,14 +93,16 @@ describe('Tab5Page', () => {
 
   it('a member sees the reply and the record is rewritten with the same token', async () => {
     const { page, text, ajaxGet, rewrite } = setup(member);
+    // drawn first: the reply shows without any event, as state in signals does
+    expect(await text()).toContain('一键登录');
     await page.getUserInfo();
     expect(ajaxGet).toHaveBeenCalledWith('mobile/user/sel', 'tok-9');
-    expect(page.user_head_img).toBe(environment.imageDomain + 'uploads/head/9.png');
-    const shown = text();
+    expect(page.headImg()).toBe(environment.imageDomain + 'uploads/head/9.png');
+    const shown = await text();
     for (const t of ['小王', '已开通会员特权', '可享受会员权益', '有效期至2027-06-30', '立即续费', '客服中心']) {
       expect(shown).toContain(t);
     }
-    expect([page.coupon_num, page.invite_num]).toEqual([3, 2]);
+    expect([page.couponCount(), page.inviteCount()]).toEqual([3, 2]);
     expect(rewrite).toHaveBeenCalledWith('tok-9', userRecord);
   });
 
@@ -120,12 +124,12 @@ describe('Tab5Page', () => {
     const { page, text, rewrite, click, navigateRoot, goRegTip } = setup(stored, reply);
     await page.getUserInfo();
     expect(rewrite).not.toHaveBeenCalled();
-    expect([page.user_name, page.user_head_img, page.coupon_num]).toEqual([
+    expect([page.userName(), page.headImg(), page.couponCount()]).toEqual([
       '老王',
       environment.imageDomain + '/uploads/head/old.png',
       0,
     ]);
-    const shown = text();
+    const shown = await text();
     for (const t of ['老王', '已开通会员特权', '有效期至2027-01-31', '客服中心']) expect(shown).toContain(t);
     expect(shown).not.toContain('一键登录');
     await click('优惠券');
@@ -133,10 +137,23 @@ describe('Tab5Page', () => {
     expect(goRegTip).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['the stored record', async () => Promise.reject(new Error('down'))],
+    ['a fresh reply', async () => ({ code: 200, data: { id: 9, user_nickname: 7, vip_status: 1, vip_end_date: NaN, coupon_num: 'abc', invite_num: { n: 2 } } })],
+  ])('%s with values of the wrong kind shows no object, NaN or "abc"', async (_n, reply) => {
+    const stored = { authorization: 'tok-9', user: { id: 9, user_nickname: { a: 1 }, vip_status: 1, vip_end_date: NaN, coupon_num: 'abc', invite_num: { n: 2 } } };
+    const { page, text } = setup(stored, reply);
+    await page.getUserInfo();
+    const shown = await text();
+    expect(shown).not.toMatch(/NaN|\[object Object\]|abc/);
+    expect(shown).toContain('已开通会员特权');
+    expect([page.couponCount(), page.inviteCount()]).toEqual([0, 0]);
+  });
+
   it('a stored record without a picture keeps the default head', async () => {
     const { page } = setup(member, async () => Promise.reject(new Error('down')));
     await page.getUserInfo();
-    expect(page.user_head_img).toBe('assets/imgs/defalut_art_head.png');
+    expect(page.headImg()).toBe('assets/imgs/defalut_art_head.png');
   });
 
   it.each([

@@ -1,12 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../environments/environment';
 import { meView } from '../account-shared/me-view';
+import type { UserRecord } from '../api/records/user';
 import { UserRecordService } from '../account-shared/user-record.service';
 import type { Member } from '../commonservice/member';
 import { MemberSession } from '../commonservice/member-session.service';
-import { UserRecord } from '../commonservice/records';
+import { pageVisit } from '../commonservice/page-visit';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { PopoverService } from '../commonservice/popover.service';
 import { WechatconfirmtipComponent } from '../commoncomp/wechatconfirmtip/wechatconfirmtip.component';
@@ -48,6 +49,7 @@ export const OTHER_ENTRIES: MenuEntry[] = [
   templateUrl: './tab5.page.html',
   styleUrls: ['./tab5.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab5Page {
   private readonly session = inject(MemberSession);
@@ -55,38 +57,40 @@ export class Tab5Page {
   private readonly gate = inject(LoginGateService);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
+  /** Every showing of the tab asks for the record again, once it is on screen. */
+  readonly visit = pageVisit({ load: () => this.getUserInfo(), loadOn: 'didEnter', span: 'page' });
 
   readonly commonEntries = COMMON_ENTRIES;
   readonly otherEntries = OTHER_ENTRIES;
   /** The member this tab last showed: only the guest and member labels read it; the gate reads the record at the tap. */
-  member: Member | null = null;
-  user_head_img = 'assets/imgs/defalut_art_head.png';
-  user_name = '一键登录';
-  vip_show = 0;
-  vip_end_date = '';
-  coupon_num: number | string = 0;
-  invite_num: number | string = 0;
-
-  ionViewDidEnter(): void {
-    void this.getUserInfo();
-  }
+  readonly member = signal<Member | null>(null);
+  /** The record shown: the fresh one, else the stored one; none for a guest. */
+  readonly user = signal<UserRecord | null>(null);
+  /** The avatar; a record without a picture keeps the one shown. */
+  readonly headImg = signal('assets/imgs/defalut_art_head.png');
+  private readonly view = computed(() => {
+    const user = this.user();
+    return user && meView(user);
+  });
+  readonly userName = computed(() => this.view()?.user_name ?? '一键登录');
+  readonly isVip = computed(() => this.view()?.vip_show === 1);
+  readonly vipEndDate = computed(() => this.view()?.vip_end_date ?? '');
+  readonly couponCount = computed(() => this.view()?.coupon_num ?? 0);
+  readonly inviteCount = computed(() => this.view()?.invite_num ?? 0);
 
   async getUserInfo(): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
-    this.member = m;
+    this.member.set(m);
     // Without a fresh record a member still sees the stored one, never the guest view.
-    this.showUser((await this.users.refresh(m)) ?? m.user);
+    const user = (await this.users.refresh(m)) ?? this.users.stored(m);
+    if (user) this.showUser(user);
   }
 
   private showUser(user: UserRecord): void {
-    const view = meView(user);
-    this.vip_show = view.vip_show;
-    this.vip_end_date = view.vip_end_date;
-    this.user_name = view.user_name;
-    if (view.user_head_img) this.user_head_img = view.user_head_img;
-    this.coupon_num = view.coupon_num;
-    this.invite_num = view.invite_num;
+    this.user.set(user);
+    const head = meView(user).user_head_img;
+    if (head) this.headImg.set(head);
   }
 
   /** A menu entry or the head: a guest meets the login gate unless the entry is open to all. */

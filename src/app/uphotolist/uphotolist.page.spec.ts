@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,6 +28,7 @@ function setup(rec: unknown = member) {
   let sheetChoice: unknown;
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: LoginRecordService, useValue: { read: async () => rec } },
       { provide: PopoverService, useValue: { open } },
@@ -61,39 +63,39 @@ describe('UphotolistPage', () => {
 
   it('loads the album of the customer; a guest sees only the add tile', async () => {
     const { page, ajaxPost } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     expect(ajaxPost).toHaveBeenCalledWith('mobile/user/photo_list', { uid: 9 }, 'tok-9');
-    expect([page.photodata.length, page.all_img_num]).toEqual([5, 5]);
+    expect([page.photos().length, page.photoCount()]).toEqual([5, 5]);
     TestBed.resetTestingModule();
     const guest = setup(null);
-    await guest.page.ionViewWillEnter();
+    await guest.page.loadAlbum();
     expect(guest.ajaxPost).not.toHaveBeenCalled();
-    expect(guest.page.photodata).toEqual([]);
+    expect(guest.page.photos()).toEqual([]);
   });
 
   it('a refused list leaves the grid empty and the total as it was', async () => {
     const { page, ajaxPost } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     ajaxPost.mockResolvedValue({ code: 400 });
     await page.getData();
-    expect([page.photodata.length, page.all_img_num]).toEqual([0, 5]);
+    expect([page.photos().length, page.photoCount()]).toEqual([0, 5]);
   });
 
   it('the viewer opens on the tapped photo and its counter follows the slide', async () => {
     const { page } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     page.show_big_img(2);
-    expect([page.ishow_big_img, `${page.cur_img_num}/${page.all_img_num}`]).toEqual([true, '3/5']);
+    expect([page.viewerOpen(), `${page.viewerAt()}/${page.photoCount()}`]).toEqual([true, '3/5']);
     page.imgchange(3);
-    expect(`${page.cur_img_num}/${page.all_img_num}`).toBe('4/5');
+    expect(`${page.viewerAt()}/${page.photoCount()}`).toBe('4/5');
     page.close_big_img();
-    expect(page.ishow_big_img).toBe(false);
-    expect(page.photodata).toHaveLength(5);
+    expect(page.viewerOpen()).toBe(false);
+    expect(page.photos()).toHaveLength(5);
   });
 
   it('an upload through the crop popover reloads the list; a cancelled one sends nothing', async () => {
     const { page, open, lists, choose } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     choose('album');
     open.mockResolvedValue(JSON.stringify({ url: 'http://img/9.jpg', key: 'uploads/9.jpg' }));
     await page.goUpdate();
@@ -126,7 +128,7 @@ describe('UphotolistPage', () => {
     ['a tap beside it', undefined, false],
   ])('the delete confirmation answered with %s', async (_n, answer, sent) => {
     const { page, open, ajaxPost, show } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     open.mockResolvedValue(answer);
     await page.goDel(photos[1]);
     expect(open).toHaveBeenCalledWith(
@@ -144,7 +146,7 @@ describe('UphotolistPage', () => {
     ['a deletion without a usable reply', (post) => post.mockRejectedValueOnce(new Error('not JSON'))],
   ])('%s says so and keeps the list', async (_n, fail) => {
     const { page, open, ajaxPost, show, lists } = setup();
-    await page.ionViewWillEnter();
+    await page.loadAlbum();
     open.mockResolvedValue(1);
     fail(ajaxPost);
     await page.goDel(photos[0]);

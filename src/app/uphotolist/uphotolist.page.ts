@@ -1,19 +1,20 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PhotoSourcePage, cropAnswer } from '../account-shared/photo-source-page';
 import { photoList } from '../api/user';
+import type { PhotoRecord } from '../api/records/user';
 import { MemberSession } from '../commonservice/member-session.service';
 import { PopoverService } from '../commonservice/popover.service';
-import { isOk, settle } from '../commonservice/api-reply';
-import { PhotoRecord } from '../commonservice/records';
+import { pageVisit } from '../commonservice/page-visit';
+import { isRefusal } from '../commonservice/reply-read';
 import { ImgcropComponent } from '../commoncomp/imgcrop/imgcrop.component';
 import { ConfirmtipComponent } from '../commoncomp/confirmtip/confirmtip.component';
 
 /** Whether a photo carries the "审核中" ribbon. */
 export function underReview(photo: PhotoRecord): boolean {
-  return photo.status !== null && photo.status !== '' && Number(photo.status) === 0;
+  return photo.status !== null && Number(photo.status) === 0;
 }
 
 @Component({
@@ -21,19 +22,24 @@ export function underReview(photo: PhotoRecord): boolean {
   templateUrl: './uphotolist.page.html',
   styleUrls: ['./uphotolist.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UphotolistPage extends PhotoSourcePage implements OnInit {
   private readonly session = inject(MemberSession);
   private readonly popovers = inject(PopoverService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  /** The album is asked for on every visit. */
+  readonly visit = pageVisit({ load: () => this.loadAlbum(), span: 'page' });
 
-  photodata: PhotoRecord[] = [];
+  readonly photos = signal<PhotoRecord[]>([]);
   /** The photos' addresses, as the viewer shows them. */
-  viewer_photos: string[] = [];
-  ishow_big_img = false;
-  cur_img_num = 0;
-  all_img_num = 0;
+  readonly viewerPhotos = computed(() => this.photos().map((p) => p.media_url));
+  readonly viewerOpen = signal(false);
+  /** The photo the viewer shows, counted from 1. */
+  readonly viewerAt = signal(0);
+  /** The viewer's total: the count of the last list that came. */
+  readonly photoCount = signal(0);
   artid?: string;
   readonly underReview = underReview;
 
@@ -41,7 +47,7 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
     this.artid = this.route.snapshot?.queryParamMap.get('artid') ?? undefined;
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  async loadAlbum(): Promise<void> {
     const m = await this.session.member();
     if (!m) return;
     this.member = m;
@@ -49,15 +55,12 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    this.photodata = [];
-    this.viewer_photos = [];
+    this.photos.set([]);
     if (!this.member) return;
-    const reply = await settle(photoList(this.member));
-    if (!isOk(reply)) return;
-    const rows = Array.isArray(reply!.data) ? reply!.data : [];
-    this.photodata = rows;
-    this.viewer_photos = rows.map((p) => p.media_url);
-    this.all_img_num = rows.length;
+    const rows = await photoList(this.member).catch(() => null);
+    if (rows === null || isRefusal(rows)) return;
+    this.photos.set(rows);
+    this.photoCount.set(rows.length);
   }
 
   goUpdate(): Promise<void> {
@@ -90,16 +93,16 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   }
 
   show_big_img(k: number): void {
-    this.cur_img_num = k + 1;
-    this.ishow_big_img = true;
+    this.viewerAt.set(k + 1);
+    this.viewerOpen.set(true);
   }
 
   imgchange(index: number): void {
-    this.cur_img_num = index + 1;
+    this.viewerAt.set(index + 1);
   }
 
   close_big_img(): void {
-    this.ishow_big_img = false;
+    this.viewerOpen.set(false);
   }
 
   goBack(): void {

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -43,6 +44,7 @@ function setup(o: Opts = {}) {
   const pay = vi.fn(o.pay ?? (async () => ({ resultStatus: '9000' })));
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m) } },
       { provide: LoginRecordService, useValue: { rewrite } },
       { provide: LoginGateService, useValue: { goRegTip } },
@@ -58,8 +60,8 @@ function setup(o: Opts = {}) {
 }
 
 async function enter(t: ReturnType<typeof setup>) {
-  t.page.ionViewWillEnter();
-  t.page.ionViewDidEnter();
+  t.page.visit.willEnter();
+  t.page.visit.didEnter();
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -92,7 +94,7 @@ describe('VipareaPage', () => {
   it('a guest sees the start values and every purchase button opens the login gate', async () => {
     const t = setup({ guest: true });
     await enter(t);
-    expect([t.page.user_name, t.page.viplist.length, t.page.cur_pay_sum, t.page.cur_pay_fav, t.page.is_vip]).toEqual(['未注册', 0, 0, 0, 0]);
+    expect([t.page.userName(), t.page.cards().length, t.page.paySum(), t.page.saving(), t.page.isVip()]).toEqual(['未注册', 0, 0, 0, false]);
     await t.page.goPayVip();
     t.page.choosepayway(2, true);
     await t.page.goPayVip();
@@ -104,8 +106,8 @@ describe('VipareaPage', () => {
   it('shows the customer, chooses the first card, and rewrites the login record once with the same token', async () => {
     const t = setup();
     await enter(t);
-    expect([t.page.user_name, t.page.userid, t.page.pay_cate, t.page.cur_pay_sum, t.page.cur_pay_fav]).toEqual(['林小雨', 5, 1, '39.90', '28.1']);
-    expect(t.page.user_img).toMatch(/\/seed\/u1\.svg$/);
+    expect([t.page.userName(), t.page.user()?.id, t.page.chosen()?.cate, t.page.paySum(), t.page.saving()]).toEqual(['林小雨', 5, 1, '39.90', '28.1']);
+    expect(t.page.userImage()).toMatch(/\/seed\/u1\.svg$/);
     expect(t.rewrite).toHaveBeenCalledTimes(1);
     expect(t.rewrite).toHaveBeenCalledWith('tok', user());
   });
@@ -121,8 +123,8 @@ describe('VipareaPage', () => {
   it('the order after tapping the third card carries its id, kind and prices; the pay order its sale price', async () => {
     const t = setup();
     await enter(t);
-    t.page.payCate(cards[2]!);
-    expect([t.page.pay_cate, t.page.cur_pay_sum, t.page.cur_pay_fav]).toEqual([3, '800.00', '199']);
+    t.page.payCate(t.page.cards()[2]!);
+    expect([t.page.chosen()?.cate, t.page.paySum(), t.page.saving()]).toEqual([3, '800.00', '199']);
     await buy(t);
     expect(t.sent('mobile/vip/create_order')).toEqual([
       expect.objectContaining({ userid: 5, cate: 3, vipid: 9, vip_price: '999.00', fact_amount: '800.00', pay_way: 2 }),
@@ -130,6 +132,19 @@ describe('VipareaPage', () => {
     expect(t.sent('mobile/vipPays/pay_order')).toEqual([expect.objectContaining({ order_no: 'V1', pay_sum: '800.00' })]);
     expect(t.toasts()).toContain('订单创建成功，启动支付中...');
     expect(t.pay).toHaveBeenCalledWith('app_id=sandbox&sign=x');
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a sale price "abc"', { vip_fav_price: 'abc' }, null],
+    ['a list price "NaN"', { vip_price: 'NaN' }, '39.90'],
+    ['a sale price of -5', { vip_fav_price: -5 }, null],
+  ])('%s: no saving, and a purchase says "支付失败！" and sends nothing', async (_n, change, paySum) => {
+    const t = setup({ sel: async () => ({ code: 200, data: user({ vip_info: [{ ...cards[0], ...change }] }) }) });
+    await enter(t);
+    expect([t.page.paySum(), t.page.saving()]).toEqual([paySum, null]);
+    await buy(t);
+    expect(t.toasts()).toEqual(['支付失败！']);
+    expect(t.ajaxPost).not.toHaveBeenCalled();
   });
 
   it('an empty card list sends nothing', async () => {
@@ -166,7 +181,7 @@ describe('VipareaPage', () => {
     const statuses: unknown[] = [0, '', '1'];
     const t = setup({ status: async () => ({ code: 200, data: statuses.shift() ?? 0 }) });
     await enter(t);
-    t.page.payCate(cards[2]!);
+    t.page.payCate(t.page.cards()[2]!);
     await buy(t);
     t.ajaxGet.mockImplementation(async () => ({ code: 200, data: user({ vip_status: 1, vip_end_date: '2027-12-31' }) }));
     await vi.advanceTimersByTimeAsync(1499);
@@ -178,7 +193,7 @@ describe('VipareaPage', () => {
       expect.objectContaining({ order_no: 'V1' }),
       expect.objectContaining({ order_no: 'V1' }),
     ]);
-    expect([t.page.is_vip, t.page.vip_end_date, t.page.pay_cate, t.page.cur_pay_sum]).toEqual([1, '2027-12-31', 1, '39.90']);
+    expect([t.page.isVip(), t.page.user()?.vip_end_date, t.page.chosen()?.cate, t.page.paySum()]).toEqual([true, '2027-12-31', 1, '39.90']);
     expect(t.rewrite).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(6000);
     expect(t.sent('mobile/vip/getPayStatus')).toHaveLength(3);
@@ -282,7 +297,7 @@ describe('VipareaPage', () => {
     await buy(t);
     press(t);
     expect(t.back).toHaveBeenCalledTimes(1);
-    t.page.ionViewWillLeave();
+    t.page.visit.willLeave();
     await vi.advanceTimersByTimeAsync(6000);
     expect(t.sent('mobile/vip/getPayStatus')).toEqual([]);
     // left: the button is the app's again

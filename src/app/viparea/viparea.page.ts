@@ -1,23 +1,23 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
 import { payVipOrder } from '../api/vipPays';
+import { readVipMember, type VipCardRecord, type VipMemberRecord } from '../api/records/vip-card';
 import type { Member } from '../commonservice/member';
 import { UserRecordService } from '../account-shared/user-record.service';
 import { PaidPoll } from '../payment-shared/paid-poll';
 import { PAID_WAIT_POLLS, PAY_STATUS, PaidOutcome, payThroughGateway } from '../payment-shared/payment-gateway';
-import { type ApiReply, isOk } from '../commonservice/api-reply';
+import { settle } from '../commonservice/api-reply';
 import { BackButtonService } from '../commonservice/back-button.service';
 import { imageUrl } from '../commonservice/image-url';
 import { LoginGateService } from '../commoncomp/login-gate.service';
 import { MemberSession } from '../commonservice/member-session.service';
-import { fenOf, yuanText } from '../commonservice/money';
+import { NO_AMOUNT, fenOf, isAmount, moneyText, yuanText } from '../commonservice/money';
 import { STALE } from '../commonservice/page-scope';
-import type { UserRecord, VipCardRecord } from '../commonservice/records';
-import { submit } from '../commonservice/submit';
+import { figureValue, isRefusal, recordOf, type Figure } from '../commonservice/reply-read';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
-import { VisitPage } from '../commonservice/visit-page';
+import { pageVisit } from '../commonservice/page-visit';
 import { PaymentPort } from '../platform/ports';
 
 export const WECHAT = 1;
@@ -25,15 +25,15 @@ export const ALIPAY = 2;
 export const POLL_INTERVAL_MS = 1500;
 export const DEFAULT_HEAD = 'assets/imgs/defalut_art_head.png';
 
-/** List price minus sale price, in yuan as the shortest decimal text (199, 30, 0.5). */
-export function vipSaving(card: Pick<VipCardRecord, 'vip_price' | 'vip_fav_price'>): string {
+/** List price minus sale price, in yuan as the shortest decimal text (199, 30, 0.5); null when either is no amount. */
+export function vipSaving(card: Pick<VipCardRecord, 'vip_price' | 'vip_fav_price'>): string | null {
+  if (!isAmount(card.vip_price) || !isAmount(card.vip_fav_price)) return null;
   return yuanText(fenOf(card.vip_price) - fenOf(card.vip_fav_price));
 }
 
-/** The order id of an accepted card order, as text; null when it names none. */
-function madeOrderOf(reply: ApiReply<unknown>): string | null {
-  const made = (reply.data as { orderid?: unknown } | undefined)?.orderid;
-  return made === undefined || made === null || made === '' ? null : String(made);
+/** An amount as it came, "—" when it is none. */
+export function amountText(x: Figure | null): string {
+  return x === null ? NO_AMOUNT : String(x);
 }
 
 @Component({
@@ -41,8 +41,9 @@ function madeOrderOf(reply: ApiReply<unknown>): string | null {
   templateUrl: './viparea.page.html',
   styleUrls: ['./viparea.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VipareaPage extends VisitPage {
+export class VipareaPage {
   private readonly session = inject(MemberSession);
   private readonly userRecords = inject(UserRecordService);
   private readonly loginGate = inject(LoginGateService);
@@ -51,38 +52,55 @@ export class VipareaPage extends VisitPage {
   private readonly payment = inject(PaymentPort);
   private readonly backButtons = inject(BackButtonService);
 
+  /** Loads once on screen, so that the entering animation is not held by the reply; the back button is the page's while it shows. */
+  readonly visit = pageVisit({
+    load: () => this.getData(),
+    loadOn: 'didEnter',
+    entered: () => this.holdBackButton(),
+    left: () => this.left(),
+  });
+  private readonly scope = this.visit.scope;
+
+  readonly moneyText = moneyText;
+  readonly amountText = amountText;
+
   /** The paid-state poll; at most one, following the newest order. */
   private readonly poll = new PaidPoll(this.scope, 'vip-paid');
   private member: Member | null = null;
   private releaseBack: (() => void) | null = null;
 
-  authorization = '';
-  userid: number | string | undefined;
-  user_name = '未注册';
-  user_img = DEFAULT_HEAD;
-  is_vip = 0;
-  vip_end_date = '';
-  viplist: VipCardRecord[] = [];
-  pay_way = WECHAT;
-  vipid: number | string = 1;
-  cate: number | string = 1;
-  pay_cate: number | string = 1;
-  cur_old_sum: number | string = 0;
-  cur_pay_sum: number | string = 0;
-  cur_pay_fav: number | string = 0;
-  orderid = '';
+  /** The customer with the cards on sale; null for a guest and until the record has come. */
+  readonly user = signal<VipMemberRecord | null>(null);
+  readonly payWay = signal(WECHAT);
   /** The card an order would be for; none until the card list has come. */
-  chosen: VipCardRecord | null = null;
+  readonly chosen = signal<VipCardRecord | null>(null);
+  /** The number of the newest card order. */
+  readonly orderid = signal('');
 
-  protected override readonly loadOn = 'didEnter';
+  readonly cards = computed(() => this.user()?.vip_info ?? []);
+  readonly isVip = computed(() => figureValue(this.user()?.vip_status) === 1);
+  readonly userName = computed(() => this.user()?.user_nickname ?? '未注册');
+  readonly userImage = computed(() => {
+    const head = this.user()?.user_head_img;
+    return head ? imageUrl(head) : DEFAULT_HEAD;
+  });
+  /** What is paid: the chosen card's sale price; 0 while none is chosen. */
+  readonly paySum = computed<Figure | null>(() => {
+    const card = this.chosen();
+    return card ? card.vip_fav_price : 0;
+  });
+  /** The saving on the chosen card; 0 while none is chosen, null when a price is no amount. */
+  readonly saving = computed<Figure | null>(() => {
+    const card = this.chosen();
+    return card ? vipSaving(card) : 0;
+  });
 
-  override ionViewDidEnter(): void {
+  private holdBackButton(): void {
     this.releaseBack?.();
     this.releaseBack = this.backButtons.override(() => this.goBack());
-    super.ionViewDidEnter();
   }
 
-  protected override left(): void {
+  private left(): void {
     this.poll.stop();
     this.releaseBack?.();
     this.releaseBack = null;
@@ -92,7 +110,6 @@ export class VipareaPage extends VisitPage {
     const m = await this.session.member();
     if (!m || !this.scope.active) return;
     this.member = m;
-    this.authorization = m.authorization;
     await this.getUserInfo();
   }
 
@@ -101,39 +118,30 @@ export class VipareaPage extends VisitPage {
     const m = this.member;
     if (!m) return;
     const user = await this.scope.latest('user', this.userRecords.refresh(m));
-    if (user === STALE || user === null) return;
-    this.showUser(user);
+    if (user === STALE) return;
+    const vipMember = recordOf(readVipMember)(user);
+    if (vipMember) this.showUser(vipMember);
   }
 
-  private showUser(user: UserRecord): void {
-    this.is_vip = Number(user.vip_status) === 1 ? 1 : 0;
-    this.vip_end_date = user.vip_end_date ?? '';
-    this.user_name = user.user_nickname ?? '';
-    if (user.user_head_img) this.user_img = imageUrl(user.user_head_img);
-    this.viplist = Array.isArray(user.vip_info) ? user.vip_info : [];
-    const first = this.viplist[0];
+  private showUser(user: VipMemberRecord): void {
+    this.user.set(user);
+    const first = user.vip_info[0];
     if (first) this.payCate(first);
-    this.userid = user.id;
   }
 
   payCate(card: VipCardRecord): void {
-    this.chosen = card;
-    this.vipid = card.id;
-    this.pay_cate = card.cate ?? '';
-    this.cate = card.cate ?? '';
-    this.cur_old_sum = card.vip_price ?? 0;
-    this.cur_pay_sum = card.vip_fav_price ?? 0;
-    this.cur_pay_fav = vipSaving(card);
+    this.chosen.set(card);
   }
 
   /** Tiles of the chosen card's kind are highlighted; the server may send the kind as text. */
   isChosenKind(card: VipCardRecord): boolean {
-    return String(card.cate) === String(this.pay_cate);
+    const chosen = this.chosen();
+    return chosen !== null && card.cate !== null && String(card.cate) === String(chosen.cate);
   }
 
   /** A tick sets the way; clearing a tick keeps it, so its box shows ticked again. */
   choosepayway(way: number, checked: boolean): void {
-    if (checked) this.pay_way = way;
+    if (checked) this.payWay.set(way);
   }
 
   /**
@@ -147,29 +155,33 @@ export class VipareaPage extends VisitPage {
       await this.goRegTip();
       return;
     }
-    if (this.pay_way === WECHAT) {
+    if (this.payWay() === WECHAT) {
       this.showToast('暂不支持微信支付！');
       return;
     }
-    const card = this.chosen;
+    const card = this.chosen();
     // without a card list there is nothing to order
     if (!card) return;
+    // a price that is not an amount is neither ordered nor paid
+    if (!isAmount(card.vip_price) || !isAmount(card.vip_fav_price)) {
+      this.showToast('支付失败！');
+      return;
+    }
     const m = this.member;
     let orderid = '';
     await payThroughGateway({
       once: (run) => this.scope.once('purchase', run),
       prepare: async () => {
-        const made = await submit({
-          send: () => createOrder(m, card),
-          current: () => this.scope.active,
-          accepted: (reply) => isOk(reply) && madeOrderOf(reply) !== null,
-          toast: (msg) => this.showToast(msg),
-          okText: '订单创建成功，启动支付中...',
-        });
-        if (made.ok) orderid = this.orderid = madeOrderOf(made.reply)!;
-        return made.ok;
+        const current = this.scope.thisVisit();
+        const made = await settle(createOrder(m, card));
+        // a refusal, an order without a number and no reply alike: nothing to pay, nothing shown
+        if (!current() || made === null || isRefusal(made) || made.orderid === null) return false;
+        orderid = String(made.orderid);
+        this.orderid.set(orderid);
+        this.showToast('订单创建成功，启动支付中...');
+        return true;
       },
-      send: () => payVipOrder(m, orderid, card.vip_fav_price ?? this.cur_pay_sum),
+      send: () => payVipOrder(m, orderid, card.vip_fav_price),
       payment: this.payment,
       current: this.scope.thisVisit(),
       toast: (msg) => this.showToast(msg),

@@ -1,5 +1,5 @@
 // A coupon of the customer; `canuse` only in the coupon chooser's reply.
-import { amount, figure, id, recordReader, type RecordOf } from '../../commonservice/reply-read';
+import { amount, figure, id, recordReader, text, type RecordOf } from '../../commonservice/reply-read';
 
 export const readCoupon = recordReader({
   id,
@@ -7,8 +7,9 @@ export const readCoupon = recordReader({
   cate: figure,
   reduce_sum: amount,
   service_sum: amount,
-  start_time: figure,
-  end_time: figure,
+  /** Dates in the server's form, shown unchanged. */
+  start_time: text,
+  end_time: text,
   /** 1 usable for the amount sent, 0 not. */
   canuse: figure,
 });

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+
+import { BackButtonService } from '../../commonservice/back-button.service';
 
 /**
  * A one-column picker in a sheet at the bottom of the screen over a dark mask, with "取消"
@@ -15,7 +17,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
   host: { style: 'display: contents' },
 })
-export class BottomPickerComponent {
+export class BottomPickerComponent implements OnDestroy {
   @Input({ required: true }) options: readonly { text: string }[] = [];
   /** Position of the option under the mark. */
   @Input() selected = 0;
@@ -24,4 +26,11 @@ export class BottomPickerComponent {
   @Output() readonly confirmed = new EventEmitter<void>();
   /** "取消" or a tap on the mask. */
   @Output() readonly cancelled = new EventEmitter<void>();
+
+  // While shown, a hardware back press closes the picker as "取消" does; the page stays.
+  private readonly releaseBack = inject(BackButtonService).overlay(() => this.cancelled.emit());
+
+  ngOnDestroy(): void {
+    this.releaseBack();
+  }
 }

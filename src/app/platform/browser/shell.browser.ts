@@ -1,8 +1,7 @@
 import { AppShellPort, SplashPort, StatusBarPort, Unsubscribe } from '../ports';
 
 export class BrowserStatusBar extends StatusBarPort {
-  async setOverlaysWebView(): Promise<void> {}
-  async styleDefault(): Promise<void> {}
+  async styleDarkContent(): Promise<void> {}
 }
 
 export class BrowserSplash extends SplashPort {

@@ -24,7 +24,6 @@ export const ANDROID_PERMISSIONS: Partial<Record<keyof LazyServices, readonly Ma
   camera: [p('CAMERA'), ...STORAGE],
   fileTransfer: [p('INTERNET')],
   permissions: STORAGE,
-  photoLibrary: STORAGE,
   // Android 13 made posting notifications a runtime permission; before it the entry is inert.
   notifications: [p('POST_NOTIFICATIONS')],
   // The update package goes to the system's package installer.

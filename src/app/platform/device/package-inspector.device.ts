@@ -3,7 +3,8 @@ import { registerPlugin } from '@capacitor/core';
 import { PackageIdentity, PackageInspectorPort } from '../ports';
 
 /**
- * Native side (Android, outside this repo), plugin name "PackageInspector":
+ * Native side: android/app/src/main/java/com/sarvelo/customer/PackageInspectorPlugin.java
+ * (plugin-contract.spec.ts holds it to this interface):
  * - inspectFile({path}): path is a file URI or absolute path of an .apk; resolves
  *   {packageName, certSha256} read with PackageManager.getPackageArchiveInfo, the digest being
  *   the lower-case hex SHA-256 of the first signing certificate; rejects when the file is

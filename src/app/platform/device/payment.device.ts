@@ -3,9 +3,10 @@ import { registerPlugin } from '@capacitor/core';
 import { PaymentPort, PayResult } from '../ports';
 
 /**
- * Native side (Android, outside this repo), plugin name "Alipay": pay({orderString}) hands the
- * server's order string to the Alipay SDK (PayTask.payV2) and resolves with the SDK's
- * {resultStatus, memo, result} as texts; it rejects only when the SDK cannot be started.
+ * Native side: android/app/src/main/java/com/sarvelo/customer/AlipayPlugin.java (plugin-contract.spec.ts
+ * holds it to this interface). pay({orderString}) hands the server's order string to the Alipay
+ * SDK (PayTask.payV2) and resolves with the SDK's {resultStatus, memo, result} as texts; it
+ * rejects only when the SDK cannot be started.
  */
 interface AlipayPlugin {
   pay(options: { orderString: string }): Promise<PayResult>;

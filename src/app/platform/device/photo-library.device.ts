@@ -1,39 +1,40 @@
 import { assertAlbumName } from '../album-name';
 import { PhotoLibraryPort } from '../ports';
 
+type MediaApi = Pick<typeof import('@capacitor-community/media').Media, 'getAlbumsPath' | 'getAlbums' | 'createAlbum' | 'savePhoto'>;
+
 /**
- * There is no Capacitor plugin for named albums: a picture goes into Pictures/<album>/ of the
- * shared storage. Android 11 and later keep that folder from apps (scoped storage); saving
- * there needs a MediaStore plugin of our own.
+ * Named albums through @capacitor-community/media. On Android an album is a folder of the
+ * app's own media directory, which the media scanner puts into MediaStore, so the gallery shows
+ * it by name on every Android version; writing there needs no storage permission.
  */
 export class DevicePhotoLibrary extends PhotoLibraryPort {
+  // The plugin loads on first use, to keep it out of the start-up code.
+  constructor(
+    private readonly media: () => Promise<MediaApi> = () => import('@capacitor-community/media').then((m) => m.Media),
+  ) {
+    super();
+  }
+
   async requestAuthorization(): Promise<boolean> {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    if ((await Filesystem.checkPermissions()).publicStorage === 'granted') return true;
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+    return true;
   }
 
   async saveImage(url: string, album: string): Promise<void> {
     assertAlbumName(album);
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`The picture could not be loaded (HTTP ${res.status})`);
-    const data = await base64Of(await res.blob());
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await Filesystem.writeFile({
-      path: `Pictures/${album}/${Date.now()}.png`,
-      data,
-      directory: Directory.ExternalStorage,
-      recursive: true,
-    });
+    const media = await this.media();
+    const albumIdentifier = await albumFolder(media, album);
+    // The plugin downloads the picture itself and names the file after the picture's own type
+    // (from the address, else from the reply's content type).
+    await media.savePhoto({ path: url, albumIdentifier });
   }
 }
 
-// Native writeFile takes binary data as base64 only.
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.readAsDataURL(blob);
-  });
+/** The identifier (the folder path) of the app's album `name`, made on first use. */
+async function albumFolder(media: MediaApi, name: string): Promise<string> {
+  const { path } = await media.getAlbumsPath();
+  const identifier = `${path.replace(/\/+$/, '')}/${name}`;
+  const { albums } = await media.getAlbums();
+  if (!albums.some((a) => a.identifier === identifier)) await media.createAlbum({ name });
+  return identifier;
 }

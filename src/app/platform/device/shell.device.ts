@@ -2,13 +2,11 @@
 import { SplashPort, StatusBarPort } from '../ports';
 
 export class DeviceStatusBar extends StatusBarPort {
-  async setOverlaysWebView(overlay: boolean): Promise<void> {
-    const { StatusBar } = await import('@capacitor/status-bar');
-    await StatusBar.setOverlaysWebView({ overlay });
-  }
-  async styleDefault(): Promise<void> {
+  async styleDarkContent(): Promise<void> {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setStyle({ style: Style.Default });
+    // Light is the style for a light background: dark icons. Default would follow the system's
+    // dark mode and put light icons on the yellow header.
+    await StatusBar.setStyle({ style: Style.Light });
   }
 }
 

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -13,6 +14,7 @@ function setup(stored: Record<string, unknown> = {}) {
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
+      provideZonelessChangeDetection(),
       { provide: KvStoreService, useValue: kv },
       { provide: NavController, useValue: nav },
     ],
@@ -38,29 +40,29 @@ describe('ConsentboxComponent', () => {
     const t = setup(stored);
     await t.enter();
     expect(t.kv.get).toHaveBeenCalledWith('PROTOAL');
-    expect(t.box.isshow_protoal).toBe(consentBox);
+    expect(t.box.boxShown()).toBe(consentBox);
   });
 
   it('reads nothing before the home tab has entered', () => {
     const t = setup();
     t.box.ngOnChanges();
     expect(t.kv.get).not.toHaveBeenCalled();
-    expect(t.box.isshow_protoal).toBe(false);
+    expect(t.box.boxShown()).toBe(false);
   });
 
   it('"暂不同意" hides it until the next entry; "同意" stores the flag as an object', async () => {
     const t = setup();
     await t.enter();
-    expect(t.box.isshow_protoal).toBe(true);
+    expect(t.box.boxShown()).toBe(true);
     t.box.goUnConfirmAgree();
-    expect(t.box.isshow_protoal).toBe(false);
+    expect(t.box.boxShown()).toBe(false);
     expect(t.kv.set).not.toHaveBeenCalled();
     await t.enter();
-    expect(t.box.isshow_protoal).toBe(true);
+    expect(t.box.boxShown()).toBe(true);
     t.box.goConfirmAgree();
     expect(t.kv.set).toHaveBeenCalledWith('PROTOAL', { is_agreen: false });
     await t.enter();
-    expect(t.box.isshow_protoal).toBe(false);
+    expect(t.box.boxShown()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KEYS, KvStoreService } from '../../commonservice/kvstore.service';
@@ -10,8 +10,9 @@ import { CONSENT_ARTICLES, CONSENT_GIVEN, ConsentArticle, consentBoxShows } from
   templateUrl: './consentbox.component.html',
   styleUrls: ['./consentbox.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // made by the home tab at run time, so the slot is set here
-  host: { slot: 'fixed', '[class.shown]': 'isshow_protoal' },
+  host: { slot: 'fixed', '[class.shown]': 'boxShown()' },
 })
 export class ConsentboxComponent implements OnChanges {
   private readonly store = inject(KvStoreService);
@@ -21,7 +22,8 @@ export class ConsentboxComponent implements OnChanges {
   @Input() entry = 0;
 
   readonly articles = CONSENT_ARTICLES;
-  isshow_protoal = false;
+  /** The consent box shows. */
+  readonly boxShown = signal(false);
 
   ngOnChanges(): void {
     if (this.entry > 0) void this.check();
@@ -30,16 +32,16 @@ export class ConsentboxComponent implements OnChanges {
   /** Shows the box unless consent is on record. */
   async check(): Promise<void> {
     const flag = await this.store.get(KEYS.consent).catch(() => null);
-    this.isshow_protoal = consentBoxShows(flag);
+    this.boxShown.set(consentBoxShows(flag));
   }
 
   goConfirmAgree(): void {
     void this.store.set(KEYS.consent, { ...CONSENT_GIVEN }).catch(() => undefined);
-    this.isshow_protoal = false;
+    this.boxShown.set(false);
   }
 
   goUnConfirmAgree(): void {
-    this.isshow_protoal = false;
+    this.boxShown.set(false);
   }
 
   goProtoal(id: number, name: string): void {

@@ -1,15 +1,15 @@
 import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   QueryList,
   ViewChildren,
+  input,
+  output,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 
@@ -25,11 +25,12 @@ import { preloadBanner, startBanner } from '../banner-swiper';
   styleUrls: ['./home-banner.component.scss'],
   // swiper-container and swiper-slide
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeBannerComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The slides; the same list object keeps the running carousel, a new one starts another. */
-  @Input() slides?: BannerRecord[];
-  @Output() readonly slideTap = new EventEmitter<BannerRecord>();
+  readonly slides = input<BannerRecord[]>();
+  readonly slideTap = output<BannerRecord>();
 
   @ViewChildren('bannerEl') bannerEls?: QueryList<ElementRef<HTMLElement>>;
 

@@ -1,9 +1,11 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { UpdateboxComponent } from './updatebox.component';
 import { TazlajaxService } from '../../commonservice/tazlajax.service';
 import { UpdateappService } from '../../commonservice/updateapp.service';
 import { AppVersionPort } from '../../platform/ports';
+import { readVersion } from '../../api/records/version';
 
 type Reply = Promise<unknown>;
 
@@ -25,6 +27,7 @@ function providers(opts: Options = {}) {
   TestBed.configureTestingModule({
     declarations: [UpdateboxComponent],
     providers: [
+      provideZonelessChangeDetection(),
       { provide: TazlajaxService, useValue: { ajaxPost } },
       { provide: UpdateappService, useValue: { checkUpdate } },
       { provide: AppVersionPort, useValue: { getVersionNumber } },
@@ -45,7 +48,8 @@ describe('UpdateboxComponent', () => {
       providers();
       const fixture = TestBed.createComponent(UpdateboxComponent);
       // a shown offer, with the notes handed over as they are
-      Object.assign(fixture.componentInstance, { update_v: '1.2.0', severity: forced ? 3 : 1, update_html: notes, version_chow: false });
+      fixture.componentInstance.versionRecord.set(readVersion({ version_name: '1.2.0', type: forced ? 3 : 1, update_content: notes }));
+      fixture.componentInstance.boxHidden.set(false);
       fixture.detectChanges();
       let closed = 0;
       const close = fixture.componentInstance.goVersionClose.bind(fixture.componentInstance);
@@ -86,7 +90,8 @@ describe('UpdateboxComponent', () => {
       const host = fixture.nativeElement as HTMLElement;
       expect(host.children).toHaveLength(0);
       expect(host.classList.contains('shown')).toBe(false);
-      Object.assign(fixture.componentInstance, { update_v: '1.2.0', version_chow: false });
+      fixture.componentInstance.versionRecord.set(readVersion({ version_name: '1.2.0' }));
+      fixture.componentInstance.boxHidden.set(false);
       fixture.detectChanges();
       expect(host.classList.contains('shown')).toBe(true);
     });
@@ -109,17 +114,17 @@ describe('UpdateboxComponent', () => {
       const t = setup(opts);
       await t.page.getUpdateVersion();
       expect(t.ajaxPost).toHaveBeenCalledWith('mobile/version/version_check', { cate: 1 }, '1');
-      expect(t.page.version_chow).toBe(!shown);
-      expect(t.page.forcedUpdate).toBe(forced);
+      expect(t.page.boxHidden()).toBe(!shown);
+      expect(t.page.forcedUpdate()).toBe(forced);
       t.page.goVersionClose();
-      expect(t.page.version_chow).toBe(!(shown && forced));
+      expect(t.page.boxHidden()).toBe(!(shown && forced));
     });
 
     it('without a version number nothing is asked', async () => {
       const t = setup({ version: null, versionReply: offer(rec) });
       await t.page.getUpdateVersion();
       expect(t.ajaxPost).not.toHaveBeenCalled();
-      expect(t.page.version_chow).toBe(true);
+      expect(t.page.boxHidden()).toBe(true);
     });
 
     it('"立即更新" hands the download address over and leaves the box open', async () => {
@@ -127,14 +132,14 @@ describe('UpdateboxComponent', () => {
       await t.page.getUpdateVersion();
       t.page.goUnConfirmUpdate();
       expect(t.checkUpdate).toHaveBeenCalledWith('http://x/app.apk');
-      expect(t.page.version_chow).toBe(false);
+      expect(t.page.boxHidden()).toBe(false);
     });
 
     it('runs once, when the box is made with its home tab', async () => {
       const t = setup({ versionReply: offer(rec) });
       t.page.ngOnInit();
       // the check waits for the first frame, which a loaded machine can hold back past the default second
-      await vi.waitFor(() => expect(t.page.version_chow).toBe(false), { timeout: 5000 });
+      await vi.waitFor(() => expect(t.page.boxHidden()).toBe(false), { timeout: 5000 });
       expect(t.ajaxPost.mock.calls.filter(([u]) => u === 'mobile/version/version_check')).toHaveLength(1);
     });
 
@@ -142,9 +147,9 @@ describe('UpdateboxComponent', () => {
       const notes = '<p>新功能</p><script>window.hit = 1</script><img src="x" onerror="window.hit = 2"><p onclick="x()">修复</p>';
       const t = setup({ versionReply: offer({ ...rec, update_content: notes }) });
       await t.page.getUpdateVersion();
-      expect(t.page.update_contents).toBe(notes);
+      expect(t.page.notes()).toBe(notes);
       const shown = document.createElement('div');
-      shown.innerHTML = t.page.update_html;
+      shown.innerHTML = t.page.notesHtml();
       expect([...shown.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['新功能', '修复']);
       expect(shown.querySelector('script')).toBeNull();
       expect([...shown.querySelectorAll('*')].flatMap((e) => e.getAttributeNames())).toEqual(['src']);

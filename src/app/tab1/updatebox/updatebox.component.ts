@@ -1,9 +1,9 @@
-import { Component, OnInit, SecurityContext, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { TazlajaxService } from '../../commonservice/tazlajax.service';
 import { UpdateappService } from '../../commonservice/updateapp.service';
-import { askVersion, offersUpdate } from '../../account-shared/version-check';
+import { askVersion, offersUpdate, type VersionRecord } from '../../account-shared/version-check';
 import { AppVersionPort } from '../../platform/ports';
 import { afterNextPaint } from '../../commonservice/idle-preloading';
 import { isForcedUpdate } from '../home-boxes';
@@ -17,8 +17,9 @@ import { isForcedUpdate } from '../home-boxes';
   templateUrl: './updatebox.component.html',
   styleUrls: ['./updatebox.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // made by the home tab at run time, so the slot is set here
-  host: { slot: 'fixed', '[class.shown]': '!version_chow' },
+  host: { slot: 'fixed', '[class.shown]': '!boxHidden()' },
 })
 export class UpdateboxComponent implements OnInit {
   private readonly ajax = inject(TazlajaxService);
@@ -27,18 +28,19 @@ export class UpdateboxComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
 
   /** True while the box is hidden. */
-  version_chow = true;
-  severity: number | string | undefined = 1;
-  cur_version?: string;
-  update_v?: string | number;
-  update_contents = '';
-  /** `update_contents` after sanitising, as the box shows it. */
-  update_html = '';
-  downloadurl?: string;
+  readonly boxHidden = signal(true);
+  /** The platform's record of the current package, once one came. */
+  readonly versionRecord = signal<VersionRecord | null>(null);
 
-  get forcedUpdate(): boolean {
-    return isForcedUpdate(this.severity);
-  }
+  /** `type` 3 of the record: the box cannot be closed. */
+  readonly forcedUpdate = computed(() => isForcedUpdate(this.versionRecord()?.type ?? 1));
+  /** The release notes as they came. */
+  readonly notes = computed(() => {
+    const notes = this.versionRecord()?.update_content;
+    return notes == null ? '' : String(notes);
+  });
+  /** The notes after sanitising, as the box shows them. */
+  readonly notesHtml = computed(() => this.assembleHTML(this.notes()));
 
   ngOnInit(): void {
     // The check changes nothing on the home tab's first frame.
@@ -48,23 +50,19 @@ export class UpdateboxComponent implements OnInit {
   async getUpdateVersion(): Promise<void> {
     const installed = await this.appVersion.getVersionNumber().catch(() => null);
     if (installed === null || installed === undefined || String(installed) === '') return;
-    this.cur_version = String(installed);
     const rec = await askVersion(this.ajax);
     if (!rec) return;
-    this.severity = rec.type;
-    this.downloadurl = rec.upload_url;
-    this.update_contents = rec.update_content == null ? '' : String(rec.update_content);
-    this.update_html = this.assembleHTML(this.update_contents);
-    this.update_v = rec.version_name;
-    if (offersUpdate(this.cur_version, this.update_v)) this.version_chow = false;
+    this.versionRecord.set(rec);
+    if (offersUpdate(String(installed), rec.version_name)) this.boxHidden.set(false);
   }
 
   goUnConfirmUpdate(): void {
-    if (this.downloadurl) this.updateapp.checkUpdate(this.downloadurl);
+    const url = this.versionRecord()?.upload_url;
+    if (url) this.updateapp.checkUpdate(url);
   }
 
   goVersionClose(): void {
-    if (!this.forcedUpdate) this.version_chow = true;
+    if (!this.forcedUpdate()) this.boxHidden.set(true);
   }
 
   /** Release notes from the server, with scripts, event attributes and the like removed. */
