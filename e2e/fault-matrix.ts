@@ -84,27 +84,7 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
     const root = document.querySelector('app-root');
     const app = ng && root ? (ng.getComponent(root) as { nav?: { navigateForward(url: string): Promise<boolean> } }) : null;
     if (!app?.nav) throw new Error('the app is not a development build, or its root has no nav controller');
-    // A tap navigates inside the app's zone while the app runs on zone.js, and so must this:
-    // a page built outside it takes no change detection from its own taps.
-    const dev = ng as unknown as {
-      getInjector(el: Element): unknown;
-      ɵgetInjectorResolutionPath?(injector: unknown): unknown[];
-      ɵgetInjectorProviders?(injector: unknown): { token: unknown }[];
-    };
-    const injector = root ? dev.getInjector(root) : null;
-    let zone: { run<T>(fn: () => T): T } | null = null;
-    for (const i of injector ? (dev.ɵgetInjectorResolutionPath?.(injector) ?? []) : []) {
-      let providers: { token: unknown }[] = [];
-      try {
-        providers = dev.ɵgetInjectorProviders?.(i) ?? [];
-      } catch {
-        // an injector that lists no providers
-      }
-      const token = providers.find((p) => /^_?NgZone$/.test((p.token as { name?: string } | null)?.name ?? ''))?.token;
-      if (token) zone = (i as { get(t: unknown): { run<T>(fn: () => T): T } }).get(token);
-      if (zone) break;
-    }
-    await (zone ? zone.run(() => app.nav!.navigateForward(to)) : app.nav.navigateForward(to));
+    await app.nav.navigateForward(to);
   }, path);
 }
 
