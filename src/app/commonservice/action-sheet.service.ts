@@ -24,6 +24,6 @@ export class ActionSheetService {
       (s) => s.onDidDismiss(),
     );
     if (!sheet) return undefined;
-    return (await sheet.onDidDismiss()).data;
+    return (await sheet.closed).data;
   }
 }

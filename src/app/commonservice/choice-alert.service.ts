@@ -61,12 +61,12 @@ export class ChoiceAlertService {
               { text: req.okText, role: 'confirm' },
             ],
           }),
-        (a) => a.onWillDismiss(),
+        // the choice counts from the OK tap, so a save tapped during the closing animation sends it
+        (a) => a.onWillDismiss<{ values?: unknown }>(),
       );
       if (!alert) return REFUSED;
       this.open.set(true);
-      // the choice counts from the OK tap, so a save tapped during the closing animation sends it
-      const { data, role } = await alert.onWillDismiss<{ values?: unknown }>().finally(() => this.open.set(false));
+      const { data, role } = await alert.closed.finally(() => this.open.set(false));
       if (role !== 'confirm') return null;
       const picked = req.choices.find((c) => c.value === data?.values);
       return picked ? picked.value : null;

@@ -16,17 +16,26 @@ type Closing = { data?: unknown; role?: string };
 
 /**
  * A kit controller whose overlays the test closes: `close` starts the closing of the latest
- * (its willDismiss), `gone` ends it (its didDismiss).
+ * (its willDismiss), `gone` ends it (its didDismiss). As the kit's own, a closing reaches only
+ * those listening already. `entrance` holds each presenting until `entered()`.
  */
-function overlayKit() {
-  let close!: (v: Closing) => void;
-  let gone!: (v: Closing) => void;
-  const create = vi.fn(async () => {
-    const willDismiss = new Promise<Closing>((r) => (close = r));
-    const didDismiss = new Promise<Closing>((r) => (gone = r));
-    return { present: vi.fn(async () => undefined), onWillDismiss: () => willDismiss, onDidDismiss: () => didDismiss };
-  });
-  return { create, close: (v: Closing) => close(v), gone: (v: Closing) => gone(v) };
+function overlayKit(opts: { entrance?: boolean } = {}) {
+  const will: ((v: Closing) => void)[] = [];
+  const did: ((v: Closing) => void)[] = [];
+  let entered: (() => void) | null = null;
+  const create = vi.fn(async () => ({
+    present: vi.fn(() => (opts.entrance ? new Promise<void>((r) => (entered = r)) : Promise.resolve())),
+    onWillDismiss: () => new Promise<Closing>((r) => will.push(r)),
+    onDidDismiss: () => new Promise<Closing>((r) => did.push(r)),
+  }));
+  const fire = (listeners: ((v: Closing) => void)[], v: Closing) => listeners.splice(0).forEach((r) => r(v));
+  return {
+    create,
+    close: (v: Closing) => fire(will, v),
+    gone: (v: Closing) => fire(did, v),
+    entering: () => entered !== null,
+    entered: () => entered?.(),
+  };
 }
 
 describe('the overlays answer through signals too', () => {
@@ -118,6 +127,18 @@ describe('one overlay from one tap, whatever opens it', () => {
     // and the next tap opens again
     void openers.alert();
     await vi.waitFor(() => expect(kits.alert.create).toHaveBeenCalledTimes(1));
+  });
+
+  it('a close during the entrance is not missed: the answer comes and the gate is free', async () => {
+    const kit = overlayKit({ entrance: true });
+    TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: kit }] });
+    const gate = TestBed.inject(OverlayGate);
+    const answer = TestBed.inject(PopoverService).open(AskComponent);
+    await vi.waitFor(() => expect(kit.entering()).toBe(true));
+    kit.close({ data: 1 });
+    kit.entered();
+    await expect(answer).resolves.toBe(1);
+    expect(gate.heldSignal()).toBe(false);
   });
 
   it('an overlay that cannot be created frees the gate', async () => {

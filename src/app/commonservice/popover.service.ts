@@ -32,14 +32,14 @@ export class PopoverService {
   ): Promise<T | undefined> {
     const pop = await this.gate.present(
       async () => (await this.popovers()).create({ component, componentProps, cssClass, translucent: false }),
-      (p) => p.onWillDismiss(),
+      // The answer counts from the tap that closes it, not from the end of the closing
+      // animation: a save tapped right after "确定" sends what the screen already shows.
+      (p) => p.onWillDismiss<T>(),
     );
     if (!pop) return undefined;
     this.opened.update((n) => n + 1);
     try {
-      // The answer counts from the tap that closes it, not from the end of the closing
-      // animation: a save tapped right after "确定" sends what the screen already shows.
-      const { data } = await pop.onWillDismiss<T>();
+      const { data } = await pop.closed;
       this.answer.set(data);
       return data;
     } finally {
