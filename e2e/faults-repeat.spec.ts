@@ -164,12 +164,46 @@ for (const row of [...allRows, ...ROWLESS].filter((r) => r.overlays)) {
         if (o.close) {
           await page.locator(o.close).first().click();
           await expect(open, 'one close leaves none open').toHaveCount(0);
+          await page.locator(o.tap).first().click();
+          await expect(open, 'and the next tap opens it again').toHaveCount(1);
         }
         expect(consoleErrors).toEqual([]);
       });
     }
   });
 }
+
+test('"删除该地址？" closed by "再想想" during its entrance: the next tap on "删除" opens it again', async ({ page, control, consoleErrors }) => {
+  const row = allRows.find((r) => r.name === 'editadr delete')!;
+  await openRow(page, control, row);
+  await expect(page.locator('app-editadr [data-testid=detail]')).not.toHaveValue('');
+  // "再想想" is tapped on the first frame of the popover's entrance
+  const closedEntering = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const started = performance.now();
+        const look = () => {
+          const pop = document.querySelector('ion-popover');
+          const cancel = pop?.querySelector<HTMLElement>('app-confirmtip button.cancel');
+          // the kit shows the popover (its entrance begins) by taking away this class
+          const entering = !!pop && !pop.classList.contains('overlay-hidden');
+          if (cancel && entering) {
+            cancel.click();
+            resolve(true);
+          } else if (performance.now() - started > 3000) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        document.querySelector<HTMLElement>('app-editadr [data-testid=delete]')!.click();
+        requestAnimationFrame(look);
+      }),
+  );
+  expect(closedEntering, 'the popover came in').toBe(true);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.locator('app-editadr [data-testid=delete]').click();
+  await expect(page.locator('ion-popover')).toContainText('删除该地址？');
+  expect(await control.log('mobile/userAddress/del')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
 
 // A held button is free again once its outcome is known and its toast has started: a tap as
 // the toast comes in (its entrance still running) is a new tap and sends again.
