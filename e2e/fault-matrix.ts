@@ -18,6 +18,7 @@ export interface FaultRow {
   stored?: (control: Control) => Promise<string[]>; // the texts the stand-in holds for the row's fields
   writes?: string[]; // store keys the row's own steps (or a save it makes) rewrite
   repeat?: RepeatTap; // the row's write or payment button, for the repeated-taps family (faults-repeat.spec.ts)
+  overlays?: OverlayTap[]; // the row page's buttons that open an overlay, for the same family
 }
 
 /** A write or payment button of a row, tapped three times 20 ms apart: one intended action. */
@@ -26,6 +27,18 @@ export interface RepeatTap {
   tap: string; // the button's selector
   writes: string[]; // request paths of one action (second-server routes for a staff row): each logged once
   payment?: boolean; // it opens the payment app: tapped again while that is held open
+}
+
+/**
+ * A button that opens an overlay (a popover, an alert, an action sheet, a picker), tapped three
+ * times 20 ms apart: exactly one overlay is open, and one tap on its `close` leaves none.
+ */
+export interface OverlayTap {
+  name: string; // the button as the screen names it, e.g. '"删除"'
+  tap: string; // the button's selector (a Playwright selector)
+  before?: (page: Page, control: Control) => Promise<void>; // everything up to the tap
+  overlay?: string; // what opens, shown on screen (by default any overlay)
+  close?: string; // a button of the overlay that closes it
 }
 
 /**

@@ -108,6 +108,25 @@ test('"已完成" pages 25 orders as 10, 10 and 5, then "没有更多" and no fu
   expect(consoleErrors).toEqual([]);
 });
 
+test('on a slow machine (CPU 6x slower) page 2 arriving at the scroll end asks no page 3 until the next scroll', async ({ page, control, consoleErrors }) => {
+  await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
+  await expect(rows(page)).toHaveCount(10);
+  await tab(page, '已完成').click();
+  await expect(rows(page)).toHaveCount(10);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await scrollToEnd(listContent(page));
+  await expect(rows(page)).toHaveCount(20, { timeout: 15_000 });
+  // the rows appended push the end out of reach once drawn: nothing more without a scroll
+  await page.waitForTimeout(4000);
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2']);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await scrollToEnd(listContent(page));
+  await expect(rows(page)).toHaveCount(25);
+  expect(await listAsks(control)).toEqual(['0:1', '4:1', '4:2', '4:3']);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('scroll-ends during a next page\'s wait and request ask nothing more; the next page comes at the next end', async ({ page, control, consoleErrors }) => {
   await openAsMember(page, control, '/tabs/tab4', CUSTOMER);
   await expect(rows(page)).toHaveCount(10);

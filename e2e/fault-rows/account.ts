@@ -10,6 +10,10 @@ async function askCode(page: Page): Promise<void> {
   await page.getByTestId('get-code').click();
 }
 
+const SHEET_CANCEL = 'ion-action-sheet button:has-text("取消")';
+const PICKER = '[data-testid=picker]';
+const profileLoaded = (page: Page) => expect(page.getByTestId('nickname')).toHaveText('林小雨');
+
 export const rows: FaultRow[] = [
   {
     name: 'login code request',
@@ -50,6 +54,7 @@ export const rows: FaultRow[] = [
     requests: ['mobile/user/sel'],
     // a member stays a member: the stored login record's user is shown
     usable: 'app-tab5 [data-testid="me-name"]:text-is("林小雨")',
+    overlays: [{ name: '"客服中心"', tap: 'app-tab5 .entry:has-text("客服中心")', close: 'app-wechatconfirmtip button.cancel' }],
   },
   {
     name: 'profile save',
@@ -70,6 +75,14 @@ export const rows: FaultRow[] = [
     },
     // the edit is kept on the page after a failed save
     usable: 'app-peredit [data-testid="nickname"]:text-is("雨后")',
+    overlays: [
+      { name: '"昵称"', before: profileLoaded, tap: 'app-peredit .row:has-text("昵称")', close: 'ion-popover .pop-close-btn' },
+      { name: '"微信号"', before: profileLoaded, tap: 'app-peredit .row:has-text("微信号")', close: 'ion-popover .pop-close-btn' },
+      { name: '"更换头像"', before: profileLoaded, tap: 'app-peredit .change-head', overlay: 'ion-action-sheet', close: SHEET_CANCEL },
+      { name: 'an album thumbnail', before: profileLoaded, tap: 'app-peredit [data-testid=thumb]', overlay: 'ion-action-sheet', close: SHEET_CANCEL },
+      { name: '"性别"', before: profileLoaded, tap: 'app-peredit .row:has-text("性别")', overlay: PICKER, close: `${PICKER} .picker-cancel` },
+      { name: '"年龄"', before: profileLoaded, tap: 'app-peredit .row:has-text("年龄")', overlay: PICKER, close: `${PICKER} .picker-cancel` },
+    ],
   },
   {
     name: 'album list',
@@ -88,6 +101,10 @@ export const rows: FaultRow[] = [
       await page.locator('ion-popover button.ok', { hasText: '删除' }).click();
     },
     usable: 'app-uphotolist [data-testid="photo"]',
+    overlays: [
+      { name: "a photo's delete icon", tap: 'app-uphotolist [data-testid=del]', overlay: 'ion-popover app-confirmtip', close: 'app-confirmtip button.cancel' },
+      { name: 'the upload cell', tap: 'app-uphotolist [data-testid=add]', overlay: 'ion-action-sheet', close: SHEET_CANCEL },
+    ],
   },
   {
     name: 'album photo upload',
@@ -112,6 +129,16 @@ export const rows: FaultRow[] = [
     member: true,
     requests: ['mobile/commonInfo/user_phone_info', 'mobile/version/version_check'],
     usable: 'app-aboutus [data-testid="logout"]',
+    overlays: [
+      { name: '"退出"', tap: 'app-aboutus [data-testid="logout"]', close: 'app-confirmtip button.ok:has-text("继续使用")' },
+      {
+        name: 'the business phone',
+        before: async (page) => expect(page.getByTestId('business-phone')).toContainText('0371'),
+        tap: 'app-aboutus [data-testid="business-phone"]',
+        close: 'app-confirmtip button.cancel',
+      },
+      { name: '"在线更新"', tap: 'app-aboutus [data-testid="update-row"]', close: 'app-confirmtip button.cancel' },
+    ],
   },
 ];
 

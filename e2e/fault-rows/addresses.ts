@@ -67,6 +67,14 @@ export const rows: FaultRow[] = [
     },
     usable: 'app-editadr [data-testid=delete]',
     shapeUsable: null,
+    overlays: [
+      {
+        name: '"删除"',
+        before: async (page) => expect(page.locator('app-editadr [data-testid=detail]')).not.toHaveValue(''),
+        tap: 'app-editadr [data-testid=delete]',
+        close: 'app-confirmtip button.cancel',
+      },
+    ],
   },
   {
     name: 'chooseorderadr list',

@@ -25,7 +25,22 @@ async function chooseSlotAndPay(page: Page): Promise<void> {
 }
 
 export const rows: FaultRow[] = [
-  { name: 'bookdetail item fetch', path: BOOK, member: true, requests: ['mobile/storeServiceItem/sel_info'], usable: 'app-bookdetail [data-testid=pay]' },
+  {
+    name: 'bookdetail item fetch',
+    path: BOOK,
+    member: true,
+    requests: ['mobile/storeServiceItem/sel_info'],
+    usable: 'app-bookdetail [data-testid=pay]',
+    overlays: [
+      {
+        name: 'the place type',
+        before: async (page) => page.locator('app-bookdetail [data-testid=adr-line1]').filter({ hasText: '花园路' }).waitFor(),
+        tap: 'app-bookdetail [data-testid=adr-cate-row]',
+        overlay: '[data-testid=picker]',
+        close: '[data-testid=picker] .picker-cancel',
+      },
+    ],
+  },
   { name: 'bookdetail booking info', path: BOOK, member: true, requests: ['mobile/orderuser/getinfo'], usable: 'app-bookdetail [data-testid=pay]' },
   {
     name: 'bookdetail order creation',

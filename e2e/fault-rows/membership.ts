@@ -67,5 +67,6 @@ export const rows: FaultRow[] = [
     usable: 'app-myattention [data-testid=heart]',
     // a removal answered 200 takes the row away
     shapeUsable: null,
+    overlays: [{ name: 'the heart', tap: 'app-myattention [data-testid=heart]', close: 'app-confirmtip button.cancel' }],
   },
 ];

@@ -39,5 +39,6 @@ export const rows: FaultRow[] = [
       tap: 'app-joinstore [data-testid=submit]',
       writes: ['mobile/user/apply_settled'],
     },
+    overlays: [{ name: '"有无实体店"', tap: 'app-joinstore [data-testid=has-store]', overlay: 'ion-alert', close: 'ion-alert button:has-text("取消")' }],
   },
 ];

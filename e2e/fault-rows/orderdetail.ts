@@ -57,6 +57,14 @@ export const rows: FaultRow[] = [
     },
     usable: 'app-orderdetail [data-testid="bar-button"]',
     writes: SIGNS_IN,
+    overlays: [
+      {
+        name: '"服务完成"',
+        before: async (page) => void (await openInService(page)),
+        tap: 'app-orderdetail [data-testid="bar-button"]:has-text("服务完成")',
+        close: 'app-confirmtip button.cancel',
+      },
+    ],
   },
   { name: 'orderdetail extra-time order', path: NO_ORDER, member: true, requests: ['mobile/Order/clock_order'], act: payExtraTime, usable: CLOCK_PAY, writes: SIGNS_IN },
   {

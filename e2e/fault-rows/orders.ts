@@ -5,15 +5,22 @@ import { API, expect } from '../fixtures';
 
 const TABS = 'app-tab4 [data-testid="order-tab"]';
 
+/** Gives the seeded member an order (they have none) and shows it through a tab tap. */
+function showOrder(fields: Record<string, unknown>, tabTitle: string) {
+  return async (page: Page) => {
+    const res = await page.request.post(API + '_control/state/orders', { data: fields });
+    expect(res.ok()).toBe(true);
+    await page.locator(TABS, { hasText: tabTitle }).click();
+  };
+}
+
 /**
  * Gives the seeded member an order (they have none), shows it through a tab tap, and taps
  * its button and the popover's "确定".
  */
 function actOn(fields: Record<string, unknown>, tabTitle: string, button: string) {
   return async (page: Page) => {
-    const res = await page.request.post(API + '_control/state/orders', { data: fields });
-    expect(res.ok()).toBe(true);
-    await page.locator(TABS, { hasText: tabTitle }).click();
+    await showOrder(fields, tabTitle)(page);
     await page.locator('app-tab4 [data-testid="order-button"]', { hasText: button }).first().click();
     await page.locator('ion-popover button', { hasText: '确定' }).click();
   };
@@ -42,6 +49,7 @@ export const rows: FaultRow[] = [
     requests: ['mobile/orderList/set_dateout_order'],
     act: actOn({}, '待付款', '取消订单'),
     usable: TABS,
+    overlays: [{ name: '"取消订单"', before: showOrder({}, '待付款'), tap: 'app-tab4 [data-testid="order-button"]:has-text("取消订单")', close: 'app-confirmtip button.cancel' }],
   },
   {
     name: 'tab4 paid cancel',
@@ -58,5 +66,8 @@ export const rows: FaultRow[] = [
     requests: ['mobile/orderList/del_order'],
     act: actOn({ refund_status: 1 }, '全部', '删除订单'),
     usable: TABS,
+    overlays: [
+      { name: '"删除订单"', before: showOrder({ refund_status: 1 }, '全部'), tap: 'app-tab4 [data-testid="order-button"]:has-text("删除订单")', close: 'app-confirmtip button.cancel' },
+    ],
   },
 ];

@@ -63,6 +63,10 @@ export const rows: FaultRow[] = [
       writes: ['mobile/pays/pay_order'],
       payment: true,
     },
+    // back within the window asks first
+    overlays: [
+      { name: 'back', before: async (page) => openSeededOrder(page, {}), tap: 'app-gopay [data-testid="gopay-back"]', close: 'app-leavepaytip button.leave-ok' },
+    ],
   },
   {
     name: 'gopay window close',

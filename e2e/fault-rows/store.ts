@@ -21,7 +21,14 @@ const sections = async (page: Page) => {
 };
 
 export const rows: FaultRow[] = [
-  { name: 'storeinfo home (guest)', path: '/storeinfo?storeid=1', requests: ['mobile/storeInfo/relation_sel'], usable: `${host} [data-testid=follow]` },
+  {
+    name: 'storeinfo home (guest)',
+    path: '/storeinfo?storeid=1',
+    requests: ['mobile/storeInfo/relation_sel'],
+    usable: `${host} [data-testid=follow]`,
+    // a guest's follow opens the login question
+    overlays: [{ name: '"关注" (guest)', before: shown, tap: `${host} [data-testid=follow]`, close: 'app-regtip button.cancel' }],
+  },
   {
     name: 'storeinfo sections (member)',
     path: '/storeinfo?storeid=1',
@@ -29,6 +36,14 @@ export const rows: FaultRow[] = [
     requests: ['mobile/storeInfo/relation_sel'],
     act: sections,
     usable: `${host} [data-testid=licence]`,
+    overlays: [
+      {
+        name: '"联系客服"',
+        before: async (page) => page.locator(`${host} [data-testid=tab-5]`).click(),
+        tap: `${host} [data-testid=contact]`,
+        close: 'app-confirmtip button.cancel',
+      },
+    ],
   },
   {
     name: 'storeinfo follow',

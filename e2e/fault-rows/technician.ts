@@ -16,7 +16,14 @@ const follow = (host: string) => async (page: Page) => {
 const repeatFollow = (host: string, write: string) => ({ before: shown(host), tap: `${host} [data-testid=follow]`, writes: [write] });
 
 export const rows: FaultRow[] = [
-  { name: 'artdetail technician fetch (guest)', path: '/artdetail?id=1', requests: ['mobile/serviceUserInfo/sel'], usable: 'app-artdetail .back' },
+  {
+    name: 'artdetail technician fetch (guest)',
+    path: '/artdetail?id=1',
+    requests: ['mobile/serviceUserInfo/sel'],
+    usable: 'app-artdetail .back',
+    // a guest's follow opens the login question
+    overlays: [{ name: '"关注" (guest)', before: shown('app-artdetail'), tap: 'app-artdetail [data-testid=follow]', close: 'app-regtip button.cancel' }],
+  },
   {
     name: 'artdetail technician fetch (member)',
     path: '/artdetail?id=1',

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { delPhoto } from '../api/user';
+import { ActionSheetService } from '../commonservice/action-sheet.service';
 import type { Member } from '../commonservice/member';
 import { PageScope } from '../commonservice/page-scope';
 import { TOAST_MS, ToastService } from '../commonservice/toast.service';
@@ -13,18 +13,14 @@ import { submitRead } from './submit-read';
  * Resolves with the choice, or null for "取消" and a tap beside the sheet.
  */
 export async function choosePhotoSource(
-  sheets: Pick<ActionSheetController, 'create'>,
+  sheets: Pick<ActionSheetService, 'choose'>,
   withAlbum = true,
 ): Promise<'camera' | 'album' | null> {
-  const sheet = await sheets.create({
-    buttons: [
-      { text: '拍照', data: 'camera' },
-      ...(withAlbum ? [{ text: '相册', data: 'album' }] : []),
-      { text: '取消', role: 'cancel' },
-    ],
-  });
-  await sheet.present();
-  const { data } = await sheet.onDidDismiss<'camera' | 'album'>();
+  const data = await sheets.choose([
+    { text: '拍照', data: 'camera' },
+    ...(withAlbum ? [{ text: '相册', data: 'album' }] : []),
+    { text: '取消', role: 'cancel' },
+  ]);
   return data === 'camera' || data === 'album' ? data : null;
 }
 
@@ -36,15 +32,11 @@ export function errorText(e: unknown): string {
 }
 
 /** The delete sheet of the album strip: true for "删除". */
-export async function confirmDeleteSheet(sheets: ActionSheetController): Promise<boolean> {
-  const sheet = await sheets.create({
-    buttons: [
-      { text: '删除', role: 'destructive', data: 'delete' },
-      { text: '取消', role: 'cancel' },
-    ],
-  });
-  await sheet.present();
-  const { data } = await sheet.onDidDismiss();
+export async function confirmDeleteSheet(sheets: Pick<ActionSheetService, 'choose'>): Promise<boolean> {
+  const data = await sheets.choose([
+    { text: '删除', role: 'destructive', data: 'delete' },
+    { text: '取消', role: 'cancel' },
+  ]);
   return data === 'delete';
 }
 
@@ -67,7 +59,7 @@ export function cropAnswer(value: unknown): { url: string; key: string } | null 
 @Directive()
 export abstract class PhotoSourcePage {
   protected readonly toast = inject(ToastService);
-  protected readonly sheets = inject(ActionSheetController);
+  protected readonly sheets = inject(ActionSheetService);
   protected readonly camera = inject(CameraPort);
   protected readonly alerts = inject(AlertPort);
 

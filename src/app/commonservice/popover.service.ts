@@ -4,17 +4,20 @@
 import { EnvironmentInjector, Injectable, Signal, Type, computed, inject, signal } from '@angular/core';
 
 import { lazyInject } from './lazy-inject';
+import { OverlayGate } from './overlay-gate';
 
 /**
  * Opens a shared popover and resolves with the value it was dismissed with:
  * 0, 1, an entered text, or undefined when it was closed from outside. It resolves
- * as the popover starts to close.
+ * as the popover starts to close. While another overlay is on its way or up (the
+ * `OverlayGate`), nothing opens and it resolves undefined at once.
  */
 @Injectable({ providedIn: 'root' })
 export class PopoverService {
   private readonly popovers = lazyInject(inject(EnvironmentInjector), () =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+  private readonly gate = inject(OverlayGate);
   private readonly opened = signal(0);
   private readonly answer = signal<unknown>(undefined);
   /** A popover opened here is up. */
@@ -27,13 +30,16 @@ export class PopoverService {
     componentProps?: Record<string, unknown>,
     cssClass?: string,
   ): Promise<T | undefined> {
-    const pop = await (await this.popovers()).create({ component, componentProps, cssClass, translucent: false });
-    await pop.present();
-    this.opened.update((n) => n + 1);
-    try {
+    const pop = await this.gate.present(
+      async () => (await this.popovers()).create({ component, componentProps, cssClass, translucent: false }),
       // The answer counts from the tap that closes it, not from the end of the closing
       // animation: a save tapped right after "确定" sends what the screen already shows.
-      const { data } = await pop.onWillDismiss<T>();
+      (p) => p.onWillDismiss<T>(),
+    );
+    if (!pop) return undefined;
+    this.opened.update((n) => n + 1);
+    try {
+      const { data } = await pop.closed;
       this.answer.set(data);
       return data;
     } finally {

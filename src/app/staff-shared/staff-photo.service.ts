@@ -1,8 +1,8 @@
 // Where a staff picture comes from and how it reaches the second server: the sheet, the
 // camera service and the upload, written once for the three verification pages.
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
+import { ActionSheetService } from '../commonservice/action-sheet.service';
 import { ToastService } from '../commonservice/toast.service';
 import { webAddressOr } from '../commonservice/web-address';
 import { choosePhotoSource, errorText } from '../account-shared/photo-source-page';
@@ -39,7 +39,7 @@ export function pictureAt(list: readonly StaffPicture[], i: number, shown: strin
 
 @Injectable({ providedIn: 'root' })
 export class StaffPhotoService {
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheetService);
   private readonly camera = inject(CameraPort);
   private readonly client = inject(StaffClient);
   private readonly toast = inject(ToastService);

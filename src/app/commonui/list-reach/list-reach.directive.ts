@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, Injector, Input, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 
 import type { ReachWatch } from '../../commonservice/paged-list';
 
@@ -7,11 +7,21 @@ const frame = () =>
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 16),
   );
 
+/** Once Angular has drawn what is pending (the rows just appended among it). */
+export function nextRender(injector: Injector): Promise<void> {
+  return new Promise<void>((resolve) => {
+    afterNextRender({ read: () => resolve() }, { injector });
+  });
+}
+
 /**
  * Whether the infinite scroll sits within its threshold of the bottom of its content's
- * visible area, measured as the kit measures it on a scroll, once the rows are drawn.
+ * visible area, measured as the kit measures it on a scroll, once the rows are drawn:
+ * after the view's next render (`drawn`), which holds the rows just appended, then two
+ * frames for the kit's own elements. Frames alone say nothing of when the view renders.
  */
-export async function infiniteInReach(scroll: HTMLElement & { threshold?: string }): Promise<boolean> {
+export async function infiniteInReach(scroll: HTMLElement & { threshold?: string }, drawn?: () => Promise<void>): Promise<boolean> {
+  await drawn?.();
   await frame();
   await frame();
   const content = scroll.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
@@ -29,12 +39,13 @@ export async function infiniteInReach(scroll: HTMLElement & { threshold?: string
 @Directive({ selector: 'ion-infinite-scroll[appListReach]' })
 export class ListReachDirective implements OnInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   @Input({ required: true }) appListReach!: ReachWatch;
 
   private unwatch?: () => void;
 
   ngOnInit(): void {
-    this.unwatch = this.appListReach.watchReach(() => infiniteInReach(this.el));
+    this.unwatch = this.appListReach.watchReach(() => infiniteInReach(this.el, () => nextRender(this.injector)));
   }
 
   ngOnDestroy(): void {
