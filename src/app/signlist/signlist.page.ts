@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CompletableEvent, completeEvent } from '../commonservice/paged-list';
@@ -15,21 +15,18 @@ import { signlist } from '../api/staff/sign';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignlistPage implements OnInit {
+export class SignlistPage {
   private readonly client = inject(StaffClient);
   private readonly records = inject(StaffRecordsService);
   private readonly nav = inject(NavController);
-  readonly visit = pageVisit();
+  /** The list is read once per page, on its first visit: a later visit keeps what it showed. */
+  readonly visit = pageVisit({ load: () => this.getData(), loadOnce: true });
   private readonly scope = this.visit.scope;
 
   /** "暂时没有签到记录哦" stands until the list read is accepted. */
   readonly noRecordTip = signal(true);
   /** The infinite scroll, once the list read has answered. */
   readonly loadsMore = signal(false);
-
-  ngOnInit(): void {
-    void this.getData();
-  }
 
   async getData(): Promise<void> {
     const rec = await this.records.login();

@@ -42,6 +42,8 @@ describe.each<[string, Type<unknown>, Type<unknown>, unknown, unknown, string[]]
     f.read.mockResolvedValue(reply);
     TestBed.configureTestingModule({ imports: [module] });
     const fixture = TestBed.createComponent(page);
+    // what the outlet tells a page it shows
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewWillEnter'));
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r, 0));
     await fixture.whenStable();

@@ -68,9 +68,11 @@ export function provideStaffFakes(status: StaffStatusRecord | null = STATUS, log
 }
 
 /** Creates the page, runs its creation and lets the record read and the loads settle. */
-export async function createStaffPage<T extends { ngOnInit(): void }>(make: () => T): Promise<T> {
+export async function createStaffPage<T extends { ngOnInit?(): void; visit?: { willEnter(): unknown } }>(make: () => T): Promise<T> {
   const page = TestBed.runInInjectionContext(make);
-  page.ngOnInit();
+  page.ngOnInit?.();
+  // a page that holds a visit loads as the outlet shows it
+  page.visit?.willEnter();
   await new Promise((r) => setTimeout(r, 0));
   return page;
 }
