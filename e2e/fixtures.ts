@@ -202,6 +202,12 @@ export async function openAsGuest(page: Page, path: string) {
 }
 
 /** Fires the hardware back button as a device web view would. */
+/** The stand-in map service names a place 50 ms after it is asked: a tap that needs the name waits for it. */
+export async function placeNamed(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __bmapCalls?: { name: string }[] }).__bmapCalls?.some((c) => c.name === 'getLocation'));
+  await page.waitForTimeout(200);
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { API_TOKEN_PREFIX, CONSENTED, ZHENGZHOU, expect, seedStore, test, toast } from './fixtures';
+import { API_TOKEN_PREFIX, CONSENTED, ZHENGZHOU, expect, placeNamed, seedStore, test, toast } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -101,6 +101,7 @@ test('a check-in on the map: marker, address, "签到成功！"', async ({ page,
   await seedStore(page, { ...records, CITY: ZHENGZHOU, PROTOAL: CONSENTED }, '/setsign');
   await expect(page.locator('#map_container img[data-bmap=marker]')).toHaveCount(1);
   await expect(page.locator('#map_container')).toHaveAttribute('data-center', '114.5149,38.0428');
+  await placeNamed(page);
   await page.getByTestId('sign').click();
   await expect(toast(page)).toContainText('签到成功！');
   const [sign] = (await control.log(undefined, 'staff')).filter((r) => r.path === 'sign/signin');

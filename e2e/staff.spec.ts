@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { CONSENTED, ZHENGZHOU, expect, pngOf, readStore, seedStore, test, toast } from './fixtures';
+import { CONSENTED, ZHENGZHOU, expect, placeNamed, pngOf, readStore, seedStore, test, toast } from './fixtures';
 
 async function pickFromAlbum(page: Page, box: string) {
   await page.getByTestId(box).click();
@@ -67,9 +67,7 @@ test.describe('check-in', () => {
     // the greeting names nobody, whatever the record's nickname
     await expect(page.locator('app-setsign').getByText('**，您好，确定在此处签到？', { exact: true })).toBeVisible();
     await expect(page.locator('#map_container img[src$="locate.png"]')).toBeVisible();
-    // the map service names the place 50 ms after it is asked: the tap comes once it has
-    await page.waitForFunction(() => (window as unknown as { __bmapCalls?: { name: string }[] }).__bmapCalls?.some((c) => c.name === 'getLocation'));
-    await page.waitForTimeout(200);
+    await placeNamed(page);
     await page.getByTestId('sign').click();
     await expect(toast(page).last()).toContainText('签到成功！');
     const [signin] = (await control.log(undefined, 'staff')).filter((r) => r.path === 'sign/signin');
