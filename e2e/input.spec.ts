@@ -78,6 +78,9 @@ test.describe('merchant confirmation', () => {
     const form = await fillMerchantForm(page, { name: '王五', phone: '13700137000', shop: '有', scopes: ['推拿理疗'] });
     await form.getByTestId('submit').click();
     await expect(page).toHaveURL(/\/joinstorefinish$/);
+    // a person presses back once the page has come in, not during its entering animation
+    await expect(page.locator('app-joinstorefinish')).toBeVisible();
+    await page.waitForTimeout(500);
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
