@@ -202,6 +202,18 @@ export async function openAsGuest(page: Page, path: string) {
 }
 
 /** Fires the hardware back button as a device web view would. */
+/** The seeded customer with an order in every state (see the stand-in's README). */
+export const ORDER_CUSTOMER = { phone: '13500135000', uid: 4 };
+
+/** An order's state flags as `GET /_control/state/orders` lists them. */
+export interface OrderStateRow {
+  order_no: string;
+  pay_status: number;
+  service_status: number;
+  refund_status: number;
+  comment_status: number;
+}
+
 /** The stand-in map service names a place 50 ms after it is asked: a tap that needs the name waits for it. */
 export async function placeNamed(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __bmapCalls?: { name: string }[] }).__bmapCalls?.some((c) => c.name === 'getLocation'));

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 
-import { CONSENTED, Control, ZHENGZHOU, expect, seedStore, test } from './fixtures';
+import { CONSENTED, Control, ORDER_CUSTOMER, type OrderStateRow as OrderRow, ZHENGZHOU, expect, seedStore, test } from './fixtures';
 import { PAGE_CHECKS, type PageProblem } from './page-health/checks';
 import { KNOWN_PROBLEMS, ON_PURPOSE, excused, staleKnown } from './page-health/known';
 
@@ -36,16 +36,6 @@ function isStaffPage(route: string): boolean {
 
 type Role = 'guest' | 'member' | 'staff';
 
-/** The seeded member who has orders, for the pages that show one. */
-const ORDER_CUSTOMER = { phone: '13500135000', uid: 4 };
-
-interface OrderRow {
-  order_no: string;
-  pay_status: number;
-  service_status: number;
-  refund_status: number;
-  comment_status: number;
-}
 
 async function orderOf(control: Control, pick: (o: OrderRow) => boolean): Promise<string> {
   const rows = await control.state<OrderRow[]>(`orders?uid=${ORDER_CUSTOMER.uid}`);

@@ -2,7 +2,7 @@
 // reads): the focusable items in order, each with its role and name.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { API, Control, expect, openAsMember, test } from './fixtures';
+import { API, Control, ORDER_CUSTOMER, type OrderStateRow as OrderRow, expect, openAsMember, test } from './fixtures';
 import { CONTROL_ROLES, clickablesWithoutRole, trackClickListeners } from './page-health/a11y';
 
 /** The tab bar of the tab pages, in its order. */
@@ -18,15 +18,6 @@ interface ReadPage {
   tabs?: boolean;
 }
 
-/** The seeded customer with an order in every state (see the stand-in's README). */
-const ORDER_CUSTOMER = { phone: '13500135000', uid: 4 };
-
-interface OrderRow {
-  order_no: string;
-  pay_status: number;
-  service_status: number;
-  refund_status: number;
-}
 
 /** One row per page. */
 const PAGES: ReadPage[] = [
