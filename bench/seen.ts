@@ -4,6 +4,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { PHONE_DENSITY, newContext } from './interact';
 import { WARM_UP_ROUNDS, median } from './paint';
+import { cumulativeLayoutShift, movers, recordShifts } from './layout-shift';
 
 const STEP_TIMEOUT_MS = 30_000;
 
@@ -18,8 +19,6 @@ export interface SeenTarget {
 declare global {
   // eslint-disable-next-line no-var
   var __benchSeenAt: number | undefined;
-  // eslint-disable-next-line no-var
-  var __benchShifts: { value: number; time: number; sources: string[] }[] | undefined;
 }
 
 /**
@@ -38,44 +37,6 @@ function watchForContent(selector: string): void {
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
-
-/** Runs in the page before its own scripts: keeps every layout shift not caused by input, with what moved. */
-function recordShifts(): void {
-  globalThis.__benchShifts = [];
-  const describe = (node: Node | null | undefined) => {
-    if (!(node instanceof Element)) return node ? node.nodeName.toLowerCase() : '(gone)';
-    const id = node.getAttribute('data-testid');
-    const cls = [...node.classList].filter((c) => !c.startsWith('ng-') && !c.startsWith('ion-') && !c.startsWith('md')).slice(0, 2);
-    return node.tagName.toLowerCase() + (id ? `[data-testid="${id}"]` : '') + cls.map((c) => '.' + c).join('');
-  };
-  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as Shift[]) {
-      if (!e.hadRecentInput) globalThis.__benchShifts!.push({ value: e.value, time: e.startTime, sources: (e.sources ?? []).map((s) => describe(s.node)) });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-}
-
-/**
- * Cumulative layout shift as Chromium and Lighthouse count it: the largest session of shifts,
- * a session ending at a gap of 1 s or after 5 s.
- */
-export function cumulativeLayoutShift(shifts: { value: number; time: number }[]): number {
-  let best = 0;
-  let sum = 0;
-  let start = -Infinity;
-  let last = -Infinity;
-  for (const s of [...shifts].sort((a, b) => a.time - b.time)) {
-    if (s.time - last > 1000 || s.time - start > 5000) {
-      sum = 0;
-      start = s.time;
-    }
-    sum += s.value;
-    last = s.time;
-    best = Math.max(best, sum);
-  }
-  return best;
 }
 
 async function openCold(browser: Browser, t: SeenTarget, cpuRate: number, init: [(arg: string) => void, string] | [() => void]) {
@@ -149,10 +110,8 @@ async function shiftOnce(browser: Browser, t: SeenTarget, cpuRate: number): Prom
         throw new Error(`${t.name}: ${t.content} showed no text at ${t.url} (${e instanceof Error ? e.message : String(e)})`);
       });
     await page.waitForTimeout(SETTLE_MS);
-    const shifts = (await page.evaluate(() => globalThis.__benchShifts ?? [])) as { value: number; time: number; sources: string[] }[];
-    const weight = new Map<string, number>();
-    for (const s of shifts) for (const src of s.sources) weight.set(src, (weight.get(src) ?? 0) + s.value);
-    return { cls: cumulativeLayoutShift(shifts), movers: [...weight].sort((a, b) => b[1] - a[1]).map(([m]) => m) };
+    const shifts = await page.evaluate(() => globalThis.__layoutShifts ?? []);
+    return { cls: cumulativeLayoutShift(shifts), movers: movers(shifts) };
   } finally {
     await context.close();
   }

@@ -142,6 +142,12 @@ test('the route table is read', () => {
 const tapped = (html: string) => `${html}<script>document.getElementById('t').addEventListener('click', () => undefined)</script>`;
 /** `absent`: a line the look must not report for that page (a setting it holds in). */
 const FAULTY: Array<{ check: string; html: string; finds: string; absent?: string }> = [
+  // a notice put above the content once it is drawn pushes it down
+  {
+    check: 'layout shift',
+    html: '<p id="c" style="height:300px">内容</p><script>requestAnimationFrame(() => setTimeout(() => document.body.prepend(Object.assign(document.createElement("div"), { style: "height:200px" })), 30))</script>',
+    finds: '0.02, moved most:',
+  },
   { check: 'hidden but drawn', html: '<div hidden style="display:block">行</div>', finds: '<div>' },
   { check: 'undefined element', html: '<ion-nothing>x</ion-nothing>', finds: 'ion-nothing' },
   { check: 'picture not loaded', html: '<img src="data:image/png;base64,AAAA" style="width:50px;height:50px">', finds: '<img>' },

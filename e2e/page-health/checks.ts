@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { axeFindings, clickablesWithoutRole, smallTargets, trackClickListeners, unnamedClickables } from './a11y';
 import { inPage } from './in-page';
 import { largeText } from './large-text';
+import { layoutShift, watchLayoutShift } from './layout-shift';
 
 /** One thing found wrong on a page: the check that found it and what it saw. */
 export interface PageProblem {
@@ -38,6 +39,8 @@ export const MIN_BUTTON_PX = 32;
 export const ONE_LINE_MAX_CHARS = 8;
 
 export const PAGE_CHECKS: PageCheck[] = [
+  // first: the looks after it may move the page themselves
+  { name: 'layout shift', prepare: watchLayoutShift, run: layoutShift },
   {
     name: 'hidden but drawn',
     run: (page) => inPage(page, (h) => h.allElements().filter((el) => el.hasAttribute('hidden') && h.shown(el)).map(h.describe), null),

@@ -40,13 +40,31 @@ type Role = NonNullable<ProblemMatch['role']>;
  * Checks that still fail on a route and role while their mend is under way: route → role →
  * check names. Take a check out of its route's row when the route passes it.
  */
-const CONTROLS_UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {};
+const SHIFT = ['layout shift'];
+const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
+  actionlist: { guest: SHIFT, member: SHIFT },
+  artdetail: { guest: SHIFT, member: SHIFT },
+  artinstr: { guest: SHIFT, member: SHIFT },
+  bookdetail: { member: SHIFT },
+  citylist: { guest: SHIFT, member: SHIFT },
+  invitelist: { member: SHIFT },
+  itemdetail: { guest: SHIFT, member: SHIFT },
+  joinstoreadvantage: { guest: SHIFT, member: SHIFT },
+  nearbyartlist: { guest: SHIFT, member: SHIFT },
+  qualificationsphoto: { staff: SHIFT },
+  realnameauth: { staff: SHIFT },
+  rowclocklist: { guest: SHIFT, member: SHIFT },
+  serviceitemdetial: { guest: SHIFT, member: SHIFT },
+  storeinfo: { guest: SHIFT, member: SHIFT },
+  uphotolist: { member: SHIFT },
+  viparea: { member: SHIFT },
+};
 
 /**
  * Problems whose mend is under way on another branch: let through until it lands, then
  * remove the entry (a stale entry is reported as an annotation).
  */
-export const KNOWN_PROBLEMS: ProblemMatch[] = Object.entries(CONTROLS_UNDER_WAY).flatMap(([route, roles]) =>
+export const KNOWN_PROBLEMS: ProblemMatch[] = Object.entries(UNDER_WAY).flatMap(([route, roles]) =>
   Object.entries(roles).flatMap(([role, checks]) =>
     (checks ?? []).map((check) => ({ route, role: role as Role, check, reason: 'mend under way' })),
   ),

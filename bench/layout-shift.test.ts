@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cumulativeLayoutShift } from './seen';
+import { cumulativeLayoutShift } from './layout-shift';
 
 const at = (...shifts: [number, number][]) => shifts.map(([time, value]) => ({ time, value }));
 
