@@ -8,7 +8,6 @@ export interface Shift {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __layoutShifts: Shift[] | undefined;
 }
 
