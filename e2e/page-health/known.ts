@@ -45,7 +45,6 @@ const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   artdetail: { guest: SHIFT, member: SHIFT },
   artinstr: { guest: SHIFT, member: SHIFT },
   bookdetail: { member: SHIFT },
-  citylist: { guest: SHIFT, member: SHIFT },
   itemdetail: { guest: SHIFT, member: SHIFT },
   joinstoreadvantage: { guest: SHIFT, member: SHIFT },
   qualificationsphoto: { staff: SHIFT },
