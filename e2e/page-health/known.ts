@@ -47,8 +47,6 @@ const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   bookdetail: { member: SHIFT },
   itemdetail: { guest: SHIFT, member: SHIFT },
   joinstoreadvantage: { guest: SHIFT, member: SHIFT },
-  qualificationsphoto: { staff: SHIFT },
-  realnameauth: { staff: SHIFT },
   serviceitemdetial: { guest: SHIFT, member: SHIFT },
   storeinfo: { guest: SHIFT, member: SHIFT },
   viparea: { member: SHIFT },
