@@ -5,7 +5,7 @@ import { MemberListEndComponent } from './member-list-end.component';
 import type { ListEndState } from '../commonui/list-end/list-end.component';
 
 // the kit elements are left undefined here, so nothing measures the list
-function render(list: Omit<ListEndState, 'watchReach'>) {
+function render(list: Omit<ListEndState, 'watchReach' | 'known'>) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   TestBed.overrideComponent(MemberListEndComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(MemberListEndComponent);
@@ -17,7 +17,7 @@ function render(list: Omit<ListEndState, 'watchReach'>) {
 }
 
 describe('MemberListEndComponent', () => {
-  it.each<[string, Omit<ListEndState, 'watchReach'>, [boolean, boolean, boolean]]>([
+  it.each<[string, Omit<ListEndState, 'watchReach' | 'known'>, [boolean, boolean, boolean]]>([
     ['an empty list', { empty: true, ended: true, more: false }, [true, false, false]],
     ['a list with more pages', { empty: false, ended: false, more: true }, [false, false, true]],
     ['an ended list', { empty: false, ended: true, more: false }, [false, true, false]],

@@ -49,7 +49,10 @@ describe('CitylistPage', () => {
     const t = setup();
     t.locate.mockResolvedValue('郑州市');
     t.page.visit.willEnter();
+    // nothing of the list is drawn before it came, so the hot cities push no groups down
+    expect(t.page.citiesRead()).toBe(false);
     await vi.waitFor(() => expect(t.page.hotcity()).toHaveLength(2));
+    expect(t.page.citiesRead()).toBe(true);
     expect(t.ajaxPost).toHaveBeenCalledWith('mobile/location/get_city', { item_id: 1 }, '1');
     expect(t.page.hotcity().map((h) => h.city_name)).toEqual(['北京市', '郑州市']);
     expect(names(t.page)).toEqual(['北京市', '杭州市', 'HK香港', '郑州市']);
@@ -64,6 +67,7 @@ describe('CitylistPage', () => {
     await t.page.getCityData();
     expect(names(t.page)).toEqual([]);
     expect(t.page.hotcity()).toEqual([]);
+    expect(t.page.citiesRead()).toBe(true);
   });
 
   it('a hot city stores its own code and opens the home tab', async () => {

@@ -56,6 +56,8 @@ export class CitylistPage {
   /** The groups of the last city list of an entry (`data_all`): where a located city is looked up. */
   readonly cityList = signal<CityGroups | null>(null);
   readonly hotcity = signal<HotCity[]>([]);
+  /** The city list was answered (or failed): the hot cities and the groups show together, so neither pushes the other. */
+  readonly citiesRead = signal(false);
   /** The city the phone is located in. */
   readonly locatedCity = signal('');
   /** The search field's text. */
@@ -94,6 +96,7 @@ export class CitylistPage {
     this.cityList.set(groups);
     this.groups.set(groupCities(groups));
     this.hotcity.set(hotCities(this.groups()));
+    this.citiesRead.set(true);
   }
 
   /** The list again after the search was emptied; only the groups change. */

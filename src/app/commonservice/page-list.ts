@@ -41,7 +41,10 @@ export class PageList<T> extends PagedList<T> {
 
   /** Asks for the first page with the filters in force, once the page may ask at all. */
   async getData(): Promise<void> {
-    if (!this.canLoad()) return;
+    if (!this.canLoad()) {
+      this.nothingToAsk();
+      return;
+    }
     await this.first();
   }
 

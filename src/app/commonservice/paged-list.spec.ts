@@ -146,6 +146,25 @@ describe('PagedList', () => {
     }
   });
 
+  it('is known once a first page is answered, with rows, none or no reply, and not by a superseded one', async () => {
+    for (const answer of [{ rows: [{ id: 1 }], pagecount: 1 }, null, new Error('no reply')]) {
+      const held = heldServer();
+      const list = new PagedList<Row>(held.load, { limit: 5 });
+      expect(list.known).toBe(false);
+      void list.first();
+      void list.first();
+      const [older, newer] = held.calls;
+      if (answer instanceof Error) older!.reject(answer);
+      else older!.resolve(answer);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(list.known).toBe(false);
+      if (answer instanceof Error) newer!.reject(answer);
+      else newer!.resolve(answer);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(list.known).toBe(true);
+    }
+  });
+
   it('keeps the empty picture as it was while a first page travels, where the list asks for it', async () => {
     const held = heldServer();
     const list = new PagedList<Row>(held.load, { limit: 5, keepEmptyMarkWhileLoading: true });

@@ -4,12 +4,13 @@
 //   list = new PagedList((page, limit) => this.ask(page, limit), { limit: 10 });
 //   first() on each event that asks for page 1, loadNext($event) from (ionInfinite),
 //   refresh($event) from (ionRefresh), stop() when the page is left. The markup reads
-//   rows, more (infinite scroll shown), ended ("没有更多") and empty (empty-list picture).
+//   rows, more (infinite scroll shown), ended ("没有更多") and empty (empty-list picture), the
+//   picture only once `known`: before the first reply nothing says the list is empty.
 //   The view of the infinite scroll calls watchReach(probe): a list whose end is within the
 //   scroll's reach after a page was appended cannot be scrolled, so it pages as if scrolled.
 //
 // Signals (the view updates without zone.js): `rowsSignal`, `nextSignal`, `pagecountSignal`,
-// `moreSignal`, `endedSignal`, `emptySignal`. The plain properties (`rows`, `next`, ...)
+// `moreSignal`, `endedSignal`, `emptySignal`, `knownSignal`. The plain properties (`rows`, `next`, ...)
 // read and write them, so a template or a `computed` reading `list.rows` follows each page.
 // Rows are replaced, never changed in place: a page appended is a new array.
 import { Signal, signal } from '@angular/core';
@@ -108,6 +109,7 @@ export class PagedList<T> implements ReachWatch {
   private readonly moreState = signal(false);
   private readonly endedState = signal(false);
   private readonly emptyState = signal(true);
+  private readonly knownState = signal(false);
 
   /** Rows shown, pages appended in order. */
   readonly rowsSignal: Signal<T[]> = this.rowsState.asReadonly();
@@ -121,6 +123,8 @@ export class PagedList<T> implements ReachWatch {
   readonly endedSignal: Signal<boolean> = this.endedState.asReadonly();
   /** The empty-list picture shows. */
   readonly emptySignal: Signal<boolean> = this.emptyState.asReadonly();
+  /** What the list holds is known: a first page was answered, or the page has nothing to ask. */
+  readonly knownSignal: Signal<boolean> = this.knownState.asReadonly();
 
   /** Rows shown, pages appended in order. */
   get rows(): T[] {
@@ -163,6 +167,13 @@ export class PagedList<T> implements ReachWatch {
   }
   set empty(v: boolean) {
     this.emptyState.set(v);
+  }
+  /** What the list holds is known: a first page was answered, or the page has nothing to ask. */
+  get known(): boolean {
+    return this.knownState();
+  }
+  set known(v: boolean) {
+    this.knownState.set(v);
   }
 
   private readonly opts: Required<PagedListOptions>;
@@ -217,11 +228,13 @@ export class PagedList<T> implements ReachWatch {
       page = await this.load(1, this.opts.limit);
     } catch {
       if (query !== this.query) return 'dropped';
+      this.known = true;
       // pagecount stays 0, so the scroll that follows shows the end mark without a request
       if (this.opts.scrollOnFailedFirstPage) this.more = true;
       return 'failed';
     }
     if (query !== this.query) return 'dropped';
+    this.known = true;
     if (!page || !Array.isArray(page.rows) || page.rows.length === 0) {
       this.empty = true;
       return 'none';
@@ -250,6 +263,11 @@ export class PagedList<T> implements ReachWatch {
     }
     this.fill();
     return 'rows';
+  }
+
+  /** The page will ask nothing (it lacks what a request needs, such as the city): the list is known to be empty. */
+  nothingToAsk(): void {
+    this.known = true;
   }
 
   /** The infinite scroll came into reach: the next page after the wait, or the end mark. */

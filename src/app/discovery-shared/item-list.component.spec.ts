@@ -80,6 +80,7 @@ describe('service-item lists', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.itemCalls()).toHaveLength(0);
     expect(s.list.items.empty).toBe(true);
+    expect(s.el().querySelector('[data-testid="no-art"]')).not.toBeNull();
   });
 
   it('a tap on an item opens its detail by replacing the root', async () => {

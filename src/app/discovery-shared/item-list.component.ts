@@ -154,7 +154,10 @@ export class ItemListComponent implements OnInit, OnDestroy {
 
   private async readCity(): Promise<void> {
     const city = await this.city.read();
-    if (!city?.code) return;
+    if (!city?.code) {
+      this.items.nothingToAsk();
+      return;
+    }
     this.cityCode.set(city.code);
     await this.getData();
   }

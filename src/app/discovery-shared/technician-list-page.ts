@@ -18,7 +18,10 @@ export abstract class TechnicianListPage extends PagedListPage<TechnicianRecord>
 
   /** Each visit: a position fix is asked for, and the first page as soon as the city is read. */
   protected startVisit(): void {
-    this.where.enter(() => this.getData());
+    this.where.enter(
+      () => this.getData(),
+      () => this.list.nothingToAsk(),
+    );
   }
 
   goDetail(id: Id | null): void {

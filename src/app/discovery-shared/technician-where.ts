@@ -36,10 +36,10 @@ export class TechnicianWhere {
     return requestPosition(this.fix() ?? {}, this.city() ?? {});
   }
 
-  /** A visit: a fix is asked for, and `load` runs as soon as the city is read. */
-  enter(load: () => Promise<unknown>): void {
+  /** A visit: a fix is asked for, and `load` runs as soon as the city is read; `none` when no city is stored. */
+  enter(load: () => Promise<unknown>, none?: () => void): void {
     void this.getPosition();
-    void this.readCity(load);
+    void this.readCity(load, none);
   }
 
   private async getPosition(): Promise<void> {
@@ -48,9 +48,12 @@ export class TechnicianWhere {
     if (fix) this.fix.set({ lat: fix.latitude, lng: fix.longitude });
   }
 
-  private async readCity(load: () => Promise<unknown>): Promise<void> {
+  private async readCity(load: () => Promise<unknown>, none?: () => void): Promise<void> {
     const city = await this.cities.read();
-    if (!city) return;
+    if (!city) {
+      none?.();
+      return;
+    }
     this.city.set(city);
     await load();
   }

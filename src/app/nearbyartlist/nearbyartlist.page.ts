@@ -31,7 +31,13 @@ export class NearbyartlistPage {
     canLoad: () => this.where.knowsCity(),
   });
   /** Each visit: a position fix is asked for, and the first page as soon as the city is read. */
-  readonly visit = pageVisit({ load: () => this.where.enter(() => this.list.getData()) });
+  readonly visit = pageVisit({
+    load: () =>
+      this.where.enter(
+        () => this.list.getData(),
+        () => this.list.nothingToAsk(),
+      ),
+  });
 
   constructor() {
     addIcons({ arrowDown });

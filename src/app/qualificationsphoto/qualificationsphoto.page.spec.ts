@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+
 import { QualificationsphotoPage } from './qualificationsphoto.page';
 import { createStaffPage, provideStaffFakes } from '../staff-shared/staff.testing';
 import { PHOTO_DEFAULT } from '../staff-shared/staff-photo.service';
+import { NO_REPLY } from '../commonservice/staff-client.service';
 
 const loaded = (status: unknown) => ({
   code: 200,
@@ -20,6 +23,25 @@ describe('QualificationsphotoPage', () => {
     const page = await createStaffPage(() => new QualificationsphotoPage());
     expect(f.read).toHaveBeenCalledWith('shome/aptashow', ['tok', 501]);
     expect(page.review()).toBe(state);
+  });
+
+  it('draws the notice and the boxes only once the read has ended, answered or not, or without a record', async () => {
+    for (const [rec, reply] of [[undefined, loaded(0)], [undefined, NO_REPLY], [null, null]] as const) {
+      const f = provideStaffFakes(rec);
+      let answer!: (v: unknown) => void;
+      f.read.mockImplementation(() => new Promise((r) => (answer = r)));
+      const page = TestBed.runInInjectionContext(() => new QualificationsphotoPage());
+      page.ngOnInit();
+      await new Promise((r) => setTimeout(r, 0));
+      if (rec === null) {
+        expect(page.loaded()).toBe(true);
+      } else {
+        expect(page.loaded()).toBe(false);
+        answer(reply);
+        await vi.waitFor(() => expect(page.loaded()).toBe(true));
+      }
+      TestBed.resetTestingModule();
+    }
   });
 
   it('without a record: state 3, no read, a box toasts "图像上传失败." and opens no sheet', async () => {

@@ -21,6 +21,8 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
 
   /** The status record as read when the page was created; null without one. */
   protected readonly record = signal<StaffStatusRecord | null>(null);
+  /** The page's reads have ended, or there was no record to read with: what they decide can be drawn. */
+  readonly loaded = signal(false);
   private recordRead: Promise<StaffStatusRecord | null> = Promise.resolve(null);
 
   ngOnInit(): void {
@@ -28,10 +30,12 @@ export abstract class StaffStatusPage implements OnInit, OnDestroy {
       this.record.set(rec);
       return rec;
     });
-    void this.recordRead.then((rec) => {
-      if (rec && this.scope.active) return this.load(rec);
-      return undefined;
-    });
+    void this.recordRead
+      .then((rec) => {
+        if (rec && this.scope.active) return this.load(rec);
+        return undefined;
+      })
+      .finally(() => this.loaded.set(true));
   }
 
   ngOnDestroy(): void {

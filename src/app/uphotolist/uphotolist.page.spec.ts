@@ -73,6 +73,25 @@ describe('UphotolistPage', () => {
     expect(guest.page.photos()).toEqual([]);
   });
 
+  it('the add tile waits for each read of the album, whatever its outcome, and a guest has it at once', async () => {
+    const { page, ajaxPost } = setup();
+    let answer!: (reply: object) => void;
+    ajaxPost.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const read = page.loadAlbum();
+    await vi.waitFor(() => expect(ajaxPost).toHaveBeenCalled());
+    expect(page.albumRead()).toBe(false);
+    answer({ code: 200, data: photos });
+    await read;
+    expect([page.albumRead(), page.photos().length]).toEqual([true, 5]);
+    ajaxPost.mockRejectedValueOnce(new Error('no reply'));
+    await page.getData();
+    expect([page.albumRead(), page.photos().length]).toEqual([true, 0]);
+    TestBed.resetTestingModule();
+    const guest = setup(null);
+    await guest.page.loadAlbum();
+    expect(guest.page.albumRead()).toBe(true);
+  });
+
   it('a refused list leaves the grid empty and the total as it was', async () => {
     const { page, ajaxPost } = setup();
     await page.loadAlbum();

@@ -33,6 +33,8 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   readonly visit = pageVisit({ load: () => this.loadAlbum(), span: 'page' });
 
   readonly photos = signal<PhotoRecord[]>([]);
+  /** No read of the album is on its way: the add tile follows the photos rather than being pushed by them. */
+  readonly albumRead = signal(false);
   /** The photos' addresses, as the viewer shows them. */
   readonly viewerPhotos = computed(() => this.photos().map((p) => p.media_url));
   readonly viewerOpen = signal(false);
@@ -49,7 +51,10 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
 
   async loadAlbum(): Promise<void> {
     const m = await this.session.member();
-    if (!m) return;
+    if (!m) {
+      this.albumRead.set(true);
+      return;
+    }
     this.member = m;
     await this.getData();
   }
@@ -57,7 +62,9 @@ export class UphotolistPage extends PhotoSourcePage implements OnInit {
   async getData(): Promise<void> {
     this.photos.set([]);
     if (!this.member) return;
+    this.albumRead.set(false);
     const rows = await photoList(this.member).catch(() => null);
+    this.albumRead.set(true);
     if (rows === null || isRefusal(rows)) return;
     this.photos.set(rows);
     this.photoCount.set(rows.length);

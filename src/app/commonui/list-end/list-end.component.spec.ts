@@ -25,9 +25,11 @@ async function render(state: Omit<ListEndState, 'watchReach'>) {
 
 describe('ListEndComponent', () => {
   it.each<[string, Omit<ListEndState, 'watchReach'>, [boolean, boolean, boolean]]>([
-    ['an empty list', { empty: true, ended: false, more: false }, [true, false, false]],
-    ['a list with more pages', { empty: false, ended: false, more: true }, [false, false, true]],
-    ['an ended list', { empty: false, ended: true, more: false }, [false, true, false]],
+    ['an empty list', { empty: true, known: true, ended: false, more: false }, [true, false, false]],
+    // before the first reply nothing says the list is empty: the rows come where the end is
+    ['a list whose first page is on its way', { empty: true, known: false, ended: false, more: false }, [false, false, false]],
+    ['a list with more pages', { empty: false, known: true, ended: false, more: true }, [false, false, true]],
+    ['an ended list', { empty: false, known: true, ended: true, more: false }, [false, true, false]],
   ])('%s: picture, end mark, infinite scroll', async (_n, list, [picture, mark, scroll]) => {
     const { el } = await render(list);
     expect(el.querySelector('[data-testid="no-art"]') !== null).toBe(picture);
@@ -36,7 +38,10 @@ describe('ListEndComponent', () => {
   });
 
   it('follows the list as it changes and hands on the scroll event', async () => {
-    const { fixture, list, el } = await render({ empty: true, ended: false, more: false });
+    const { fixture, list, el } = await render({ empty: true, known: false, ended: false, more: false });
+    list.known = true;
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="no-art"]')).not.toBeNull();
     list.empty = false;
     list.more = true;
     await fixture.whenStable();

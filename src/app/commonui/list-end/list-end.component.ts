@@ -7,8 +7,10 @@ import { ListReachDirective } from '../list-reach/list-reach.directive';
 
 /** What the end of a list shows; a `PagedList` is one. */
 export interface ListEndState extends ReachWatch {
-  /** The empty-list picture shows. */
+  /** The empty-list picture shows, once the list is known. */
   readonly empty: boolean;
+  /** A first page was answered, or nothing is to be asked: until then the end shows nothing. */
+  readonly known: boolean;
   /** The end mark "没有更多" shows. */
   readonly ended: boolean;
   /** Further loading is on: the infinite scroll follows. */
