@@ -49,7 +49,6 @@ const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   citylist: { guest: SHIFT, member: SHIFT },
   invitelist: { member: SHIFT },
   itemdetail: { guest: SHIFT, member: SHIFT },
-  joinstoreadvantage: { guest: SHIFT, member: SHIFT },
   nearbyartlist: { guest: SHIFT, member: SHIFT },
   qualificationsphoto: { staff: SHIFT },
   realnameauth: { staff: SHIFT },
@@ -57,7 +56,6 @@ const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   serviceitemdetial: { guest: SHIFT, member: SHIFT },
   storeinfo: { guest: SHIFT, member: SHIFT },
   uphotolist: { member: SHIFT },
-  viparea: { member: SHIFT },
 };
 
 /**
