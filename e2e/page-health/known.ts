@@ -45,7 +45,6 @@ const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   actionlist: { guest: SHIFT, member: SHIFT },
   artdetail: { guest: SHIFT, member: SHIFT },
   artinstr: { guest: SHIFT, member: SHIFT },
-  bookdetail: { member: SHIFT },
   citylist: { guest: SHIFT, member: SHIFT },
   invitelist: { member: SHIFT },
   itemdetail: { guest: SHIFT, member: SHIFT },
