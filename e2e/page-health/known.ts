@@ -44,12 +44,9 @@ const SHIFT = ['layout shift'];
 const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   artdetail: { guest: SHIFT, member: SHIFT },
   artinstr: { guest: SHIFT, member: SHIFT },
-  bookdetail: { member: SHIFT },
   itemdetail: { guest: SHIFT, member: SHIFT },
-  joinstoreadvantage: { guest: SHIFT, member: SHIFT },
   serviceitemdetial: { guest: SHIFT, member: SHIFT },
   storeinfo: { guest: SHIFT, member: SHIFT },
-  viparea: { member: SHIFT },
 };
 
 /**

@@ -82,7 +82,7 @@ function setup(o: { query?: Record<string, string>; store?: Record<string, unkno
     if (info !== undefined) (await transport.one(INFO)).reply(info);
     await flush();
   };
-  return { page, transport, store, show, navigateRoot, text, tap, load };
+  return { page, transport, store, show, navigateRoot, text, tap, load, el, fixture };
 }
 
 const keys = (fields: [string, string][]) => fields.map(([k]) => k);
@@ -137,6 +137,48 @@ describe('BookdetailPage loading', () => {
     expect(transport.to(INFO)).toHaveLength(0);
     expect(text('item-block')).toBeNull();
     expect([text('amount'), text('payment')]).toEqual(['￥0', '￥0']);
+  });
+
+  describe('boxes that hold their place while the records are asked for', () => {
+    const shown = (t: ReturnType<typeof setup>) => {
+      t.fixture.detectChanges();
+      const adr = t.el.querySelector('.address');
+      return {
+        body: adr !== null,
+        itemBox: t.el.querySelector('[data-testid="item-placeholder"]') !== null,
+        item: t.el.querySelector('[data-testid="item-block"]') !== null,
+        addressHeld: adr?.classList.contains('pending') ?? false,
+      };
+    };
+
+    it('a member: the body once the login record is read, the item\'s box until the item, the address lines until the booking info', async () => {
+      const t = setup();
+      expect(shown(t)).toEqual({ body: false, itemBox: false, item: false, addressHeld: false });
+      t.page.visit.willEnter();
+      const item = await t.transport.one(ITEM);
+      expect(shown(t)).toEqual({ body: true, itemBox: true, item: false, addressHeld: true });
+      item.reply(itemReply());
+      const info = await t.transport.one(INFO);
+      expect(shown(t)).toEqual({ body: true, itemBox: false, item: true, addressHeld: true });
+      info.reply(infoReply());
+      await flush();
+      expect(shown(t)).toEqual({ body: true, itemBox: false, item: true, addressHeld: false });
+    });
+
+    it.each<[string, (t: ReturnType<typeof setup>) => Promise<void>]>([
+      ['a guest', async () => undefined],
+      ['a member whose item fetch fails', async (t) => (await t.transport.one(ITEM)).fail(500)],
+      ['a member whose booking info fails', async (t) => {
+        (await t.transport.one(ITEM)).reply(itemReply());
+        (await t.transport.one(INFO)).fail();
+      }],
+    ])('%s: nothing is held once nothing more comes', async (name, answer) => {
+      const t = setup({ guest: name === 'a guest' });
+      t.page.visit.willEnter();
+      await answer(t);
+      await flush();
+      expect(shown(t)).toMatchObject({ body: true, itemBox: false, addressHeld: false });
+    });
   });
 
   it('a guest asks nothing: the address row shows "-", both prices ￥0, the coupon row its text', async () => {

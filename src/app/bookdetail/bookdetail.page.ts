@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -79,6 +79,19 @@ export class BookdetailPage implements OnInit {
    * Until then it shows the price as it came.
    */
   private readonly summed = signal(false);
+  /**
+   * Whether a member is signed in: the last login record read (undefined before any), then this
+   * visit's own read. The page's body waits for it, so that the item's box is there from the start.
+   */
+  readonly signedIn = linkedSignal<boolean | undefined>(() => {
+    const rec = this.session.recordSignal();
+    return rec === undefined ? undefined : !!rec;
+  });
+  /** The item and the booking info may still come: until they have answered, their boxes hold their place. */
+  private readonly itemComing = signal(true);
+  private readonly infoComing = signal(true);
+  readonly itemPending = computed(() => this.signedIn() === true && this.itemComing() && !this.item());
+  readonly addressPending = computed(() => this.signedIn() === true && this.infoComing() && !this.info());
   /** The place-type picker while it is open: the option under the mark. */
   readonly adrCatePicker = signal<{ selected: number } | null>(null);
 
@@ -132,6 +145,7 @@ export class BookdetailPage implements OnInit {
 
     this.serviceTime.set(serviceTime);
     this.coupon.set(coupon);
+    this.signedIn.set(!!member);
     if (!member) return;
     this.member.set(member);
     await this.getItemInfo(current, adrId, city?.city);
@@ -140,7 +154,13 @@ export class BookdetailPage implements OnInit {
   async getItemInfo(current: () => boolean, adrId: number | string, cityName: string | undefined): Promise<void> {
     const info = await fetchItemInfo(this.ajax, this.itemid);
     const item = info?.item ?? null;
-    if (!current() || !item) return;
+    if (!current()) return;
+    this.itemComing.set(false);
+    // without the item the booking info is not asked for
+    if (!item) {
+      this.infoComing.set(false);
+      return;
+    }
     this.item.set(item);
     await this.getUserInfo(current, adrId, cityName);
   }
@@ -151,7 +171,9 @@ export class BookdetailPage implements OnInit {
     const info = await settle(
       getinfo(member, { adrid: adrId, itemcate: itemCate(this.item()), artid: this.artid, curcity: cityName }),
     );
-    if (!current() || info === null || isRefusal(info)) return;
+    if (!current()) return;
+    this.infoComing.set(false);
+    if (info === null || isRefusal(info)) return;
     this.info.set(info);
     this.summed.set(true);
   }

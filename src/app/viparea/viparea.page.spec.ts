@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -45,7 +45,7 @@ function setup(o: Opts = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m) } },
+      { provide: MemberSession, useValue: { member: async () => (o.guest ? null : m), recordSignal: signal(undefined) } },
       { provide: LoginRecordService, useValue: { rewrite } },
       { provide: LoginGateService, useValue: { goRegTip } },
       { provide: NavController, useValue: { back } },
@@ -110,6 +110,22 @@ describe('VipareaPage', () => {
     expect(t.page.userImage()).toMatch(/\/seed\/u1\.svg$/);
     expect(t.rewrite).toHaveBeenCalledTimes(1);
     expect(t.rewrite).toHaveBeenCalledWith('tok', user());
+  });
+
+  it.each<[string, Opts, boolean | undefined]>([
+    ['a member whose record comes', {}, true],
+    ['a member whose record does not come', { sel: () => Promise.reject(new Error('dropped')) }, true],
+    ['a guest', { guest: true }, false],
+  ])('%s: card tiles are held only while a member\'s record is asked for', async (_n, o, signedIn) => {
+    let answer!: () => void;
+    const sel = o.sel ?? (async () => ({ code: 200, data: user() }));
+    const t = setup({ ...o, sel: () => new Promise<void>((done) => (answer = done)).then(sel) });
+    expect([t.page.signedIn(), t.page.cardsPending()]).toEqual([undefined, false]);
+    await enter(t);
+    expect([t.page.signedIn(), t.page.cardsPending()]).toEqual([signedIn, signedIn]);
+    answer?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.page.cardsPending()).toBe(false);
   });
 
   it('WeChat gives the toast and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createOrder, getPayStatus } from '../api/vip';
@@ -77,6 +77,20 @@ export class VipareaPage {
   /** The number of the newest card order. */
   readonly orderid = signal('');
 
+  /**
+   * Whether a member is signed in: the last login record read (undefined before any), then this
+   * visit's own read. What follows the membership card waits for it, so that nothing moves.
+   */
+  readonly signedIn = linkedSignal<boolean | undefined>(() => {
+    const rec = this.session.recordSignal();
+    return rec === undefined ? undefined : !!rec;
+  });
+  /** The customer record has answered (or failed) since the page was made. */
+  private readonly userAnswered = signal(false);
+  /** A member's cards are still being asked for: tiles of their size hold their place. */
+  readonly cardsPending = computed(() => this.signedIn() === true && !this.userAnswered());
+  readonly placeholderTiles = [1, 2, 3];
+
   readonly cards = computed(() => this.user()?.vip_info ?? []);
   readonly isVip = computed(() => figureValue(this.user()?.vip_status) === 1);
   readonly userName = computed(() => this.user()?.user_nickname ?? '未注册');
@@ -108,7 +122,9 @@ export class VipareaPage {
 
   async getData(): Promise<void> {
     const m = await this.session.member();
-    if (!m || !this.scope.active) return;
+    if (!this.scope.active) return;
+    this.signedIn.set(!!m);
+    if (!m) return;
     this.member = m;
     await this.getUserInfo();
   }
@@ -119,6 +135,7 @@ export class VipareaPage {
     if (!m) return;
     const user = await this.scope.latest('user', this.userRecords.refresh(m));
     if (user === STALE) return;
+    this.userAnswered.set(true);
     const vipMember = recordOf(readVipMember)(user);
     if (vipMember) this.showUser(vipMember);
   }
