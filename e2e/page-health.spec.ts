@@ -179,6 +179,13 @@ const FAULTY: Array<{ check: string; html: string; finds: string; absent?: strin
     html: '<div style="width:60px;overflow-x:hidden;overflow-y:auto;white-space:nowrap">价格 ￥132.00</div>',
     finds: '"￥132.00" cut in <div',
   },
+  // a line height in px: the lines of the doubled text run into each other
+  {
+    check: 'large text',
+    html: '<p style="width:160px;font-size:12px;line-height:18px">本平台是正规按摩平台，严禁从事违法犯罪活动</p>',
+    finds: 'text ×2: "本平台是正规按摩平台，严禁从事违法犯罪活动" lines overlap each other',
+    absent: '320 px',
+  },
   { check: 'large text', html: '<p style="width:20px;word-break:break-all">￥132.00</p>', finds: '"￥132.00" split over lines' },
   { check: 'large text', html: '<p style="width:50px;word-break:break-all">￥<b>299.00</b></p>', finds: '"299.00" split over lines' },
   {

@@ -153,6 +153,23 @@ function scan(h: Helpers, setting: string): string[] {
       if (rows.length > 1 && single > 1 && rows.every((row) => units(row) <= 1)) out.push(`${setting}: ${quote(text)} one character per line in ${h.describe(el)}`);
     }
 
+    // one text's lines drawn over each other: a line height fixed in px under a text made larger
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    const rowsOf: Array<{ top: number; left: number; right: number }> = [];
+    for (const r of [...boxes].sort((a, b) => a.top - b.top)) {
+      const last = rowsOf[rowsOf.length - 1];
+      // pieces of one line may sit a little apart (a fallback font's metrics)
+      if (last && r.top - last.top < size * 0.3) {
+        last.left = Math.min(last.left, r.left);
+        last.right = Math.max(last.right, r.right);
+      } else rowsOf.push({ top: r.top, left: r.left, right: r.right });
+    }
+    const crowded = rowsOf.some((b, i) => {
+      const a = rowsOf[i - 1];
+      return a !== undefined && b.top - a.top < size * 0.9 && Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2;
+    });
+    if (crowded) out.push(`${setting}: ${quote(text)} lines overlap each other in ${h.describe(el)}`);
+
     // an amount drawn whole, on one line, inside what clips it and inside the screen; "￥" may stand in a text of its own before it
     const amounts = [...text.matchAll(/[￥¥]\s*-?\d[\d,]*(\.\d+)?/g)].map((m) => ({ at: m.index!, text: m[0] }));
     const figure = /^\s*-?\d[\d,]*\.\d+\s*$/.test(text) && /[￥¥]$/.test(textBefore(node));
@@ -196,7 +213,8 @@ function scan(h: Helpers, setting: string): string[] {
 
 /**
  * Large text and reflow: in each setting no text of two or more characters stacks one
- * character per line, no amount ("￥…") is cut or split, and no label overlaps another.
+ * character per line, no amount ("￥…") is cut or split, no text's lines overlap each other,
+ * and no label overlaps another.
  * The page is put back as it was drawn afterwards.
  */
 export async function largeText(page: Page, keep?: (setting: string) => Promise<unknown>): Promise<string[]> {
