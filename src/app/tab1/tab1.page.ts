@@ -48,6 +48,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   readonly imageUrl = imageUrl;
   readonly arr = ['优秀推荐', '今日推荐'];
+  /** Two rows of card placeholders: what a phone shows of the list below the menu. */
+  readonly cardSlots = [0, 1, 2, 3];
 
   /** The stored city: its name in the header, its code sent as `city_code`. */
   readonly chosenCity = signal<CityChoice | null>(null);
@@ -77,6 +79,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly scope = this.visit.scope;
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
   private refreshEvent: CompletableEvent | null = null;
+
+  constructor() {
+    // The store's code and database open while the page is first laid out, so the city
+    // can be read as soon as the visit asks for it.
+    void this.store.ready().catch(() => undefined);
+  }
 
   /** Whether this page's loading indicator is up. */
   get loadingShowing(): boolean {
@@ -108,14 +116,10 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   private openVisit(): void {
-    const current = this.scope.begin('entry');
-    // The indicator and the reads start once the tab's frame is painted: on the first
-    // start, the store's and the indicator's code would otherwise hold that frame back.
-    void afterNextPaint().then(() => {
-      if (!current()) return;
-      this.showLoading();
-      void this.readStore();
-    });
+    // The two requests wait only for the stored city, so the indicator and the reads start
+    // as the page is about to be shown, while its first frame is still being made.
+    this.showLoading();
+    void this.readStore();
   }
 
   /** The three reads in order (the consent box makes the third), each acting when its value arrives. */
