@@ -26,6 +26,9 @@ function sameSlides(shown: BannerRecord[] | undefined, next: BannerRecord[]): bo
   return !!shown && shown.length === next.length && shown.every((b, i) => b.img_url === next[i]?.img_url);
 }
 
+/** The longest the position and the list controls wait for the list's first request. */
+const LIST_ASKED_WAIT_MAX_MS = 1000;
+
 /** The pull ends this long after it was released; nothing is reloaded. */
 export const REFRESH_END_MS = 2000;
 
@@ -74,7 +77,14 @@ export class Tab1Page implements OnInit, OnDestroy {
   private consentBox: ComponentRef<unknown> | null = null;
   private destroyed = false;
 
-  /** Each visit shows the indicator and reads the store once the tab's frame is painted. */
+  private markListAsked: () => void = () => undefined;
+  /** Resolves once the first page of the list was asked, or after a while without it. */
+  private readonly listAsked = new Promise<void>((resolve) => {
+    this.markListAsked = resolve;
+    setTimeout(resolve, LIST_ASKED_WAIT_MAX_MS);
+  });
+
+  /** Each visit shows the indicator and reads the store as the page is about to be shown. */
   readonly visit = pageVisit({ load: () => this.openVisit(), left: () => this.stopLists() });
   private readonly scope = this.visit.scope;
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
@@ -92,12 +102,14 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The position and the list controls change nothing on the first frame or before the
+    // first rows, so they wait for that frame and for the first page to be asked: the
+    // store's reads on the way to that request do not queue behind their work.
+    const afterListAsked = () => afterNextPaint().then(() => this.listAsked);
     // Asked only so that the system's permission request comes up; the fix is not used.
-    // It changes nothing on the first frame, so it waits until that frame is on screen.
-    void afterNextPaint().then(() => this.position.getCurrentPosition().catch(() => undefined));
-    // The pull and next-page controls are defined once the first frame is on screen, so
-    // the home tab does not wait for their code; until then they are inert elements.
-    void afterNextPaint()
+    void afterListAsked().then(() => this.position.getCurrentPosition().catch(() => undefined));
+    // Until the pull and next-page controls are defined they are inert elements.
+    void afterListAsked()
       .then(() => import('./list-controls'))
       .then((m) => m.defineListControls(), () => undefined);
     // The boxes show at most once in a while; the first frame does not wait for their code.
@@ -136,6 +148,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.getBanner();
     this.isActive.set(0);
     void this.getPush(0);
+    this.markListAsked();
   }
 
   async getBanner(): Promise<void> {
