@@ -299,6 +299,51 @@ test('a late first page of the other segment stays out of the list', async ({ pa
   expect(await recommendPages(control, '2')).toEqual(['1', '2']);
 });
 
+/** The boxes of the list's placeholders or cards on screen, rounded to whole pixels. */
+async function boxes(items: ReturnType<Page['locator']>): Promise<number[][]> {
+  return items.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round);
+    }),
+  );
+}
+
+test('while the first page is on its way the list shows card placeholders; the empty picture only for an empty list', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  const slots = home(page).getByTestId('card-slot');
+  const picture = home(page).getByTestId('empty-list').locator('img');
+  for (const [name, reply] of [
+    ['rows', {}],
+    ['an empty list', { code: 200, data: { data: [], pagecount: 0 } }],
+  ] as const) {
+    await control.script({ path: 'mobile/home/recommend_service', delayMs: 2500, times: 1, ...reply });
+    await openAsGuest(page, '/tabs/tab1');
+    // two rows of card-sized grey boxes the reader does not see, and no picture yet
+    await expect(slots, name).toHaveCount(4);
+    const held = await boxes(slots);
+    for (const [, , width, height] of held) expect(Math.abs(height - (width * 4) / 3), name).toBeLessThanOrEqual(1);
+    expect(await slots.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(232, 232, 232)');
+    expect(await home(page).getByTestId('recommend-list').ariaSnapshot()).toBe('');
+    await expect(picture).toHaveCount(0);
+    if (name === 'rows') {
+      await expect(cards(page)).toHaveCount(30);
+      // the first cards take the placeholders' places
+      expect((await boxes(cards(page))).slice(0, 4)).toEqual(held);
+      await expect(picture).toHaveCount(0);
+    } else {
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect(cards(page)).toHaveCount(0);
+    }
+    await expect(slots).toHaveCount(0);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a guest tapping "VIP专区" gets the login gate', async ({ page }) => {
   await openAsGuest(page, '/tabs/tab1');
   await home(page).locator('.menu-entry', { hasText: 'VIP专区' }).click();

@@ -25,6 +25,8 @@ export class RecommendLists implements ReachWatch {
   private readonly loaded = signal<Segment>(0);
 
   private readonly lists: Record<Segment, PagedList<RecommendRecord>>;
+  /** Per segment: its first page has not been answered yet, so whether it is empty is not known. */
+  private readonly unknown = { 0: signal(true), 1: signal(true) };
 
   constructor(ask: RecommendLoader, nextPageDelayMs = NEXT_PAGE_DELAY_MS) {
     const list = (i: Segment) =>
@@ -60,9 +62,13 @@ export class RecommendLists implements ReachWatch {
   get pagecount(): number {
     return this.shown.pagecount;
   }
-  /** The empty-list picture shows. */
+  /** The empty-list picture shows: only once the first page's reply, or its failure, is in. */
   get empty(): boolean {
-    return this.shown.empty;
+    return this.shown.empty && !this.unknown[this.segment]();
+  }
+  /** Row placeholders stand where the rows will be: no row yet and the first page still on its way. */
+  get waiting(): boolean {
+    return this.unknown[this.segment]() && this.shown.rows.length === 0;
   }
   /** The infinite scroll follows the rows. */
   get loadsMore(): boolean {
@@ -81,7 +87,9 @@ export class RecommendLists implements ReachWatch {
   async getPush(i: Segment): Promise<void> {
     this.lists[i === 0 ? 1 : 0].cancel();
     this.loaded.set(i);
-    await this.lists[i].first();
+    this.unknown[i].set(true);
+    // a first page dropped for a later load, another segment or leaving tells nothing yet
+    if ((await this.lists[i].first()) !== 'dropped') this.unknown[i].set(false);
   }
 
   /** The one infinite scroll below the segment shown measures for both lists. */

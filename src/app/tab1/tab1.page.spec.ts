@@ -94,14 +94,17 @@ describe('Tab1Page', () => {
       expect(t.page.entry).toBe(1);
     });
 
-    it('leaving before the first frame is painted drops the entry work', async () => {
+    it('the store opens with the page, and the entry reads and asks without waiting for a frame', async () => {
+      vi.useFakeTimers();
       const t = setup();
-      t.page.visit.willEnter();
-      t.page.visit.willLeave();
-      await new Promise((r) => setTimeout(r, 100));
-      expect(t.tip.show).not.toHaveBeenCalled();
+      expect(t.kv.ready).toHaveBeenCalledTimes(1);
       expect(t.kv.get).not.toHaveBeenCalled();
-      expect(t.recommend).toHaveLength(0);
+      t.page.visit.willEnter();
+      // no timer runs, so no frame is drawn
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.tip.show).toHaveBeenCalledTimes(1);
+      expect(t.ajaxGet).toHaveBeenCalledWith('mobile/home/banner_sel', 1);
+      expect(t.recommend.map((r) => r.fields)).toEqual([{ city_code: '410100', type: 1, page: 1, limit: 30 }]);
     });
 
     it.each<[string, Record<string, unknown>, unknown, boolean]>([
@@ -195,6 +198,35 @@ describe('Tab1Page', () => {
       await settleAll();
       expect(t.page.lists.empty).toBe(true);
       expect(t.page.lists.loadsMore).toBe(false);
+    });
+
+    // placeholders while a segment's first page is on its way, the empty picture only once it is known
+    it.each<[string, (r: T['recommend'][number]) => void, { waiting: boolean; empty: boolean }]>([
+      ['rows', (r) => r.answer(page(arts(1, 30), 1)), { waiting: false, empty: false }],
+      ['an empty list', (r) => r.answer(page([], 0)), { waiting: false, empty: true }],
+      ['a refusal', (r) => r.answer({ code: 400, msg: 'busy' }), { waiting: false, empty: true }],
+      ['no reply', (r) => r.fail(new Error('down')), { waiting: false, empty: true }],
+    ])('before the first page: placeholders, no empty picture; then %s', async (_n, reply, after) => {
+      const t = setup();
+      expect([t.page.lists.waiting, t.page.lists.empty]).toEqual([true, false]);
+      await enter(t);
+      expect([t.page.lists.waiting, t.page.lists.empty]).toEqual([true, false]);
+      reply(t.recommend[0]);
+      await settleAll();
+      expect({ waiting: t.page.lists.waiting, empty: t.page.lists.empty }).toEqual(after);
+    });
+
+    it('rows already shown stay without placeholders while their segment loads again', async () => {
+      const t = setup();
+      await enter(t);
+      t.recommend[0].answer(page(arts(1, 30), 1));
+      await settleAll();
+      t.page.isClick(1);
+      // the other segment has no rows yet
+      expect([t.page.lists.waiting, t.page.lists.empty]).toEqual([true, false]);
+      t.page.isClick(0);
+      expect([t.page.lists.waiting, t.page.lists.empty]).toEqual([false, false]);
+      expect(t.page.lists.excellentRows).toHaveLength(30);
     });
 
     it('a refused later page changes nothing and the same page is asked again', async () => {

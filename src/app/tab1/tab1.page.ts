@@ -26,6 +26,9 @@ function sameSlides(shown: BannerRecord[] | undefined, next: BannerRecord[]): bo
   return !!shown && shown.length === next.length && shown.every((b, i) => b.img_url === next[i]?.img_url);
 }
 
+/** The longest the position and the list controls wait for the list's first request. */
+const LIST_ASKED_WAIT_MAX_MS = 1000;
+
 /** The pull ends this long after it was released; nothing is reloaded. */
 export const REFRESH_END_MS = 2000;
 
@@ -48,6 +51,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   readonly imageUrl = imageUrl;
   readonly arr = ['优秀推荐', '今日推荐'];
+  /** Two rows of card placeholders: what a phone shows of the list below the menu. */
+  readonly cardSlots = [0, 1, 2, 3];
 
   /** The stored city: its name in the header, its code sent as `city_code`. */
   readonly chosenCity = signal<CityChoice | null>(null);
@@ -72,11 +77,24 @@ export class Tab1Page implements OnInit, OnDestroy {
   private consentBox: ComponentRef<unknown> | null = null;
   private destroyed = false;
 
-  /** Each visit shows the indicator and reads the store once the tab's frame is painted. */
+  private markListAsked: () => void = () => undefined;
+  /** Resolves once the first page of the list was asked, or after a while without it. */
+  private readonly listAsked = new Promise<void>((resolve) => {
+    this.markListAsked = resolve;
+    setTimeout(resolve, LIST_ASKED_WAIT_MAX_MS);
+  });
+
+  /** Each visit shows the indicator and reads the store as the page is about to be shown. */
   readonly visit = pageVisit({ load: () => this.openVisit(), left: () => this.stopLists() });
   private readonly scope = this.visit.scope;
   private refreshTimer: ReturnType<PageScope['timeout']> = null;
   private refreshEvent: CompletableEvent | null = null;
+
+  constructor() {
+    // The store's code and database open while the page is first laid out, so the city
+    // can be read as soon as the visit asks for it.
+    void this.store.ready().catch(() => undefined);
+  }
 
   /** Whether this page's loading indicator is up. */
   get loadingShowing(): boolean {
@@ -84,12 +102,14 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The position and the list controls change nothing on the first frame or before the
+    // first rows, so they wait for that frame and for the first page to be asked: the
+    // store's reads on the way to that request do not queue behind their work.
+    const afterListAsked = () => afterNextPaint().then(() => this.listAsked);
     // Asked only so that the system's permission request comes up; the fix is not used.
-    // It changes nothing on the first frame, so it waits until that frame is on screen.
-    void afterNextPaint().then(() => this.position.getCurrentPosition().catch(() => undefined));
-    // The pull and next-page controls are defined once the first frame is on screen, so
-    // the home tab does not wait for their code; until then they are inert elements.
-    void afterNextPaint()
+    void afterListAsked().then(() => this.position.getCurrentPosition().catch(() => undefined));
+    // Until the pull and next-page controls are defined they are inert elements.
+    void afterListAsked()
       .then(() => import('./list-controls'))
       .then((m) => m.defineListControls(), () => undefined);
     // The boxes show at most once in a while; the first frame does not wait for their code.
@@ -108,14 +128,10 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   private openVisit(): void {
-    const current = this.scope.begin('entry');
-    // The indicator and the reads start once the tab's frame is painted: on the first
-    // start, the store's and the indicator's code would otherwise hold that frame back.
-    void afterNextPaint().then(() => {
-      if (!current()) return;
-      this.showLoading();
-      void this.readStore();
-    });
+    // The two requests wait only for the stored city, so the indicator and the reads start
+    // as the page is about to be shown, while its first frame is still being made.
+    this.showLoading();
+    void this.readStore();
   }
 
   /** The three reads in order (the consent box makes the third), each acting when its value arrives. */
@@ -132,6 +148,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.getBanner();
     this.isActive.set(0);
     void this.getPush(0);
+    this.markListAsked();
   }
 
   async getBanner(): Promise<void> {
