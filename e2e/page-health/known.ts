@@ -43,19 +43,14 @@ type Role = NonNullable<ProblemMatch['role']>;
 const SHIFT = ['layout shift'];
 const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
   actionlist: { guest: SHIFT, member: SHIFT },
-  artdetail: { guest: SHIFT, member: SHIFT },
-  artinstr: { guest: SHIFT, member: SHIFT },
   bookdetail: { member: SHIFT },
   citylist: { guest: SHIFT, member: SHIFT },
   invitelist: { member: SHIFT },
-  itemdetail: { guest: SHIFT, member: SHIFT },
   joinstoreadvantage: { guest: SHIFT, member: SHIFT },
   nearbyartlist: { guest: SHIFT, member: SHIFT },
   qualificationsphoto: { staff: SHIFT },
   realnameauth: { staff: SHIFT },
   rowclocklist: { guest: SHIFT, member: SHIFT },
-  serviceitemdetial: { guest: SHIFT, member: SHIFT },
-  storeinfo: { guest: SHIFT, member: SHIFT },
   uphotolist: { member: SHIFT },
   viparea: { member: SHIFT },
 };
