@@ -46,6 +46,15 @@ describe('ItemdetailPage', () => {
     expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
   });
 
+  it('while the item is out the tiles and the notice wait; the bar and "立即下单" are there', async () => {
+    const s = setup({ reply: 'held' });
+    await s.enter();
+    expect(s.el().querySelector('app-item-tiles')).toBeNull();
+    expect(s.el().querySelector('[data-testid="order-notice"]')).toBeNull();
+    expect(s.text('[data-testid="section-bar"]')).toBe('项目详情下单须知');
+    expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
+  });
+
   // who × the artid query (null: absent) × the item's kind ('held': not yet arrived) → outcome
   it.each<[string, unknown, string | null, number | 'held', string]>([
     ['guest', null, '7', 1, OUTCOME.gate],
