@@ -85,7 +85,7 @@ export class StoreinfoPage implements OnInit {
   readonly followState = signal<Figure>(2);
   readonly startTime = computed(() => timeOfDayText(this.store()?.start_time));
   readonly endTime = computed(() => timeOfDayText(this.store()?.end_time));
-  /** The home reply has answered (a store or a fault): the recommended row keeps its height until then. */
+  /** The home reply has answered (a store or a fault): the recommended rows and what follows wait for it. */
   readonly homeAnswered = signal(false);
   readonly hotTechnicians = signal<TechnicianRecord[]>([]);
   readonly hotItems = signal<ServiceItemRecord[]>([]);
