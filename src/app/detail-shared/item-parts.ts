@@ -39,7 +39,7 @@ import type { SectionTab } from './item-detail';
       <p class="figures">
         <span data-testid="duration">时长 {{ duration }}分钟</span><span data-testid="sold">已售 {{ sold }}单</span>
       </p>
-      <div class="tags" [class.pending]="pending">
+      <div class="tags">
         @for (t of tags; track $index) {
           <span class="tag" data-testid="tag">{{ t.title }}</span>
         }
@@ -56,8 +56,6 @@ export class ItemBlockComponent {
   @Input() duration: Figure = '';
   @Input() sold: Figure = 0;
   @Input() tags: ItemTag[] = [];
-  /** The item is still to come: the lines keep the height of a name and a row of tags meanwhile. */
-  @Input() pending = false;
 }
 
 /**

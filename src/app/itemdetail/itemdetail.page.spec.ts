@@ -46,12 +46,12 @@ describe('ItemdetailPage', () => {
     expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
   });
 
-  it('while the item is out the tiles and the notice wait; the bar and "立即下单" are there', async () => {
+  it('while the item is out only its block and "立即下单" are drawn: its tags and tiles decide what follows', async () => {
     const s = setup({ reply: 'held' });
     await s.enter();
-    expect(s.el().querySelector('app-item-tiles')).toBeNull();
-    expect(s.el().querySelector('[data-testid="order-notice"]')).toBeNull();
-    expect(s.text('[data-testid="section-bar"]')).toBe('项目详情下单须知');
+    const below = ['app-guarantee-row', '[data-testid="section-bar"]', 'app-item-tiles', '[data-testid="order-notice"]'];
+    expect(below.filter((q) => s.el().querySelector(q))).toEqual([]);
+    expect(s.el().querySelector('app-item-block')).not.toBeNull();
     expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
   });
 
