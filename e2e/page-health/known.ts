@@ -40,14 +40,7 @@ type Role = NonNullable<ProblemMatch['role']>;
  * Checks that still fail on a route and role while their mend is under way: route → role →
  * check names. Take a check out of its route's row when the route passes it.
  */
-const SHIFT = ['layout shift'];
-const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {
-  artdetail: { guest: SHIFT, member: SHIFT },
-  artinstr: { guest: SHIFT, member: SHIFT },
-  itemdetail: { guest: SHIFT, member: SHIFT },
-  serviceitemdetial: { guest: SHIFT, member: SHIFT },
-  storeinfo: { guest: SHIFT, member: SHIFT },
-};
+const UNDER_WAY: Record<string, Partial<Record<Role, string[]>>> = {};
 
 /**
  * Problems whose mend is under way on another branch: let through until it lands, then

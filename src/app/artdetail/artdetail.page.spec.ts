@@ -278,6 +278,18 @@ describe('ArtdetailPage', () => {
     expect(s.el().querySelector('.plain')!.textContent).toBe('￥98.00');
   });
 
+  it('while the fetch is out only the top and the figures are drawn; the album and all below come with the reply', async () => {
+    let answer: (r: unknown) => void = () => undefined;
+    const s = setup({ reply: () => new Promise((r) => (answer = r)) });
+    await s.enter();
+    const drawn = () => ['app-technician-card', '.figures', '[data-testid="strip"]', '[data-testid="instr"]', '[data-testid="section-bar"]', '[data-testid="order-notice"]', 'app-technician-hots'].filter((q) => s.el().querySelector(q));
+    expect(drawn()).toEqual(['app-technician-card', '.figures']);
+    answer(detail({}, [{ id: 11, service_item_name: '推拿' }]));
+    await s.turn();
+    expect(drawn()).toHaveLength(7);
+    expect(s.el().querySelectorAll('[data-testid="item"]')).toHaveLength(1);
+  });
+
   it('the store and rating controls before the reply use the first values', () => {
     const s = setup();
     s.el();

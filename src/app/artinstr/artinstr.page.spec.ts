@@ -151,6 +151,18 @@ describe('ArtinstrPage', () => {
     expect(s.navigateRoot).toHaveBeenLastCalledWith('bookdetail', { queryParams: { itemid: 11, artid: '2' } });
   });
 
+  it('while the fetch is out the album and all below wait; they come with the reply', async () => {
+    let answer: (r: unknown) => void = () => undefined;
+    const s = setup({ reply: () => new Promise((r) => (answer = r)) });
+    await s.open();
+    const titles = () => [...s.el().querySelectorAll('.block .title')].map((t) => t.textContent);
+    expect(titles()).toEqual([]);
+    expect(s.el().querySelector('app-technician-card')).not.toBeNull();
+    answer(detail());
+    await s.open();
+    expect(titles()).toEqual(['技师相册', '技师介绍：', '技师标签：', '服务项目', '下单须知']);
+  });
+
   it('the store control before the reply opens store 0', () => {
     const s = setup();
     s.page.goStore();

@@ -49,6 +49,11 @@ export abstract class ItemPage implements OnInit {
   readonly itemcate = computed(() => kindOf(this.item()?.cate));
   /** The item has come at least once. */
   readonly arrived = computed(() => this.item() !== null);
+  /**
+   * The item fetch has answered (an item or a fault). The sections whose height comes with the
+   * item, and all below them, wait for it: drawn earlier, they would be pushed down.
+   */
+  readonly answered = signal(false);
   readonly itemImg = computed(() => imageUrl(this.item()?.service_item_main_img));
   readonly itemName = computed(() => this.item()?.service_item_name ?? '');
   readonly itemDuration = computed(() => this.item()?.service_item_duration ?? '');
@@ -82,7 +87,9 @@ export abstract class ItemPage implements OnInit {
       if (rec !== STALE) this.signedIn.set(rec !== null);
     });
     const item = this.scope.latest('item', fetchItemInfo(this.ajax, this.itemid)).then((info) => {
-      if (info !== STALE && info) this.takeInfo(info);
+      if (info === STALE) return;
+      if (info) this.takeInfo(info);
+      this.answered.set(true);
     });
     await Promise.all([login, item.catch(() => undefined)]);
   }

@@ -57,6 +57,11 @@ export abstract class TechnicianPage {
 
   /** The technician of the last fetch that counted; null before. */
   readonly technician = signal<TechnicianRecord | null>(null);
+  /**
+   * The fetch has answered (a record or a fault). The sections whose height comes with the
+   * record, and all below them, wait for it: drawn earlier, they would be pushed down.
+   */
+  readonly answered = signal(false);
   /** The technician's bookable items. */
   readonly items = signal<ServiceItemRecord[]>([]);
   /** Follow state: 1 followed, 2 not; set by the record and by accepted follow calls. */
@@ -135,6 +140,7 @@ export abstract class TechnicianPage {
     if (detail === STALE) return;
     const d = recordOrNull(detail);
     if (d) this.takeDetail(d);
+    this.answered.set(true);
   }
 
   protected takeDetail(d: TechnicianDetail): void {

@@ -46,6 +46,15 @@ describe('ItemdetailPage', () => {
     expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
   });
 
+  it('while the item is out only its block and "立即下单" are drawn: its tags and tiles decide what follows', async () => {
+    const s = setup({ reply: 'held' });
+    await s.enter();
+    const below = ['app-guarantee-row', '[data-testid="section-bar"]', 'app-item-tiles', '[data-testid="order-notice"]'];
+    expect(below.filter((q) => s.el().querySelector(q))).toEqual([]);
+    expect(s.el().querySelector('app-item-block')).not.toBeNull();
+    expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
+  });
+
   // who × the artid query (null: absent) × the item's kind ('held': not yet arrived) → outcome
   it.each<[string, unknown, string | null, number | 'held', string]>([
     ['guest', null, '7', 1, OUTCOME.gate],

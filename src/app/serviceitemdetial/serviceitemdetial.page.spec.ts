@@ -182,6 +182,15 @@ describe('ServiceitemdetialPage', () => {
     expect(bookingOutcomes(s)).toEqual([outcome]);
   });
 
+  it('while the item is out only its block and "立即下单" are drawn: its kind decides what follows', async () => {
+    const s = setup({ reply: 'held' });
+    await s.enter();
+    const below = ['app-guarantee-row', '[data-testid="section-bar"]', '[data-testid="artlist"]', 'app-item-tiles', '[data-testid="order-notice"]'];
+    expect(below.filter((q) => s.el().querySelector(q))).toEqual([]);
+    expect(s.el().querySelector('app-item-block')).not.toBeNull();
+    expect(s.el().querySelector('[data-testid="order"]')).not.toBeNull();
+  });
+
   it('a failed fetch: empty block, no activity, no countdown, an empty list under three entries', async () => {
     const s = setup({ reply: 'down' });
     await s.enter();

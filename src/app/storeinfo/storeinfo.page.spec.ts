@@ -224,6 +224,10 @@ describe('StoreinfoPage', () => {
     expect(s.el().querySelector('[data-testid=store-name]')!.textContent).toBe('');
     expect(s.el().querySelector('[data-testid=hours]')!.textContent!.trim()).toBe('至 次日');
     expect(s.all('[data-heart=heart-outline]')).toHaveLength(1);
+    // the recommended rows, sized by the reply, wait for it; the section's first heading is there
+    expect(s.text()).toContain('推荐技师');
+    expect(s.el().querySelector('.hots')).toBeNull();
+    expect(s.text()).not.toContain('推荐项目');
   });
 
   it.each<[string, unknown]>([

@@ -85,6 +85,8 @@ export class StoreinfoPage implements OnInit {
   readonly followState = signal<Figure>(2);
   readonly startTime = computed(() => timeOfDayText(this.store()?.start_time));
   readonly endTime = computed(() => timeOfDayText(this.store()?.end_time));
+  /** The home reply has answered (a store or a fault): the recommended rows and what follows wait for it. */
+  readonly homeAnswered = signal(false);
   readonly hotTechnicians = signal<TechnicianRecord[]>([]);
   readonly hotItems = signal<ServiceItemRecord[]>([]);
   readonly technicians = signal<TechnicianRecord[]>([]);
@@ -139,6 +141,7 @@ export class StoreinfoPage implements OnInit {
 
   async getStoreInfo(): Promise<void> {
     const data = await this.send('home');
+    this.homeAnswered.set(true);
     if (!data) return;
     const main = data.main;
     if (main) {
