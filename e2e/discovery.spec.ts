@@ -79,6 +79,47 @@ test('technician tab: a store marked and the panel closed by the dimmed area lim
   expect(last['type']).toBe('4');
 });
 
+test('technician tab: the dimmed area is a close control, by tap beside the panel and by keyboard; Escape closes', async ({ page }) => {
+  await openAsGuest(page, '/tabs/tab2');
+  await expect(page.locator('app-tab2 [data-testid="art-row"]')).toHaveCount(10);
+  const dim = page.locator('app-tab2 [data-testid="dim"]');
+  const close = page.locator('app-tab2').getByRole('button', { name: '关闭', exact: true });
+
+  // a tap left of the filter panel lands on the close control and closes it
+  await page.locator('app-tab2 [data-testid="search-entry"]').click();
+  const panel = page.locator('app-tab2 [data-testid="search-panel"]');
+  const box = (await panel.boundingBox())!;
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('aria-label'), [20, box.y + 100]);
+  expect(under).toBe('关闭');
+  await page.mouse.click(20, box.y + 100);
+  await expect(dim).toHaveCount(0);
+
+  // by keyboard: the entry opens the list, Tab goes through its lines to the close control, Enter closes
+  const sortEntry = page.locator('app-tab2 [data-testid="sort-entry"]');
+  await sortEntry.focus();
+  await page.keyboard.press('Enter');
+  await expect(sortEntry).toHaveAttribute('aria-expanded', 'true');
+  const lines = await page.locator('app-tab2 .sort-line').count();
+  // past the store and filter entries
+  for (let k = 0; k < 3; k++) await page.keyboard.press('Tab');
+  await expect(page.locator('app-tab2 .sort-line').first()).toBeFocused();
+  for (let k = 0; k < lines; k++) await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dim).toHaveCount(0);
+  await expect(sortEntry).toBeFocused();
+
+  // Escape from a line of the store panel closes it, the focus back on its entry
+  const storeEntry = page.locator('app-tab2 [data-testid="store-entry"]');
+  await storeEntry.press('Space');
+  await expect(page.locator('app-tab2 .store-line').first()).toBeVisible();
+  await page.locator('app-tab2 .store-line').first().focus();
+  await page.keyboard.press('Escape');
+  await expect(dim).toHaveCount(0);
+  await expect(storeEntry).toBeFocused();
+  await expect(storeEntry).toHaveAttribute('aria-expanded', 'false');
+});
+
 test('nearby list pages by five, switches to the map and shows a marker card', async ({ page, control, consoleErrors }) => {
   await openAsGuest(page, '/nearbyartlist');
   const rows = page.locator('app-nearbyartlist [data-testid="art-row"]');

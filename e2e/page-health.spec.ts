@@ -261,3 +261,25 @@ for (const route of ROUTES) {
     });
   }
 }
+
+// The technician tab's panels over its list, each open: its lines, buttons and the dimmed area
+// around it go through the same looks.
+for (const panel of ['sort', 'store', 'search'] as const) {
+  test(`page health: tabs/tab2 with the ${panel} panel open`, async ({ page, control }, testInfo) => {
+    let pending = 0;
+    page.on('request', () => pending++);
+    page.on('requestfinished', () => pending--);
+    page.on('requestfailed', () => pending--);
+    for (const check of PAGE_CHECKS) await check.prepare?.(page);
+    await open(page, control, 'tabs/tab2', 'guest');
+    await settle(page, () => pending);
+    await page.locator(`app-tab2 [data-testid="${panel}-entry"]`).click();
+    await expect(page.locator(`app-tab2 [data-testid="${panel}-panel"]`)).toBeVisible();
+    if (panel === 'store') await expect(page.locator('app-tab2 .store-line').first()).toBeVisible();
+    const keep = (setting: string) => keepScreenshot(page, testInfo, `tabs-tab2-${panel}-open${setting ? '-' + setting : ''}`);
+    await keep('');
+    const found: string[] = [];
+    for (const check of PAGE_CHECKS) found.push(...(await check.run(page, keep)).map((detail) => `${check.name}: ${detail}`));
+    expect(found).toEqual([]);
+  });
+}

@@ -97,10 +97,12 @@ function scan(h: Helpers, setting: string): string[] {
     }
     return right - left > 0.5 && bottom - top > 0.5 ? new DOMRect(left, top, right - left, bottom - top) : null;
   };
-  // texts in a fixed bar, a sticky head or an overlay lie over the content by design
+  // texts in a fixed bar, a sticky head or an overlay lie over the content by design; so does
+  // what a page puts in its content's fixed layer (`slot="fixed"`), which stays over the list
+  const fixedLayer = (a: Element) => a.getAttribute('slot') === 'fixed' && a.parentElement?.tagName === 'ION-CONTENT';
   const layerOf = (el: Element): Element | null => {
     for (let a: Element | null = el; a; a = h.parentOf(a)) {
-      if (OVERLAYS.includes(a.tagName) || /fixed|sticky/.test(getComputedStyle(a).position)) return a;
+      if (OVERLAYS.includes(a.tagName) || /fixed|sticky/.test(getComputedStyle(a).position) || fixedLayer(a)) return a;
     }
     return null;
   };

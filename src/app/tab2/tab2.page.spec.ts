@@ -171,7 +171,7 @@ describe('Tab2Page', () => {
     expect(s.page.pagecount).toBe(3);
   });
 
-  it('a tap on the dimmed area closes by the panel edge, a tap on a panel never', async () => {
+  it('a tap on the dimmed area closes by the panel edge, a tap on a panel never; pressed by the keyboard it closes', async () => {
     const s = setup();
     const dim = document.createElement('div');
     const panel = document.createElement('div');
@@ -179,8 +179,9 @@ describe('Tab2Page', () => {
     panel.getBoundingClientRect = () => ({ top: 100, left: 0 }) as DOMRect;
     s.page.sortPanel = { nativeElement: panel };
     s.page.showSort();
-    const tap = (target: HTMLElement, clientY: number) => {
-      const e = new MouseEvent('click', { clientY, bubbles: true });
+    // a pointer's click counts one tap; the keyboard's counts none
+    const tap = (target: HTMLElement, clientY: number, detail = 1) => {
+      const e = new MouseEvent('click', { clientY, detail, bubbles: true });
       dim.addEventListener('click', (ev) => s.page.hideCondtion(ev as MouseEvent), { once: true });
       target.dispatchEvent(e);
     };
@@ -190,6 +191,12 @@ describe('Tab2Page', () => {
     expect(s.panels()[0]).toBe(true);
     tap(dim, 351);
     expect(s.panels()[0]).toBe(false);
+    s.page.showSort();
+    tap(dim, 0, 0);
+    expect(s.panels()[0]).toBe(false);
+    s.page.showStore();
+    s.page.closeByKey();
+    expect(s.panels()).toEqual([false, false, false]);
   });
 
   it('opens the technician and the store page by replacing the root', () => {

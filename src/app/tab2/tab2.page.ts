@@ -25,6 +25,7 @@ const LIST_AREA_MS = 5000;
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'closeByKey()' },
 })
 export class Tab2Page extends TechnicianListPage {
   private readonly loading = inject(LoadingService).create();
@@ -42,6 +43,10 @@ export class Tab2Page extends TechnicianListPage {
   @ViewChild('sortPanel') sortPanel?: ElementRef<HTMLElement>;
   @ViewChild('storePanel') storePanel?: ElementRef<HTMLElement>;
   @ViewChild('searchPanel') searchPanel?: ElementRef<HTMLElement>;
+  @ViewChild('dimLayer') dimLayer?: ElementRef<HTMLElement>;
+  @ViewChild('sortEntry') sortEntry?: ElementRef<HTMLElement>;
+  @ViewChild('storeEntry') storeEntry?: ElementRef<HTMLElement>;
+  @ViewChild('searchEntry') searchEntry?: ElementRef<HTMLElement>;
 
   readonly sorts = TECHNICIAN_SORTS;
   readonly sexChoices = SEX_CHOICES;
@@ -107,7 +112,7 @@ export class Tab2Page extends TechnicianListPage {
 
   goSort(type: number, label: string): void {
     this.sort.set({ type, label });
-    this.openPanel.set(null);
+    this.closePanels();
     void this.getData();
   }
 
@@ -118,12 +123,12 @@ export class Tab2Page extends TechnicianListPage {
 
   goReset(): void {
     this.store.set(EVERY_STORE);
-    this.openPanel.set(null);
+    this.closePanels();
     void this.getData();
   }
 
   goConfirmStore(): void {
-    this.openPanel.set(null);
+    this.closePanels();
     void this.getData();
   }
 
@@ -132,7 +137,7 @@ export class Tab2Page extends TechnicianListPage {
   }
 
   goConfirmSearch(): void {
-    this.openPanel.set(null);
+    this.closePanels();
     void this.getData();
   }
 
@@ -140,14 +145,24 @@ export class Tab2Page extends TechnicianListPage {
     this.sex.set(SEX_ANY);
   }
 
-  /** A tap on the dimmed area itself closes the panels when it lies far enough from the open one. */
+  /**
+   * The dimmed area: a tap on it closes the panels when it lies far enough from the open one;
+   * pressed by the keyboard (a click without a pointer) it closes them.
+   */
   hideCondtion(event: MouseEvent): void {
     if (event.target !== event.currentTarget) return;
     const panel = this.openPanel();
-    const el = panel && { sort: this.sortPanel, store: this.storePanel, search: this.searchPanel }[panel];
-    if (!panel || !el) return;
+    if (!panel) return;
+    if (event.detail === 0) return this.closePanels();
+    const el = { sort: this.sortPanel, store: this.storePanel, search: this.searchPanel }[panel];
+    if (!el) return;
     const box = el.nativeElement.getBoundingClientRect();
-    if (dimTapCloses(panel, { x: event.clientX, y: event.clientY }, box)) this.openPanel.set(null);
+    if (dimTapCloses(panel, { x: event.clientX, y: event.clientY }, box)) this.closePanels();
+  }
+
+  /** Escape closes the open panel. */
+  closeByKey(): void {
+    if (this.openPanel()) this.closePanels();
   }
 
   showLoading(): void {
@@ -171,6 +186,16 @@ export class Tab2Page extends TechnicianListPage {
       limit,
     });
     return pageOrNull(reply);
+  }
+
+  /** Closes the open panel; the keyboard's focus, when it was in the panel, goes back to its entry. */
+  private closePanels(): void {
+    const panel = this.openPanel();
+    if (!panel) return;
+    const entry = { sort: this.sortEntry, store: this.storeEntry, search: this.searchEntry }[panel]?.nativeElement;
+    const focusInLayer = !!this.dimLayer?.nativeElement.contains(document.activeElement);
+    this.openPanel.set(null);
+    if (focusInLayer) entry?.focus();
   }
 
   /** Opens a panel and closes the others, or closes it when it is open. */
