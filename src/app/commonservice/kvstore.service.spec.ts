@@ -52,10 +52,15 @@ describe('KvStoreService', () => {
 
   it('watch answers a key as a signal that follows the writes, removals and clears made here', async () => {
     await store.set('W', 1);
+    // a run that has not read the key yet: unknown until the read is in
+    const other = new KvStoreService();
+    const first = other.watch<number>('W');
+    expect(first()).toBeUndefined();
+    // one that wrote it knows it at once
     const w = store.watch<number>('W');
-    expect(w()).toBeUndefined();
-    await store.ready();
     expect(w()).toBe(1);
+    await other.ready();
+    expect(first()).toBe(1);
     await store.set('W', 2);
     expect(w()).toBe(2);
     await store.remove('W');
@@ -94,5 +99,35 @@ describe('KvStoreService', () => {
     await expect(fresh.ready()).rejects.toThrow('no engine');
     await expect(fresh.get('NEVER')).resolves.toBeNull();
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a value this run has read or written from memory, a copy each time', async () => {
+    const fresh = new KvStoreService();
+    await fresh.set('CITY', { city: '郑州市', code: '410100' });
+    await fresh.get('TAZLUSER');
+    const engine = vi.spyOn(Storage.prototype, 'get');
+    const city = (await fresh.get<{ city: string }>('CITY'))!;
+    city.city = '洛阳市';
+    await expect(fresh.get('CITY')).resolves.toEqual({ city: '郑州市', code: '410100' });
+    await expect(fresh.get('TAZLUSER')).resolves.toBeNull();
+    expect(engine).not.toHaveBeenCalled();
+    // a read with an operation still queued before it waits its turn
+    void fresh.set('CITY', { city: '开封市' });
+    await expect(fresh.get('CITY')).resolves.toEqual({ city: '开封市' });
+    await fresh.clear();
+    await expect(fresh.get('CITY')).resolves.toBeNull();
+  });
+
+  it('asks the engine again for a key whose write or removal failed', async () => {
+    const fresh = new KvStoreService();
+    await fresh.set('K', 'before');
+    for (const name of ['set', 'remove'] as const) {
+      vi.spyOn(Storage.prototype, name).mockRejectedValueOnce(new Error('disk full'));
+      await expect(name === 'set' ? fresh.set('K', 'after') : fresh.remove('K')).rejects.toThrow('disk full');
+      const engine = vi.spyOn(Storage.prototype, 'get');
+      await expect(fresh.get('K')).resolves.toBe('before');
+      expect(engine).toHaveBeenCalledTimes(1);
+      engine.mockRestore();
+    }
   });
 });

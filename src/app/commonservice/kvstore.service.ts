@@ -21,11 +21,17 @@ export const KEYS = {
 /**
  * The on-device key-value store "tazldb". Every operation joins one queue, so a read
  * issued after a write, a removal or a clear sees its effect, whatever the engine.
+ * The app is the store's only writer, so a value read or written in this run is kept in
+ * memory: a read with nothing queued before it answers from there, without the engine.
  */
 @Injectable({ providedIn: 'root' })
 export class KvStoreService {
   private db: Promise<Storage> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
+  /** Operations queued and not yet settled. */
+  private queued = 0;
+  /** What the store holds under each key this run has read or written (null: nothing). */
+  private readonly known = new Map<string, unknown>();
   private readonly watched = new Map<string, WritableSignal<unknown>>();
 
   private open(): Promise<Storage> {
@@ -38,10 +44,20 @@ export class KvStoreService {
   }
 
   private enqueue<T>(op: (db: Storage) => Promise<T>): Promise<T> {
-    const run = this.tail.then(async () => op(await this.open()));
+    this.queued++;
+    const run = this.tail.then(async () => op(await this.open())).finally(() => this.queued--);
     // A failed operation must not block the ones behind it.
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  /** Keeps a copy, as the engine does: a caller changing its object later changes nothing here. */
+  private keep(key: string, value: unknown): void {
+    try {
+      this.known.set(key, value === undefined ? null : structuredClone(value));
+    } catch {
+      this.known.delete(key);
+    }
   }
 
   /** Resolves once the store is open; rejects when no engine could open it. */
@@ -50,9 +66,15 @@ export class KvStoreService {
   }
 
   get<T = unknown>(key: string): Promise<T | null> {
+    if (this.queued === 0 && this.known.has(key)) {
+      const value = structuredClone(this.known.get(key)) as T | null;
+      this.watched.get(key)?.set(value);
+      return Promise.resolve(value);
+    }
     return this.enqueue(async (db) => {
       const v = await db.get(key);
       const value = v === undefined ? null : (v as T);
+      this.keep(key, value);
       this.watched.get(key)?.set(value);
       return value;
     });
@@ -60,20 +82,34 @@ export class KvStoreService {
 
   set(key: string, value: unknown): Promise<void> {
     return this.enqueue(async (db) => {
-      await db.set(key, value);
+      try {
+        await db.set(key, value);
+      } catch (err) {
+        // what the engine holds now is not known
+        this.known.delete(key);
+        throw err;
+      }
+      this.keep(key, value);
       this.watched.get(key)?.set(value);
     });
   }
 
   remove(key: string): Promise<void> {
     return this.enqueue(async (db) => {
-      await db.remove(key);
+      try {
+        await db.remove(key);
+      } catch (err) {
+        this.known.delete(key);
+        throw err;
+      }
+      this.known.set(key, null);
       this.watched.get(key)?.set(null);
     });
   }
 
   clear(): Promise<void> {
     return this.enqueue(async (db) => {
+      this.known.clear();
       await db.clear();
       for (const s of this.watched.values()) s.set(null);
     });
